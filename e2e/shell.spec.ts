@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test'
+import { expectTopRoute, openApp, shownQuery, tabBar, tapTab, topScreen } from './support/app'
+
+const TABS = ['首页', '资讯', '项目', '竞价', '我的']
+
+test.describe('the app shell', () => {
+  test('opens on the home tab with the five tabs, and each tab switches', async ({ page }) => {
+    await openApp(page)
+    await expect(tabBar(page).getByRole('tab')).toHaveText(TABS)
+    await expectTopRoute(page, 'pages/tabBar/home/home')
+    const home = tabBar(page).getByRole('tab', { name: '首页' })
+    await expect(home).toHaveAttribute('aria-selected', 'true')
+    await expect(home).toHaveCSS('color', 'rgb(192, 0, 0)')
+    await expect(tabBar(page).getByRole('tab', { name: '资讯' })).toHaveCSS('color', 'rgb(121, 121, 121)')
+
+    const routes = ['news/news', 'project/project', 'bid/bid', 'user/user', 'home/home']
+    for (const [i, text] of [...TABS.slice(1), TABS[0]].entries()) {
+      await tapTab(page, text)
+      await expectTopRoute(page, `pages/tabBar/${routes[i]}`)
+      await expect(tabBar(page).getByRole('tab', { name: text })).toHaveAttribute('aria-selected', 'true')
+    }
+  })
+
+  test('an Android link opens its screen with its query', async ({ page }) => {
+    await openApp(page, { os: 'android', link: 'dovr://pages/project/detail/leaseDetail?id=1&plzt=2' })
+    await expectTopRoute(page, 'pages/project/detail/leaseDetail')
+    await expect(shownQuery(page, 'id')).toHaveText('1')
+    await expect(shownQuery(page, 'plzt')).toHaveText('2')
+  })
+
+  test('an iOS link with openType 0C opens the pre-disclosure capital increase with its id only', async ({
+    page,
+  }) => {
+    await openApp(page, { os: 'ios', link: 'https://example.cn/app?openType=0C&plzt=1&id=42' })
+    await expectTopRoute(page, 'pages/project/detail/increaseYplDetail')
+    await expect(shownQuery(page, 'id')).toHaveText('42')
+    await expect(shownQuery(page, 'plzt')).toHaveCount(0)
+  })
+
+  test("the browser's back on a tab goes to the home tab without a toast", async ({ page }) => {
+    await openApp(page)
+    await tapTab(page, '项目')
+    await expectTopRoute(page, 'pages/tabBar/project/project')
+    await page.goBack()
+    await expectTopRoute(page, 'pages/tabBar/home/home')
+    await expect(page.locator('.van-toast')).toBeHidden()
+    await expect(tabBar(page)).toBeVisible()
+  })
+
+  test('the back key closes a pushed screen, and a reload reopens the screen on top', async ({ page }) => {
+    await openApp(page, { os: 'android', link: 'dovr://pages/topic/topicDetail?id=7' })
+    await expectTopRoute(page, 'pages/topic/topicDetail')
+    await page.reload()
+    await expectTopRoute(page, 'pages/topic/topicDetail')
+    await expect(shownQuery(page, 'id')).toHaveText('7')
+    await page.goBack()
+    await expectTopRoute(page, 'pages/tabBar/home/home')
+    await expect(topScreen(page)).toHaveCount(1)
+  })
+
+  test('a launcher shortcut is followed once', async ({ page }) => {
+    await openApp(page, { os: 'android', path: '/pages/tabBar/project/project' })
+    await expectTopRoute(page, 'pages/tabBar/project/project')
+    await expect(page).not.toHaveURL(/[?&]path=/)
+  })
+})

@@ -1,0 +1,34 @@
+// The reply envelope of the exchange's server: {code, msg, data, extra}.
+
+export interface Envelope {
+  code: number
+  msg: string
+  data: unknown
+  extra?: unknown
+}
+
+export const ok = (data: unknown = null, extra?: unknown): Envelope =>
+  extra === undefined ? { code: 200, msg: '操作成功', data } : { code: 200, msg: '操作成功', data, extra }
+
+export const fail = (msg: string, code = 500, data: unknown = null): Envelope => ({ code, msg, data })
+
+/** The older form some endpoints still answer with. */
+export const legacy = (success: boolean, object: unknown, msg = success ? '操作成功' : '操作失败') => ({
+  success,
+  object,
+  msg,
+})
+
+/** A rule broken by the caller: the handler stops and the envelope carries the message. */
+export class Refusal extends Error {
+  constructor(
+    message: string,
+    readonly code = 500,
+  ) {
+    super(message)
+  }
+}
+
+export function refuse(msg: string, code = 500): never {
+  throw new Refusal(msg, code)
+}

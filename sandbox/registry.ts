@@ -1,0 +1,46 @@
+// What the sandbox answers: endpoints under /si by path, guards that run before every
+// endpoint (and may answer in its place), and control endpoints under /__sandbox.
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { Envelope } from './envelope'
+
+export interface SiContext {
+  /** The endpoint's path after "/si". */
+  path: string
+  /** The JSON body; an empty object when the body was absent or not an object. */
+  body: Record<string, unknown>
+  /** The "Access-Token" header, or ''. */
+  token: string
+  request: FastifyRequest
+  reply: FastifyReply
+}
+
+export type SiHandler = (ctx: SiContext) => Envelope | object | Promise<Envelope | object>
+
+/** Returns a reply to answer instead of the endpoint, or undefined to let it run. */
+export type Guard = (ctx: SiContext) => Envelope | object | undefined | Promise<Envelope | object | undefined>
+
+export type ControlHandler = (body: Record<string, unknown>, reply: FastifyReply) => unknown
+
+export class Registry {
+  readonly handlers = new Map<string, SiHandler>()
+  readonly guards: Guard[] = []
+  readonly controls = new Map<string, ControlHandler>()
+
+  /** `path` as the app's endpoint table writes it after "/si", e.g. "/user/userInfo/getInfo". */
+  post(path: string, handler: SiHandler): void {
+    if (this.handlers.has(path)) throw new Error(`endpoint registered twice: ${path}`)
+    this.handlers.set(path, handler)
+  }
+
+  guard(guard: Guard): void {
+    this.guards.push(guard)
+  }
+
+  /** A test's lever, at POST /__sandbox/<name>; only when controls are enabled. */
+  control(name: string, handler: ControlHandler): void {
+    if (this.controls.has(name)) throw new Error(`control registered twice: ${name}`)
+    this.controls.set(name, handler)
+  }
+}
+
+export type Group = (registry: Registry) => void

@@ -1,0 +1,91 @@
+import { existsSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import Fastify, { type FastifyInstance } from 'fastify'
+import fastifyStatic from '@fastify/static'
+import { fail, Refusal } from './envelope'
+import { groups } from './groups'
+import { Registry, type SiContext } from './registry'
+import { resetState } from './state'
+
+const here = dirname(fileURLToPath(import.meta.url))
+
+export interface SandboxOptions {
+  /** Enables the control endpoints under /__sandbox (development and tests only). */
+  control?: boolean
+  /** The built app to serve at "/". */
+  appDir?: string
+  logger?: boolean
+}
+
+const asObject = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
+
+export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
+  resetState()
+  const registry = new Registry()
+  for (const group of groups) group(registry)
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 40 * 1024 * 1024 })
+
+  // Bodies that are not JSON reach the endpoint as an empty object rather than failing.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body))
+
+  app.setErrorHandler((error, _request, reply) => {
+    const status = (error as { statusCode?: number }).statusCode ?? 500
+    void reply.status(status >= 400 && status < 600 ? status : 500).send(fail(error.message || '服务器错误'))
+  })
+
+  app.post('/si/*', async (request, reply) => {
+    const path = request.url.replace(/^\/si/, '').split('?')[0]
+    const handler = registry.handlers.get(path)
+    if (!handler) return reply.status(404).send(fail(`接口不存在: ${path}`, 404))
+    const ctx: SiContext = {
+      path,
+      body: asObject(request.body),
+      token: String(request.headers['access-token'] ?? ''),
+      request,
+      reply,
+    }
+    try {
+      for (const guard of registry.guards) {
+        const answer = await guard(ctx)
+        if (answer !== undefined) return reply.sent ? reply : answer
+      }
+      const answer = await handler(ctx)
+      return reply.sent ? reply : answer
+    } catch (error) {
+      if (error instanceof Refusal) return fail(error.message, error.code)
+      throw error
+    }
+  })
+
+  if (options.control) {
+    app.post('/__sandbox/reset', async () => {
+      resetState()
+      return { ok: true }
+    })
+    for (const [name, handler] of registry.controls) {
+      app.post(`/__sandbox/${name}`, async (request, reply) => handler(asObject(request.body), reply))
+    }
+  }
+
+  await app.register(fastifyStatic, {
+    root: join(here, 'files', 'VyFiles'),
+    prefix: '/VyFiles/',
+    decorateReply: false,
+  })
+  await app.register(fastifyStatic, {
+    root: join(here, 'files', 'UserFiles'),
+    prefix: '/UserFiles/',
+    decorateReply: false,
+  })
+  await app.register(fastifyStatic, { root: join(here, 'site', 'h5'), prefix: '/h5/', decorateReply: false })
+  const appDir = options.appDir ? resolve(options.appDir) : ''
+  if (appDir) {
+    if (!existsSync(join(appDir, 'index.html')))
+      throw new Error(`no built app in ${appDir}: run npm run build`)
+    await app.register(fastifyStatic, { root: appDir, prefix: '/', decorateReply: false })
+  }
+  return app
+}

@@ -1,0 +1,29 @@
+// Settings of the build. Each can be given as a Vite variable (VITE_...); the defaults let a
+// development or test build talk to the sandbox that serves it.
+import { platform } from '@/platform'
+
+const env = import.meta.env
+
+/** The app's own version, sent as the header "Version". */
+export const APP_VERSION = '1.1.1'
+export const APP_VERSION_CODE = 111
+
+function setting(value: string | undefined, fallback: () => string): string {
+  return value && value.trim() ? value.trim().replace(/\/+$/, '') : fallback()
+}
+
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i
+
+/**
+ * The server base (ending "/si") and the web site root. A production build refuses a
+ * server that is not HTTPS, since passwords travel only Base64-encoded in the body; the
+ * loopback address of a local sandbox is the one exception, as nothing leaves the machine.
+ */
+export function serverSettings(production = env.MODE === 'production'): { host: string; pcHost: string } {
+  const host = setting(env.VITE_HOST, () => `${platform.app.origin()}/si`)
+  const pcHost = setting(env.VITE_PC_HOST, () => platform.app.origin())
+  if (production && !/^https:\/\//i.test(host) && !LOOPBACK.test(host)) {
+    throw new Error(`the server base must be an HTTPS address: ${host}`)
+  }
+  return { host, pcHost }
+}

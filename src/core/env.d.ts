@@ -1,0 +1,10 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_HOST?: string
+  readonly VITE_PC_HOST?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

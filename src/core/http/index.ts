@@ -1,0 +1,3 @@
+// The HTTP client (filled in by the server-access work).
+export const http = {}
+export type Http = typeof http

@@ -1,0 +1,64 @@
+import type { FileBridge, PickedFile } from '../types'
+
+/** Files the user picked or the app downloaded, addressed by the path handed to screens. */
+export interface FileRegistry {
+  add(file: File): PickedFile
+  blob(path: string): Blob | null
+  name(path: string): string
+}
+
+export function createFileRegistry(): FileRegistry {
+  const byPath = new Map<string, File>()
+  return {
+    add(file) {
+      const path = URL.createObjectURL(file)
+      byPath.set(path, file)
+      return { path, size: file.size, name: file.name, type: file.type }
+    },
+    blob: (path) => byPath.get(path) ?? null,
+    name: (path) => byPath.get(path)?.name ?? 'file',
+  }
+}
+
+/** Opens the browser's file chooser; resolves null when it is closed without a choice. */
+function pick(accept: string, multiple: boolean, capture: boolean): Promise<File[] | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = accept
+    input.multiple = multiple
+    if (capture) input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    const done = (files: File[] | null) => {
+      input.remove()
+      resolve(files && files.length ? files : null)
+    }
+    input.addEventListener('change', () => done(input.files ? Array.from(input.files) : null))
+    input.addEventListener('cancel', () => done(null))
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+export function createFiles(registry: FileRegistry): FileBridge {
+  return {
+    async chooseImage({ count, sourceType }) {
+      const cameraOnly = sourceType.length === 1 && sourceType[0] === 'camera'
+      const files = await pick('image/*', count > 1, cameraOnly)
+      return files ? files.slice(0, count).map((f) => registry.add(f)) : null
+    },
+    async chooseDocument(accept) {
+      const files = await pick(accept.join(','), false, false)
+      return files ? registry.add(files[0]) : null
+    },
+    size: (path) => registry.blob(path)?.size ?? -1,
+    blob: (path) => registry.blob(path),
+    // A browser asks for no storage permission: everything asked for is granted.
+    requestPermissions: async (names) => ({ granted: names, deniedPresent: [], deniedAlways: [] }),
+    pickAndroidDocument: async () => null,
+    contentResolver: null,
+    async openDocument(path) {
+      window.open(path, '_blank', 'noopener')
+    },
+  }
+}

@@ -1,0 +1,242 @@
+// The native bridge as the rest of the app sees it. One implementation talks to the
+// browser and Capacitor (browser/), another is scripted by unit tests (fake/).
+
+export type OsName = 'android' | 'ios' | 'web'
+
+export interface SafeAreaInsets {
+  top: number
+  right: number
+  bottom: number
+  left: number
+}
+
+export interface SystemInfo {
+  platform: OsName
+  statusBarHeight: number
+  safeAreaInsets: SafeAreaInsets
+  screenWidth: number
+  screenHeight: number
+  /** Width of the app column, which stops growing on a wide screen. */
+  windowWidth: number
+  brand: string
+  model: string
+  deviceId: string
+  system: string
+  /** Android API level; 0 elsewhere. */
+  apiLevel: number
+}
+
+export interface StorageBridge {
+  /** Values keep their types: what was set (object, number, flag, text) comes back. */
+  getSync<T = unknown>(key: string): T | ''
+  setSync(key: string, value: unknown): void
+  removeSync(key: string): void
+  get<T = unknown>(key: string): Promise<T | ''>
+  set(key: string, value: unknown): Promise<void>
+  remove(key: string): Promise<void>
+}
+
+/** The system keychain or keystore. A browser has none: `available` is false there. */
+export interface ProtectedStore {
+  readonly available: boolean
+  get(key: string): Promise<string | null>
+  set(key: string, value: string): Promise<void>
+  remove(key: string): Promise<void>
+}
+
+export interface ToastOptions {
+  title: string
+  /** Milliseconds; the platform's own default when absent. */
+  duration?: number
+  /** Blocks touches while shown. */
+  mask?: boolean
+  icon?: 'none' | 'success' | 'loading'
+}
+
+export interface ModalOptions {
+  title?: string
+  content: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  confirmColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface UiBridge {
+  toast(options: ToastOptions): void
+  hideToast(): void
+  showLoading(options: { title: string; mask?: boolean }): void
+  hideLoading(): void
+  modal(options: ModalOptions): Promise<ModalResult>
+  /** Resolves with the tapped index, or null when the sheet is dismissed. */
+  actionSheet(options: { itemList: string[] }): Promise<number | null>
+}
+
+export interface HttpRequest {
+  url: string
+  method: string
+  headers: Record<string, string>
+  body?: string
+  timeout: number
+}
+
+export interface HttpResponse {
+  statusCode: number
+  /** The body as text; the HTTP client parses it. */
+  text: string
+  headers: Record<string, string>
+}
+
+/** What a failed transfer (no connection, time-out) rejects with. */
+export interface TransportFailure {
+  errMsg: string
+}
+
+export interface UploadRequest {
+  url: string
+  /** A path given out by the pickers. */
+  filePath: string
+  name: string
+  headers: Record<string, string>
+  formData?: Record<string, string>
+  timeout: number
+}
+
+export interface DownloadResult {
+  statusCode: number
+  tempFilePath: string
+}
+
+export interface NetBridge {
+  request(req: HttpRequest): Promise<HttpResponse>
+  upload(req: UploadRequest): Promise<HttpResponse>
+  download(req: { url: string; timeout: number }): Promise<DownloadResult>
+  connectSocket(url: string, timeout: number): SocketTask
+}
+
+export interface SocketTask {
+  onOpen(handler: () => void): void
+  onMessage(handler: (data: string) => void): void
+  onClose(handler: (code: number, reason: string) => void): void
+  onError(handler: (errMsg: string) => void): void
+  send(data: string): void
+  close(code?: number, reason?: string): void
+}
+
+/** A file the user picked; `path` is what screens keep and hand to the upload. */
+export interface PickedFile {
+  path: string
+  size: number
+  name: string
+  type: string
+}
+
+export interface ImageChoice {
+  count: number
+  sourceType: ('camera' | 'album')[]
+  sizeType: ('original' | 'compressed')[]
+}
+
+export interface PermissionAnswer {
+  granted: string[]
+  deniedPresent: string[]
+  deniedAlways: string[]
+}
+
+/** A document address as Android's content resolver knows it. */
+export interface ContentResolver {
+  /** Reads `column` of the first row, or null when there is none (or the query fails). */
+  query(uri: string, column: string, selection?: string, args?: string[]): string | null
+  displayName(uri: string): string | null
+  /** Copies the content to `path`; false on failure. */
+  copyTo(uri: string, path: string): boolean
+  externalStorageDirectory: string
+  externalCacheDirectory: string
+}
+
+export interface FileBridge {
+  /** Resolves null when the user cancels. */
+  chooseImage(choice: ImageChoice): Promise<PickedFile[] | null>
+  /** Any document; resolves null when the user cancels. */
+  chooseDocument(accept: string[]): Promise<PickedFile | null>
+  /** Size in bytes of a picked or downloaded file, or -1 when unknown. */
+  size(path: string): number
+  /** The picked file itself, for the upload. */
+  blob(path: string): Blob | null
+  requestPermissions(names: string[]): Promise<PermissionAnswer>
+  /** Android's document picker result address; null when cancelled. */
+  pickAndroidDocument(): Promise<string | null>
+  contentResolver: ContentResolver | null
+  /** Opens a document with the system's viewer. */
+  openDocument(path: string): Promise<void>
+}
+
+export type ShareProvider = 'weixin' | 'qq'
+
+export interface ProviderShare {
+  provider: ShareProvider
+  scene?: string
+  type: number
+  title?: string
+  href?: string
+  summary?: string
+  imageUrl?: string
+  mediaUrl?: string
+  miniProgram?: { id: string; path: string; webUrl: string; type?: number }
+}
+
+export interface ShareBridge {
+  providers(): Promise<ShareProvider[]>
+  shareWithProvider(share: ProviderShare): Promise<void>
+  /** The system's share sheet; 'copied' when only the clipboard was available. */
+  systemShare(share: { title: string; text: string; url: string }): Promise<'shared' | 'copied' | 'failed'>
+}
+
+export interface AppBridge {
+  /** Launch arguments of this start (a link), or ''. */
+  launchArguments(): string
+  /** A link arriving while the app runs. */
+  onNewLink(handler: (link: string) => void): void
+  /** The app came back to the foreground (and the first start). */
+  onForeground(handler: () => void): void
+  /** A string extra of the intent that started the main activity (Android). */
+  intentExtra(name: string): string
+  removeIntentExtra(name: string): void
+  /** The hardware back key (Android) or the browser's back. */
+  onBackKey(handler: () => void): void
+  exit(): void
+  registerShortcuts(items: { id: string; title: string; path: string }[]): void
+  /** Where the app's screen address is mirrored (the URL hash in a browser). */
+  readLocation(): string
+  writeLocation(path: string): void
+  setTitle(title: string): void
+  /** The origin the app was served from, the default server of a development build. */
+  origin(): string
+  /** Whether the app sits in a WeChat or QQ browser (web edition only). */
+  userAgent(): string
+}
+
+export interface SystemBridge {
+  info(): SystemInfo
+  setClipboard(text: string): Promise<void>
+  getClipboard(): Promise<string>
+  makePhoneCall(number: string): void
+  /** Opens an http(s) address in the system browser. */
+  openUrl(url: string): void
+}
+
+export interface Platform {
+  storage: StorageBridge
+  protectedStore: ProtectedStore
+  ui: UiBridge
+  net: NetBridge
+  files: FileBridge
+  share: ShareBridge
+  app: AppBridge
+  system: SystemBridge
+}
