@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import Fastify, { type FastifyInstance } from 'fastify'
+import fastifyCompress from '@fastify/compress'
 import fastifyStatic from '@fastify/static'
 import { fail, Refusal } from './envelope'
 import { groups } from './groups'
@@ -27,13 +28,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   for (const group of groups) group(registry)
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 40 * 1024 * 1024 })
+  // As the exchange's web server does: the app's scripts travel compressed.
+  await app.register(fastifyCompress, { global: true, threshold: 1024 })
 
   // Bodies that are not JSON reach the endpoint as an empty object rather than failing.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body))
 
   app.setErrorHandler((error, _request, reply) => {
-    const status = (error as { statusCode?: number }).statusCode ?? 500
-    void reply.status(status >= 400 && status < 600 ? status : 500).send(fail(error.message || '服务器错误'))
+    const { statusCode = 500, message = '' } = error as { statusCode?: number; message?: string }
+    void reply.status(statusCode >= 400 && statusCode < 600 ? statusCode : 500).send(fail(message || '服务器错误'))
   })
 
   app.post('/si/*', async (request, reply) => {

@@ -176,7 +176,11 @@ export const PAGES: PageSpec[] = [
 ]
 
 // Each screen is its own chunk, loaded the first time it opens.
-const screens = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/__dev/**'])
+const screens = import.meta.glob<{ default: Component }>([
+  '../pages/**/*.vue',
+  '!../pages/__dev/**',
+  '!../pages/tabBar/home/home.vue',
+])
 
 /**
  * Development and test builds also carry harness screens under "pages/__dev/", which let the
@@ -193,10 +197,14 @@ export const DEV_PAGES: PageSpec[] = Object.keys(devScreens).map((file) => ({
   titleBar: 'hidden',
 }))
 
-async function loadPage(path: string): Promise<Component> {
-  const load = screens[`../${path}.vue`] ?? devScreens[`../${path}.vue`]
-  if (load) return (await load()).default
-  return (await import('@/components/pagePlaceholder.vue')).default
+// The entry screen comes with the app itself, so the first screen waits for no other file.
+const entryScreen = import.meta.glob<{ default: Component }>('../pages/tabBar/home/home.vue', { eager: true })
+
+async function loadPage(path: string): Promise<Component | null> {
+  const file = `../${path}.vue`
+  if (entryScreen[file]) return entryScreen[file].default
+  const load = screens[file] ?? devScreens[file]
+  return load ? (await load()).default : null
 }
 
 export const SHELL_CONFIG: ShellConfig = {

@@ -2,6 +2,7 @@
 // and only the top one is shown; tab screens are mounted on their first visit and kept.
 import { markRaw, nextTick, reactive, type Component } from 'vue'
 import { platform } from '@/platform'
+import PagePlaceholder from './PagePlaceholder.vue'
 import { parseQuery, resolveUrl } from './query'
 import type { PageSpec, Query, ShellConfig } from './types'
 
@@ -168,6 +169,10 @@ export class Navigator {
 
   // --- internals ---
 
+  private isOpen(entry: PageEntry): boolean {
+    return this.state.tabs.includes(entry) || this.state.stack.includes(entry)
+  }
+
   private resolve(url: string) {
     return resolveUrl(url, this.top()?.route ?? '')
   }
@@ -193,7 +198,7 @@ export class Navigator {
   }
 
   private async makeEntry(spec: PageSpec, url: string, query: Query): Promise<PageEntry> {
-    const component = await this.config.loadPage(spec.path)
+    const component = (await this.config.loadPage(spec.path)) ?? PagePlaceholder
     return reactive({
       key: this.nextKey++,
       route: spec.path,
@@ -214,7 +219,7 @@ export class Navigator {
   private afterTopChange(before: PageEntry | null): void {
     const after = this.top()
     if (before === after) return
-    if (before?.mounted && this.pages().includes(before)) before.hooks.hide.forEach((h) => h())
+    if (before?.mounted && this.isOpen(before)) before.hooks.hide.forEach((h) => h())
     if (after?.mounted) after.hooks.show.forEach((h) => h())
     if (after) {
       platform.app.writeLocation(`/${after.url}`)

@@ -37,7 +37,8 @@ export interface ShellConfig {
   pages: PageSpec[]
   tabBar: { style: TabBarStyle; tabs: TabSpec[] }
   entry: string
-  loadPage: (path: string) => Promise<Component>
+  /** The screen of a route; null for a screen not built yet, which gets a placeholder. */
+  loadPage: (path: string) => Promise<Component | null>
 }
 
 export type Query = Record<string, string>

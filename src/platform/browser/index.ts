@@ -26,7 +26,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
   if (devSettingsAllowed) window.__ondrel = record
 
   const registry = createFileRegistry()
-  const system = await createSystem(os)
+  const system = await createSystem(os, native)
   const webApp = createWebApp(record)
   return {
     storage: createStorage(),

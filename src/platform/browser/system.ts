@@ -37,19 +37,42 @@ async function copyText(text: string): Promise<void> {
   }
 }
 
-export async function createSystem(os: OsName): Promise<SystemBridge> {
-  const [device, id] = await Promise.all([
-    Device.getInfo().catch(() => null),
-    Device.getId().catch(() => ({ identifier: '' })),
-  ])
-  const fixed = {
-    platform: os,
-    brand: device?.manufacturer || 'web',
-    model: device?.model || 'browser',
-    deviceId: id.identifier,
-    system: device ? `${device.operatingSystem} ${device.osVersion}` : 'web',
-    apiLevel: device?.androidSDKVersion ?? 0,
+const DEVICE_ID_KEY = 'ondrel:device-id'
+
+/** A browser's stable id: made once and kept with the site's storage. */
+function browserDeviceId(): string {
+  let id = window.localStorage.getItem(DEVICE_ID_KEY)
+  if (!id) {
+    id = crypto.randomUUID()
+    window.localStorage.setItem(DEVICE_ID_KEY, id)
   }
+  return id
+}
+
+/** What the user agent tells of the system, e.g. "Android 14" or "iOS 17.4". */
+function browserSystem(ua: string): { system: string; model: string } {
+  const android = /Android\s([\d.]+)(?:;\s*([^;)]+))?/.exec(ua)
+  if (android) return { system: `Android ${android[1]}`, model: android[2]?.trim() || 'Android' }
+  const ios = /(iPhone|iPad); CPU (?:iPhone )?OS ([\d_]+)/.exec(ua)
+  if (ios) return { system: `iOS ${ios[2].replace(/_/g, '.')}`, model: ios[1] }
+  return { system: navigator.platform || 'web', model: 'browser' }
+}
+
+async function deviceFacts(native: boolean) {
+  if (!native)
+    return { brand: 'web', deviceId: browserDeviceId(), apiLevel: 0, ...browserSystem(navigator.userAgent) }
+  const [device, id] = await Promise.all([Device.getInfo(), Device.getId()])
+  return {
+    brand: device.manufacturer,
+    model: device.model,
+    deviceId: id.identifier,
+    system: `${device.operatingSystem === 'ios' ? 'iOS' : 'Android'} ${device.osVersion}`,
+    apiLevel: device.androidSDKVersion ?? 0,
+  }
+}
+
+export async function createSystem(os: OsName, native: boolean): Promise<SystemBridge> {
+  const fixed = { platform: os, ...(await deviceFacts(native)) }
   return {
     info(): SystemInfo {
       const safeAreaInsets = readSafeArea()

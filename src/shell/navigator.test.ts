@@ -1,0 +1,153 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { installFakePlatform } from '@/platform/fake'
+import { mountShell } from '@/test/shell'
+import { QUIT_PROMPT } from './navigator'
+
+const A = 'pages/a/a'
+const B = 'pages/b/b'
+const HOME = 'pages/tabBar/home/home'
+const NEWS = 'pages/tabBar/news/news'
+
+let unmount: (() => void) | null = null
+afterEach(() => unmount?.())
+
+async function shell() {
+  const s = await mountShell()
+  unmount = () => s.wrapper.unmount()
+  return s
+}
+
+const routes = (nav: Awaited<ReturnType<typeof shell>>['nav']) => nav.pages().map((p) => p.route)
+
+describe('moves', () => {
+  it('push, redirect, back and relaunch change the stack', async () => {
+    const { nav, settle } = await shell()
+    await nav.push(`/${A}?x=1`)
+    await nav.push(`/${B}`)
+    expect(routes(nav)).toEqual([HOME, A, B])
+    await nav.redirect('../c/c')
+    expect(routes(nav)).toEqual([HOME, A, 'pages/c/c'])
+    await nav.back(5)
+    expect(routes(nav)).toEqual([HOME])
+    await nav.relaunch(`/${B}?y=2`)
+    await settle()
+    expect(routes(nav)).toEqual([B])
+    expect(nav.top()?.query).toEqual({ y: '2' })
+  })
+
+  it('switchTab closes the stack screens and keeps the tabs mounted', async () => {
+    const { nav, settle } = await shell()
+    await nav.push(`/${A}`)
+    await nav.switchTab(`/${NEWS}`)
+    await settle()
+    expect(routes(nav)).toEqual([NEWS])
+    expect(nav.state.tabs.map((t) => t.route)).toEqual([HOME, NEWS])
+  })
+
+  it.each([
+    ['push of an unknown route', (n: Nav) => n.push('/pages/nowhere/x')],
+    ['redirect of an unknown route', (n: Nav) => n.redirect('/pages/nowhere/x')],
+    ['push of a tab', (n: Nav) => n.push(`/${NEWS}`)],
+    ['redirect to a tab', (n: Nav) => n.redirect(`/${NEWS}`)],
+    ['switchTab to a stack screen', (n: Nav) => n.switchTab(`/${A}`)],
+    ['relaunch of an unknown route', (n: Nav) => n.relaunch('/pages/nowhere/x')],
+  ])('%s rejects and opens nothing', async (_, move) => {
+    const { nav } = await shell()
+    await nav.push(`/${A}`)
+    await expect(move(nav)).rejects.toThrow()
+    expect(routes(nav)).toEqual([HOME, A])
+  })
+
+  it('decodes each query value once', async () => {
+    const { nav } = await shell()
+    await nav.push(`/${A}?obj=${encodeURIComponent(JSON.stringify({ n: '50%25' }))}&bad=%E4%&empty`)
+    expect(nav.top()?.query).toEqual({ obj: '{"n":"50%25"}', bad: '%E4%', empty: '' })
+  })
+
+  it('mirrors the top screen in the address and the window title', async () => {
+    const fake = installFakePlatform()
+    const { nav } = await shell()
+    await nav.push(`/${A}?id=3`)
+    expect(fake.location).toBe(`/${A}?id=3`)
+    expect(fake.title).toBe('A')
+  })
+})
+
+type Nav = Awaited<ReturnType<typeof shell>>['nav']
+
+describe('lifecycle', () => {
+  it('runs load, show and ready; hides on push; shows on back; unloads on back', async () => {
+    const { nav, log, settle } = await shell()
+    await nav.push(`/${A}?id=1`)
+    await settle()
+    expect(log.events).toEqual([`${HOME}:hide`, `${A}:load {"id":"1"}`, `${A}:show`, `${A}:ready`])
+    log.events.length = 0
+    await nav.back()
+    await settle()
+    expect(log.events).toEqual([`${A}:unload`, `${HOME}:show`])
+  })
+
+  it('unloads every screen on relaunch, the top first', async () => {
+    const { nav, log, settle } = await shell()
+    await nav.push(`/${A}`)
+    await nav.push(`/${B}`)
+    await settle()
+    log.events.length = 0
+    await nav.relaunch(`/${A}`)
+    await settle()
+    expect(log.events.slice(0, 3)).toEqual([`${B}:unload`, `${A}:unload`, `${HOME}:unload`])
+    expect(log.events.slice(3)).toEqual([`${A}:load`, `${A}:show`, `${A}:ready`])
+  })
+
+  it('shows a tab each time it comes back and loads it once', async () => {
+    const { nav, log, settle } = await shell()
+    await nav.switchTab(`/${NEWS}`)
+    await settle()
+    await nav.switchTab(`/${HOME}`)
+    await nav.switchTab(`/${NEWS}`)
+    await settle()
+    expect(log.events.filter((e) => e.startsWith(NEWS))).toEqual([
+      `${NEWS}:load`,
+      `${NEWS}:show`,
+      `${NEWS}:ready`,
+      `${NEWS}:hide`,
+      `${NEWS}:show`,
+    ])
+  })
+
+  it('keeps every stack screen mounted and shows only the top one', async () => {
+    const { nav, wrapper, settle } = await shell()
+    await nav.push(`/${A}`)
+    await nav.push(`/${B}`)
+    await settle()
+    const pages = wrapper.findAll('section.shell-page')
+    expect(pages.map((p) => p.attributes('data-route'))).toEqual([HOME, A, B])
+    expect(pages.map((p) => p.classes('shell-page--hidden'))).toEqual([true, true, false])
+  })
+})
+
+describe('the back key', () => {
+  it('closes a stack screen, or lets the screen keep it', async () => {
+    const { nav, log } = await shell()
+    await nav.push(`/${A}`)
+    log.keepsBack.add(A)
+    nav.backKey()
+    expect(routes(nav)).toEqual([HOME, A])
+    log.keepsBack.clear()
+    nav.backKey()
+    await Promise.resolve()
+    expect(routes(nav)).toEqual([HOME])
+  })
+
+  it('on a tab asks the quit prompt, and quits on a second press soon after', async () => {
+    const fake = installFakePlatform()
+    const { nav } = await shell()
+    const prompts: string[] = []
+    nav.nativeToast = (t) => prompts.push(t)
+    nav.backKey()
+    expect(prompts).toEqual([QUIT_PROMPT])
+    expect(fake.exited).toBe(false)
+    nav.backKey()
+    expect(fake.exited).toBe(true)
+  })
+})
