@@ -36,7 +36,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   app.setErrorHandler((error, _request, reply) => {
     const { statusCode = 500, message = '' } = error as { statusCode?: number; message?: string }
-    void reply.status(statusCode >= 400 && statusCode < 600 ? statusCode : 500).send(fail(message || '服务器错误'))
+    void reply
+      .status(statusCode >= 400 && statusCode < 600 ? statusCode : 500)
+      .send(fail(message || '服务器错误'))
   })
 
   app.post('/si/*', async (request, reply) => {
