@@ -3,6 +3,7 @@ import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import Fastify, { type FastifyInstance } from 'fastify'
 import fastifyCompress from '@fastify/compress'
+import fastifyMultipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { fail, Refusal } from './envelope'
 import { groups } from './groups'
@@ -30,6 +31,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 40 * 1024 * 1024 })
   // As the exchange's web server does: the app's scripts travel compressed.
   await app.register(fastifyCompress, { global: true, threshold: 1024 })
+  // Uploads; each upload endpoint sets its own size limit when it reads the file.
+  await app.register(fastifyMultipart)
 
   // Bodies that are not JSON reach the endpoint as an empty object rather than failing.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body))
@@ -78,6 +81,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(fastifyStatic, {
     root: join(here, 'files', 'VyFiles'),
     prefix: '/VyFiles/',
+    decorateReply: false,
+  })
+  // The app puts picture paths ("/VyFiles/...") after the server base, which ends in "/si".
+  await app.register(fastifyStatic, {
+    root: join(here, 'files', 'VyFiles'),
+    prefix: '/si/VyFiles/',
     decorateReply: false,
   })
   await app.register(fastifyStatic, {

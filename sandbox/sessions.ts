@@ -7,6 +7,8 @@ import type { SiContext } from './registry'
 import { slice } from './state'
 
 export const SESSION_ENDED = 'Token已失效'
+/** What the server says on the first request of a session that sat idle too long. */
+export const SESSION_TIMED_OUT = '登录超时,请重新登录'
 
 export interface Session {
   token: string
@@ -17,6 +19,8 @@ export interface Session {
   cid?: string
   /** Progress of multi-step flows, by flow name. */
   flows: Record<string, Record<string, unknown>>
+  /** Idle too long: the next request on it is told so, and the session ends. */
+  timedOut?: boolean
 }
 
 const sessions = slice('sessions', () => new Map<string, Session>())
@@ -47,14 +51,30 @@ export function endSessionsOf(userId: string): void {
   for (const [token, s] of sessions()) if (s.userId === userId) sessions().delete(token)
 }
 
+/** Times out one session, or every session when no token is given; returns how many. */
+export function timeOutSessions(token?: string): number {
+  const chosen = token ? [findSession(token)].filter((s) => s !== undefined) : [...sessions().values()]
+  for (const s of chosen) s.timedOut = true
+  return chosen.length
+}
+
+function liveSession(ctx: SiContext): Session | undefined {
+  const s = findSession(ctx.token)
+  if (s?.timedOut) {
+    endSession(s.token)
+    refuse(SESSION_TIMED_OUT, 401)
+  }
+  return s
+}
+
 /** The request's session of any kind; an unknown token is refused as a real server would. */
 export function requireSession(ctx: SiContext): Session {
-  return findSession(ctx.token) ?? refuse(SESSION_ENDED, 401)
+  return liveSession(ctx) ?? refuse(SESSION_ENDED, 401)
 }
 
 /** The signed-in user's session. */
 export function requireUser(ctx: SiContext): Session & { userId: string; cid: string } {
-  const s = findSession(ctx.token)
+  const s = liveSession(ctx)
   if (!s || s.kind !== 'user' || !s.userId) refuse(SESSION_ENDED, 401)
   return s as Session & { userId: string; cid: string }
 }

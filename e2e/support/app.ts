@@ -37,3 +37,12 @@ export async function expectTopRoute(page: Page, route: string): Promise<void> {
 
 /** A query value that a not-yet-built screen shows. */
 export const shownQuery = (page: Page, key: string) => topScreen(page).locator(`dd[data-key="${key}"]`)
+
+/** The newest platform toast (an earlier one may still be fading out). */
+export const toastShown = (page: Page) => page.locator('.pf-toast').last()
+
+/** Pulls a test lever of the sandbox (POST /__sandbox/<name>). */
+export async function sandboxLever(page: Page, name: string, body: object = {}): Promise<void> {
+  const res = await page.request.post(`/__sandbox/${name}`, { data: body })
+  expect(res.ok(), await res.text()).toBe(true)
+}

@@ -8,6 +8,9 @@ const env = import.meta.env
 export const APP_VERSION = '1.1.1'
 export const APP_VERSION_CODE = 111
 
+/** Binds every request, WebSocket connection, upload and download. */
+export const NETWORK_TIMEOUT_MS = 60000
+
 function setting(value: string | undefined, fallback: () => string): string {
   return value && value.trim() ? value.trim().replace(/\/+$/, '') : fallback()
 }
@@ -26,4 +29,12 @@ export function serverSettings(production = env.MODE === 'production'): { host: 
     throw new Error(`the server base must be an HTTPS address: ${host}`)
   }
   return { host, pcHost }
+}
+
+/** Where the iOS version check asks the app store for the published version, and the app's id there. */
+export function appStoreSettings(): { lookup: string; storeId: string } {
+  return {
+    lookup: setting(env.VITE_APP_STORE_LOOKUP, () => 'https://itunes.apple.com/lookup'),
+    storeId: env.VITE_APP_STORE_ID?.trim() ?? '',
+  }
 }

@@ -3,6 +3,10 @@
 interface ImportMetaEnv {
   readonly VITE_HOST?: string
   readonly VITE_PC_HOST?: string
+  /** The app store's public lookup service, asked by the iOS version check. */
+  readonly VITE_APP_STORE_LOOKUP?: string
+  /** The app's id in the app store; without one the iOS check keeps the server's version. */
+  readonly VITE_APP_STORE_ID?: string
 }
 
 interface ImportMeta {

@@ -1,0 +1,89 @@
+// The person's identities: switching between the person and its certified enterprises on the
+// same token, the enterprise list, unbinding, and the SMS reset of an enterprise password.
+import { ok, refuse } from '../envelope'
+import type { Registry, SiContext } from '../registry'
+import { requireUser } from '../sessions'
+import {
+  accountOf,
+  cidOf,
+  decodePassword,
+  enterpriseOf,
+  hashPassword,
+  isPassword,
+  PASSWORD_RULE_TEXT,
+  passwordMatches,
+  text,
+  type Account,
+  type Enterprise,
+} from './accountState'
+import { sendCode, useCode } from './sms'
+
+function signedIn(ctx: SiContext) {
+  const session = requireUser(ctx)
+  return { session, account: accountOf(session) }
+}
+
+/** One of the signed-in person's own enterprises; another person's is refused. */
+function ownEnterprise(account: Account, cid: string, refusal: string): Enterprise {
+  return enterpriseOf(account, cid) ?? refuse(refusal)
+}
+
+function checkEnterprisePassword(enterprise: Enterprise, body: Record<string, unknown>): void {
+  if (!text(body, 'password')) refuse('请输入企业密码')
+  if (!passwordMatches(enterprise.pwd, decodePassword(body, 'password'))) refuse('企业密码错误')
+}
+
+export function identitiesGroup(registry: Registry): void {
+  registry.post('/user/auth/qylogin', (ctx) => {
+    const { session, account } = signedIn(ctx)
+    const cid = cidOf(ctx.body)
+    if (!cid) refuse('请选择要切换的账号')
+    // Back to the person needs no password; an enterprise needs its own.
+    if (cid !== account.cid) {
+      checkEnterprisePassword(ownEnterprise(account, cid, '该企业不属于当前用户，无法切换'), ctx.body)
+    }
+    session.cid = cid
+    return ok(null)
+  })
+
+  registry.post('/orgAuth/getOrgCertList', (ctx) => {
+    const { account } = signedIn(ctx)
+    return ok(
+      account.enterprises.map((e) => ({ ID: Number(e.cid), QYMC: e.qymc, FRDB: e.frdb, ZJBH: e.zjbh })),
+    )
+  })
+
+  registry.post('/psnAuth/unbindOrg', (ctx) => {
+    const { session, account } = signedIn(ctx)
+    const cid = cidOf(ctx.body)
+    if (cid && cid === account.cid) refuse('个人账号不能解除绑定')
+    const enterprise = ownEnterprise(account, cid, '该企业不属于当前用户，无法解绑')
+    checkEnterprisePassword(enterprise, ctx.body)
+    if (session.cid === cid) refuse('当前正在使用该企业账号，请切换至个人账号后再解绑')
+    account.enterprises = account.enterprises.filter((e) => e !== enterprise)
+    return ok(null)
+  })
+
+  // The code goes to the person's phone. The app names no enterprise when it asks, so a code is
+  // bound to the token, and to the enterprise when the request names one or else on first use.
+  registry.post('/user/passwordMgr/sendResetOrgLoginPwdVcode', (ctx) => {
+    const { session, account } = signedIn(ctx)
+    const cid = cidOf(ctx.body)
+    if (cid) ownEnterprise(account, cid, '该企业不属于当前用户')
+    if (account.enterprises.length === 0) refuse('当前账号没有已认证的企业')
+    return ok(sendCode(session, 'resetOrgPwd', account.mob, cid || undefined))
+  })
+
+  registry.post('/user/passwordMgr/resetOrgLoginPwd', (ctx) => {
+    const { session, account } = signedIn(ctx)
+    const cid = cidOf(ctx.body)
+    const enterprise = ownEnterprise(account, cid, '该企业不属于当前用户，无法重置密码')
+    const password = decodePassword(ctx.body, 'password')
+    if (!password) refuse('请输入新密码')
+    if (!isPassword(password)) refuse(`密码${PASSWORD_RULE_TEXT}`)
+    useCode(session, 'resetOrgPwd', text(ctx.body, 'vcode'), { phone: account.mob, boundTo: cid })
+    enterprise.pwd = hashPassword(password)
+    // The reset sheet of the screens shows this message.
+    return { code: 200, msg: '企业密码重置成功', data: null }
+  })
+}

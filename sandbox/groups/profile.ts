@@ -1,0 +1,186 @@
+// The signed-in user's own data: basic information, login password, phone number, and the SMS
+// gate before a certificate renewal.
+import { ok, refuse } from '../envelope'
+import type { Registry, SiContext } from '../registry'
+import { endSessionsOf, flow, requireUser, type Session } from '../sessions'
+import {
+  accountOf,
+  decodePassword,
+  enterpriseOf,
+  findByMob,
+  hashPassword,
+  isEmail,
+  isPassword,
+  isPhone,
+  PASSWORD_RULE_TEXT,
+  passwordMatches,
+  text,
+  type Account,
+} from './accountState'
+import { sendCode, useCode, type SmsPurpose } from './sms'
+
+/** Progress of a phone change: the owner's proof (step 1), then the new number's check. */
+interface MobChange {
+  ownerProven?: boolean
+  checkedMob?: string
+}
+
+const mobChange = (session: Session) => flow(session, 'changeMob') as MobChange
+
+function signedIn(ctx: SiContext): { session: Session & { userId: string; cid: string }; account: Account } {
+  const session = requireUser(ctx)
+  return { session, account: accountOf(session) }
+}
+
+/** The new-number check of a phone change (the phone check of `validateRegInfo` on a user token). */
+export function checkNewMob(session: Session, mob: string) {
+  const change = mobChange(session)
+  delete change.checkedMob
+  const account = accountOf(session)
+  if (mob === account.mob) refuse('新手机号不能与原手机号相同')
+  if (findByMob(mob))
+    return { code: 500, msg: '该手机号已注册，请更换其他手机号', data: null, extra: { isRegistered: true } }
+  change.checkedMob = mob
+  return ok(null, { isRegistered: false })
+}
+
+/** The identity a renewal is for: the person (certified) or the enterprise in use. */
+function renewal(ctx: SiContext, kind: 'psn' | 'org') {
+  const { session, account } = signedIn(ctx)
+  const enterprise = enterpriseOf(account, session.cid)
+  if (kind === 'psn') {
+    if (enterprise) refuse('当前为企业账号，请切换至个人账号后操作')
+    if (!account.smrz) refuse('请先完成实名认证')
+  } else if (!enterprise) {
+    refuse('当前为个人账号，请切换至企业账号后操作')
+  }
+  const purpose: SmsPurpose = kind === 'psn' ? 'updatePsn' : 'updateOrg'
+  // Subsequent renewal steps read `verifiedCid` of this flow.
+  const gate = flow(session, kind === 'psn' ? 'updatePsnAuth' : 'updateOrgAuth') as { verifiedCid?: string }
+  return { session, account, purpose, gate, cid: enterprise ? enterprise.cid : account.cid }
+}
+
+export function profileGroup(registry: Registry): void {
+  registry.post('/user/userInfo/basicInfo', (ctx) => {
+    const { session, account } = signedIn(ctx)
+    const enterprise = enterpriseOf(account, session.cid)
+    return ok(
+      enterprise
+        ? {
+            username: account.username,
+            custName: enterprise.qymc,
+            zjbh: enterprise.zjbh,
+            email: enterprise.email,
+            dz: enterprise.dz,
+          }
+        : {
+            username: account.username,
+            custName: account.custName,
+            zjbh: account.ctNum,
+            email: account.email,
+            dz: account.dz,
+          },
+    )
+  })
+
+  registry.post('/user/userInfo/updateBasicInfo', (ctx) => {
+    const { session, account } = signedIn(ctx)
+    const { email, dz } = ctx.body
+    if (typeof email !== 'string' || typeof dz !== 'string') refuse('请求参数不完整')
+    if (email && !isEmail(email)) refuse('邮箱格式不正确')
+    if (email.length > 100) refuse('邮箱地址过长')
+    if (dz.length > 200) refuse('联系地址不能超过200个字')
+    const holder = enterpriseOf(account, session.cid) ?? account
+    holder.email = email
+    holder.dz = dz
+    return ok(null)
+  })
+
+  registry.post('/user/passwordMgr/modifyLoginPwd', (ctx) => {
+    const { account } = signedIn(ctx)
+    const oldPassword = decodePassword(ctx.body, 'oldPassword')
+    const password = decodePassword(ctx.body, 'password')
+    if (!oldPassword) refuse('请输入旧密码')
+    if (!passwordMatches(account.pwd, oldPassword)) refuse('旧密码不正确')
+    if (!password) refuse('请输入新密码')
+    if (!isPassword(password)) refuse(`登录密码${PASSWORD_RULE_TEXT}`)
+    if (password === oldPassword) refuse('新密码不能和旧密码相同')
+    account.pwd = hashPassword(password)
+    // Every device signs in again with the new password.
+    endSessionsOf(account.USERID)
+    return ok(null)
+  })
+
+  // Phone change, step 1: the owner proves it by a code to the current number or by name and ID.
+  registry.post('/user/mob/sendChangeMobVcodeV2', (ctx) => {
+    const { session, account } = signedIn(ctx)
+    return ok(sendCode(session, 'mobOld', account.mob))
+  })
+
+  registry.post('/user/mob/checkVcode', (ctx) => {
+    const { session, account } = signedIn(ctx)
+    useCode(session, 'mobOld', text(ctx.body, 'vcode'), { phone: account.mob })
+    mobChange(session).ownerProven = true
+    return ok(null)
+  })
+
+  registry.post('/user/mob/checkNameAndCard', (ctx) => {
+    const { session, account } = signedIn(ctx)
+    if (!account.smrz) refuse('请先完成实名认证')
+    const userName = text(ctx.body, 'userName')
+    const certNum = text(ctx.body, 'certNum')
+    if (!userName) refuse('请输入姓名')
+    if (!certNum) refuse('请输入身份证后6位')
+    if (userName !== account.custName || certNum.toUpperCase() !== account.ctNum.slice(-6).toUpperCase())
+      refuse('姓名或身份证号码后六位不正确')
+    mobChange(session).ownerProven = true
+    return ok(null)
+  })
+
+  // Step 2: the new number must have passed the check, and its own code must come back.
+  registry.post('/user/mob/sendChangeMobVcode', (ctx) => {
+    const { session } = signedIn(ctx)
+    const change = mobChange(session)
+    if (!change.ownerProven) refuse('请先完成身份验证')
+    const mob = text(ctx.body, 'mob')
+    if (!isPhone(mob)) refuse('新手机号码格式不正确')
+    if (change.checkedMob !== mob) refuse('请先校验新手机号')
+    if (findByMob(mob)) refuse('该手机号已注册，请更换其他手机号')
+    return ok(sendCode(session, 'mobNew', mob))
+  })
+
+  registry.post('/user/mob/modifyMob', (ctx) => {
+    const { session, account } = signedIn(ctx)
+    const change = mobChange(session)
+    if (!change.ownerProven) refuse('请先完成身份验证')
+    const mob = text(ctx.body, 'mob')
+    if (!isPhone(mob)) refuse('新手机号码格式不正确')
+    if (change.checkedMob !== mob) refuse('请先校验新手机号')
+    if (findByMob(mob)) refuse('该手机号已注册，请更换其他手机号')
+    useCode(session, 'mobNew', text(ctx.body, 'vcode'), { phone: mob })
+    account.mob = mob
+    delete session.flows.changeMob
+    return ok(null)
+  })
+
+  // Certificate renewal gate: an SMS check once per token and identity.
+  for (const [kind, base] of [
+    ['psn', '/updatePsnAuth'],
+    ['org', '/updateOrgAuth'],
+  ] as const) {
+    registry.post(`${base}/checkIsNeedSendVcode`, (ctx) => {
+      const { gate, cid } = renewal(ctx, kind)
+      return ok(gate.verifiedCid === cid)
+    })
+    registry.post(`${base}/sendVcode`, (ctx) => {
+      const { session, account, purpose } = renewal(ctx, kind)
+      return ok(sendCode(session, purpose, account.mob))
+    })
+    registry.post(`${base}/checkVcode`, (ctx) => {
+      const { session, account, purpose, gate, cid } = renewal(ctx, kind)
+      useCode(session, purpose, text(ctx.body, 'vcode'), { phone: account.mob })
+      gate.verifiedCid = cid
+      return ok(null)
+    })
+  }
+}

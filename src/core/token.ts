@@ -1,0 +1,94 @@
+// Services that several screens call around the server: the temporary token fetched before
+// sign-in, the article kept for a named place in the app, and the upload of one file.
+import { platform } from '@/platform'
+import { NETWORK_TIMEOUT_MS } from './config'
+import { api } from './api'
+import { http } from './http'
+import { parseBody, requestBy, storedText } from './http/request'
+import { failureMessage, NETWORK_FAILURE, readEnvelope, readReply, type Reply } from './reply'
+
+/**
+ * The toast of these services: 1500 ms behind a touch-blocking mask, nothing for an empty
+ * text. Unlike `$toast.msg` it shows "Token已失效" too.
+ */
+export function serviceToast(text: unknown): void {
+  if (!text) return
+  platform.ui.toast({ title: String(text), duration: 1500, mask: true, icon: 'none' })
+}
+
+export interface TempToken {
+  token: string
+}
+
+/** Fetches a token the server ties the next requests to; it is stored before `callback` runs. */
+export function getTempToken(callback?: (reply: Reply<TempToken>) => void): void {
+  http.post(api.common.getTempToken, {}).then(
+    (res) => {
+      const reply = readReply<TempToken>(res)
+      if (!reply.ok) return serviceToast(reply.msg)
+      const token = reply.data?.token
+      platform.storage.setSync('token', typeof token === 'string' ? token : '')
+      callback?.(reply)
+    },
+    (error: unknown) => serviceToast(failureMessage(error)),
+  )
+}
+
+/** Asks for the id of the article the server keeps for `position` (a help text, a flow). */
+export function infoSpecialId(position: string, callback: (id: string | number) => void): void {
+  http.post(api.common.infoSpecialId, { position }).then(
+    (res) => {
+      const reply = readReply<string | number>(res)
+      if (!reply.ok) return serviceToast(reply.msg)
+      platform.ui.hideLoading()
+      callback(reply.data ?? '')
+    },
+    (error: unknown) => serviceToast(failureMessage(error)),
+  )
+}
+
+export interface UploadTarget {
+  /** The upload address, query parameters included; sent unchanged. */
+  url: string
+  /** A path given out by the pickers. */
+  filePath: string
+}
+
+/**
+ * Uploads one file as the part "file" with the user's token. Without an address, a file or
+ * a token it does nothing at all. The multipart content type, with its boundary, is the
+ * transport's to write: a content type of ours would hide the boundary and spoil the body.
+ */
+export function uploadFile<T = unknown>(
+  { url, filePath }: UploadTarget,
+  callback: (data: T | undefined) => void,
+): void {
+  if (!url || !filePath) return
+  const token = storedText('token')
+  if (!token) return
+  platform.ui.showLoading({ title: '上传中', mask: true })
+  const done = (text: unknown) => {
+    platform.ui.hideLoading()
+    serviceToast(text)
+  }
+  platform.net
+    .upload({
+      url,
+      filePath,
+      name: 'file',
+      headers: { 'Access-Token': token, 'Request-by': requestBy() },
+      timeout: NETWORK_TIMEOUT_MS,
+    })
+    .then(
+      (res) => {
+        const body = parseBody(res.text)
+        // A gateway's error page is no envelope: say the network failed rather than nothing.
+        if (body === null || typeof body !== 'object') return done(NETWORK_FAILURE)
+        const reply = readEnvelope<T>(body)
+        if (!reply.ok) return done(reply.msg)
+        done('上传成功！')
+        callback(reply.data)
+      },
+      (error: unknown) => done(failureMessage(error)),
+    )
+}
