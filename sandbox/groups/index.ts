@@ -6,6 +6,7 @@ import { agreementsGroup } from './agreements'
 import { commonGroup } from './common'
 import { identitiesGroup } from './identities'
 import { profileGroup } from './profile'
+import { projectGroup } from './project'
 
 // The guards come first: they check every request before any group's own checks.
 export const groups: Group[] = [
@@ -15,4 +16,5 @@ export const groups: Group[] = [
   profileGroup,
   identitiesGroup,
   agreementsGroup,
+  projectGroup,
 ]
