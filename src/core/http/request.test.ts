@@ -60,6 +60,15 @@ describe('the request core', () => {
     expect(fake.requests[0].headers['Request-by']).toBe(name)
   })
 
+  it('writes a device name outside Latin-1 as JSON escapes, so the header can be sent', async () => {
+    const fake = phone()
+    fake.info.model = '华为 Mate'
+    await new RequestCore().post(URL)
+    const header = fake.requests[0].headers['Client-info']
+    expect(header).toMatch(/^[\x20-\x7e]+$/)
+    expect(JSON.parse(header).model).toBe('华为 Mate')
+  })
+
   it('sends empty token and version when storage cannot be read', async () => {
     const fake = phone()
     fake.storage.set('token', '"tmp-1"')

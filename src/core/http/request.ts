@@ -64,9 +64,16 @@ export function storedText(key: string): string {
   }
 }
 
+/**
+ * A header value carries only Latin-1, and a phone may name its model in Chinese: such
+ * characters go as JSON escapes, which the server reads back as the same text.
+ */
 function clientInfo(): string {
   const { brand, deviceId, model, system } = platform.system.info()
-  return JSON.stringify({ brand, deviceId, model, system })
+  return JSON.stringify({ brand, deviceId, model, system }).replace(
+    /[\u0080-\uffff]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  )
 }
 
 /** The app's headers, in the order the server's gateway logs them. */
