@@ -78,22 +78,17 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     }
   }
 
-  await app.register(fastifyStatic, {
-    root: join(here, 'files', 'VyFiles'),
-    prefix: '/VyFiles/',
-    decorateReply: false,
-  })
-  // The app puts picture paths ("/VyFiles/...") after the server base, which ends in "/si".
-  await app.register(fastifyStatic, {
-    root: join(here, 'files', 'VyFiles'),
-    prefix: '/si/VyFiles/',
-    decorateReply: false,
-  })
-  await app.register(fastifyStatic, {
-    root: join(here, 'files', 'UserFiles'),
-    prefix: '/UserFiles/',
-    decorateReply: false,
-  })
+  // Files are reached both at the root and after the server base ("/si"), where the app puts
+  // the host-relative addresses of pictures and rich-text images.
+  for (const kind of ['VyFiles', 'UserFiles']) {
+    for (const base of ['', '/si']) {
+      await app.register(fastifyStatic, {
+        root: join(here, 'files', kind),
+        prefix: `${base}/${kind}/`,
+        decorateReply: false,
+      })
+    }
+  }
   await app.register(fastifyStatic, { root: join(here, 'site', 'h5'), prefix: '/h5/', decorateReply: false })
   const appDir = options.appDir ? resolve(options.appDir) : ''
   if (appDir) {

@@ -125,6 +125,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     providerShares: [] as ProviderShare[],
     systemShares: [] as { title: string; text: string; url: string }[],
     systemShareResult: 'shared' as 'shared' | 'copied' | 'failed',
+    /** Where the share sheet is drawn, made on first use. */
+    overlayHost: null as Element | null,
     launch: '',
     extras: new Map<string, string>(),
     shortcuts: [] as { id: string; title: string; path: string }[],
@@ -231,6 +233,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
         fake.systemShares.push(s)
         return fake.systemShareResult
       },
+      overlayHost: () => (fake.overlayHost ??= document.body.appendChild(document.createElement('div'))),
     },
     app: {
       launchArguments: () => fake.launch,

@@ -195,6 +195,8 @@ export interface ShareBridge {
   shareWithProvider(share: ProviderShare): Promise<void>
   /** The system's share sheet; 'copied' when only the clipboard was available. */
   systemShare(share: { title: string; text: string; url: string }): Promise<'shared' | 'copied' | 'failed'>
+  /** The layer above the screens on which the share sheet's overlay views are drawn (one per app). */
+  overlayHost(): Element
 }
 
 export interface AppBridge {

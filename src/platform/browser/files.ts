@@ -20,6 +20,16 @@ export function createFileRegistry(): FileRegistry {
   }
 }
 
+/** File-input forms of the document types that a phone's document picker is given. */
+const ACCEPT_OF_TYPE: Record<string, string> = {
+  'com.adobe.pdf': '.pdf,application/pdf',
+  'com.microsoft.word.doc': '.doc,application/msword',
+  'com.microsoft.powerpoint.ppt': '.ppt,application/vnd.ms-powerpoint',
+  'com.microsoft.excel.xls': '.xls,application/vnd.ms-excel',
+  'com.compuserve.gif': '.gif,image/gif',
+  'public.image': 'image/*',
+}
+
 /** Opens the browser's file chooser; resolves null when it is closed without a choice. */
 function pick(accept: string, multiple: boolean, capture: boolean): Promise<File[] | null> {
   return new Promise((resolve) => {
@@ -48,7 +58,7 @@ export function createFiles(registry: FileRegistry): FileBridge {
       return files ? files.slice(0, count).map((f) => registry.add(f)) : null
     },
     async chooseDocument(accept) {
-      const files = await pick(accept.join(','), false, false)
+      const files = await pick(accept.map((type) => ACCEPT_OF_TYPE[type] ?? type).join(','), false, false)
       return files ? registry.add(files[0]) : null
     },
     size: (path) => registry.blob(path)?.size ?? -1,

@@ -7,6 +7,7 @@ export function createShare(
   system: Pick<SystemBridge, 'setClipboard'>,
   record: DevRecord,
 ): ShareBridge {
+  let overlay: HTMLElement | null = null
   return {
     providers: async () => providers,
     async shareWithProvider(share) {
@@ -29,6 +30,15 @@ export function createShare(
       } catch {
         return 'failed'
       }
+    },
+    overlayHost() {
+      // Outside the app column, as a phone draws its native views above the web view.
+      if (!overlay) {
+        overlay = document.createElement('div')
+        overlay.className = 'pf-overlay'
+        document.body.appendChild(overlay)
+      }
+      return overlay
     },
   }
 }
