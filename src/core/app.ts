@@ -4,7 +4,7 @@ import { navigator, QUIT_PROMPT, push, showTabBar, switchTab } from '@/shell'
 import { api } from './api'
 import { APP_VERSION } from './config'
 import { checkArguments } from './deepLink'
-import { ENTRY_PAGE } from './pages'
+import { ENTRY_PAGE } from './routes'
 
 export const TITLE_HEIGHT = 44
 

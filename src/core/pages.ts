@@ -1,10 +1,11 @@
 // The page list: every screen of the app with its window settings, and the tab bar.
 import type { Component } from 'vue'
 import type { PageSpec, ShellConfig, TabBarStyle, TabSpec } from '@/shell'
+import { ENTRY_PAGE, LOGIN_PAGE } from './routes'
+
+export { ENTRY_PAGE, LOGIN_PAGE }
 
 export const APP_NAME = 'Ondrel'
-export const ENTRY_PAGE = 'pages/tabBar/home/home'
-export const LOGIN_PAGE = 'pages/account/login'
 
 export const TABS: TabSpec[] = [
   {

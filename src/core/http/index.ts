@@ -2,7 +2,7 @@
 // and watches every reply for the server's sign that the session has ended, in which case it
 // opens the sign-in screen; the reply still goes on to its caller.
 import { navigator, push } from '@/shell'
-import { LOGIN_PAGE } from '../pages'
+import { LOGIN_PAGE } from '../routes'
 import { isReply, RequestCore, type HttpOutcome, type HttpReply } from './request'
 
 export type { HttpFailure, HttpOutcome, HttpReply, SentConfig } from './request'
