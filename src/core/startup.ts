@@ -5,9 +5,11 @@ import { platform } from '@/platform'
 import { createShell, restoreLocation, ShellRoot } from '@/shell'
 import { launch, show } from './app'
 import { ENTRY_PAGE, SHELL_CONFIG } from './pages'
+import { askPrivacyConsent } from './privacyPrompt'
 import { installServices } from './services'
 
 export async function start(el: string | Element): Promise<void> {
+  if (!(await askPrivacyConsent())) return
   const navigator = createShell(SHELL_CONFIG)
   const pinia = createPinia()
   const app = createApp(ShellRoot, { navigator })

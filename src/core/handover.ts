@@ -1,0 +1,16 @@
+// Hands a record from one screen to the next in memory: it never goes into the address bar
+// or the history, and it is gone once taken (a reload or a pasted address finds nothing).
+
+const held = new Map<string, unknown>()
+
+export const handover = {
+  put(key: string, value: unknown): void {
+    held.set(key, value)
+  },
+  /** The value put under `key`, removed as it is read; undefined when there is none. */
+  take<T>(key: string): T | undefined {
+    const value = held.get(key) as T | undefined
+    held.delete(key)
+    return value
+  },
+}
