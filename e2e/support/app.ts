@@ -11,15 +11,20 @@ export interface OpenOptions {
   providers?: string[]
   /** A screen address to open directly (the URL hash). */
   hash?: string
+  /** Leave the Android first-start privacy prompt unanswered (it is accepted beforehand otherwise). */
+  askPrivacy?: boolean
 }
 
 export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  if (!options.askPrivacy) {
+    await page.addInitScript(() => window.localStorage.setItem('privacyPromptVersion', '"1"'))
+  }
   const query = new URLSearchParams({ os: options.os ?? 'web' })
   if (options.link !== undefined) query.set('link', options.link)
   if (options.path !== undefined) query.set('path', options.path)
   if (options.providers) query.set('providers', options.providers.join(','))
   await page.goto(`/?${query.toString()}${options.hash ? `#${options.hash}` : ''}`)
-  await expect(topScreen(page)).toHaveCount(1)
+  if (!options.askPrivacy) await expect(topScreen(page)).toHaveCount(1)
 }
 
 export const tabBar = (page: Page) => page.getByRole('tablist')

@@ -51,12 +51,8 @@ describe('the Android privacy prompt', () => {
     expect(again.titles).toEqual(['隐私政策'])
   })
 
-  it.each([
-    ['ios', 0],
-    ['web', 0],
-    ['android', 0],
-  ] as const)('is not shown on %s with API level %i', async (os, apiLevel) => {
-    installFakePlatform({ os, info: { apiLevel } })
+  it.each(['ios', 'web'] as const)('is not shown on %s', async (os) => {
+    installFakePlatform({ os })
     const u = user()
     expect(await askPrivacyConsent(u.show)).toBe(true)
     expect(u.titles).toEqual([])

@@ -52,15 +52,6 @@ export type ShowPromptDialog = (dialog: PromptDialog) => Promise<boolean>
 const showDialog: ShowPromptDialog = async (dialog) =>
   (await import('./privacyPromptDialog')).showPromptDialog(dialog)
 
-/**
- * The installed Android app, which reports its system's API level; a browser that plays an
- * Android phone for development and tests reports none and is not asked.
- */
-function isAndroidBuild(): boolean {
-  const { platform: os, apiLevel } = platform.system.info()
-  return os === 'android' && apiLevel > 0
-}
-
 function accepted(): boolean {
   try {
     return platform.storage.getSync(ACCEPTED_KEY) === PROMPT_VERSION
@@ -71,7 +62,7 @@ function accepted(): boolean {
 
 /** Resolves true when the app may start; false when the user chose to leave it. */
 export async function askPrivacyConsent(show: ShowPromptDialog = showDialog): Promise<boolean> {
-  if (!isAndroidBuild() || accepted()) return true
+  if (platform.system.info().platform !== 'android' || accepted()) return true
   if (!(await show(FIRST_DIALOG)) && !(await show(SECOND_DIALOG))) {
     platform.app.exit()
     return false
