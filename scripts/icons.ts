@@ -1,5 +1,5 @@
-// Draws the app's static pictures (tab icons, share entries, placeholders) into
-// public/static as PNG. Run: node --import tsx scripts/icons.ts
+// Draws the app's static pictures (tab icons, share entries, placeholders, the pictures of the
+// account and identity screens) into public/static as PNG. Run: node --import tsx scripts/icons.ts
 import { mkdirSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { chromium } from '@playwright/test'
@@ -8,9 +8,16 @@ import { chromiumPath, QUIET_FLAGS } from './chromium.ts'
 interface Picture {
   /** Path under public/static, without ".png". */
   name: string
-  size: number
+  /** Side in px of a square picture, or the width and height of another. */
+  size: number | { width: number; height: number }
+  /** The drawing, without a width and height of its own. */
   svg: string
 }
+
+const RED = '#C00000'
+
+/** A drawing on the 24-unit grid of the icons. */
+const plain = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`
 
 const line = (colour: string, shape: string, width = 1.8) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${shape}</svg>`
@@ -33,10 +40,141 @@ const TAB_SHAPES: Record<string, string> = {
 const disc = (colour: string, mark: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="${colour}"/><g fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${mark}</g></svg>`
 
+/** The sign-in background, tick boxes, verification sheets, recovery methods, registration success. */
+const ACCOUNT_PICTURES: Picture[] = [
+  {
+    // A deep red backdrop with two soft arcs, under the white sign-in and registration forms.
+    name: 'account/login-bg',
+    // Half the phone's resolution: a soft backdrop loses nothing when the screen scales it up.
+    size: { width: 375, height: 667 },
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1334">
+      <defs><linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1">
+        <stop offset="0" stop-color="#e6453c"/><stop offset="0.55" stop-color="#c00000"/><stop offset="1" stop-color="#8a0a12"/>
+      </linearGradient></defs>
+      <rect width="750" height="1334" fill="url(#g)"/>
+      <circle cx="690" cy="120" r="260" fill="#ffffff" fill-opacity="0.07"/>
+      <circle cx="40" cy="1240" r="340" fill="#ffffff" fill-opacity="0.05"/>
+      <path d="M0 980 C200 900 420 1060 750 940 L750 1334 L0 1334 Z" fill="#000000" fill-opacity="0.08"/>
+    </svg>`,
+  },
+  // Tick boxes drawn white, for the red backgrounds.
+  {
+    name: 'account/icon-check',
+    size: 40,
+    svg: plain('<circle cx="12" cy="12" r="9" fill="none" stroke="#ffffff" stroke-width="1.6"/>'),
+  },
+  {
+    name: 'account/icon-checked',
+    size: 40,
+    svg: plain(
+      `<circle cx="12" cy="12" r="10" fill="#ffffff"/><path d="m7.5 12.2 3 3 6-6.4" fill="none" stroke="${RED}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  },
+  // Tick boxes of the consent line on white screens.
+  {
+    name: 'common/icon-unselect',
+    size: 40,
+    svg: plain('<circle cx="12" cy="12" r="9" fill="none" stroke="#bbbbbb" stroke-width="1.6"/>'),
+  },
+  {
+    name: 'common/icon-select',
+    size: 40,
+    svg: plain(
+      `<circle cx="12" cy="12" r="10" fill="${RED}"/><path d="m7.5 12.2 3 3 6-6.4" fill="none" stroke="#ffffff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  },
+  {
+    name: 'account/prove_icon_close',
+    size: 48,
+    svg: plain('<path d="m6 6 12 12M18 6 6 18" stroke="#999999" stroke-width="1.8" stroke-linecap="round"/>'),
+  },
+  {
+    // A shield with an exclamation mark, before the recovery's instruction.
+    name: 'account/prove_icon_tips',
+    size: 40,
+    svg: plain(
+      `<path d="M12 2.5 4 5.5v6c0 5 3.4 8.6 8 10 4.6-1.4 8-5 8-10v-6z" fill="${RED}"/><path d="M12 7.5v6" stroke="#ffffff" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="16.6" r="1.2" fill="#ffffff"/>`,
+    ),
+  },
+  {
+    // A phone: the SMS code with the identity digits.
+    name: 'account/icon-xg-sj',
+    size: 80,
+    svg: plain(
+      `<circle cx="12" cy="12" r="12" fill="#FDECEC"/><rect x="8" y="5" width="8" height="14" rx="1.6" fill="none" stroke="${RED}" stroke-width="1.5"/><path d="M11 16.5h2" stroke="${RED}" stroke-width="1.5" stroke-linecap="round"/>`,
+    ),
+  },
+  {
+    // An identity card: the SMS code with the name, or the SMS code alone.
+    name: 'account/icon-xg-sfz',
+    size: 80,
+    svg: plain(
+      `<circle cx="12" cy="12" r="12" fill="#FDECEC"/><rect x="5" y="7" width="14" height="10" rx="1.6" fill="none" stroke="${RED}" stroke-width="1.5"/><circle cx="9.3" cy="11" r="1.5" fill="${RED}"/><path d="M7 14.6c.6-1.3 1.4-1.8 2.3-1.8s1.7.5 2.3 1.8M13 10.5h4M13 13.5h3" stroke="${RED}" stroke-width="1.3" stroke-linecap="round" fill="none"/>`,
+    ),
+  },
+  {
+    // A large tick in a circle: registration done.
+    name: 'account/img-cg',
+    size: 240,
+    svg: plain(
+      `<circle cx="12" cy="12" r="11" fill="#FDECEC"/><circle cx="12" cy="12" r="8" fill="${RED}"/><path d="m8.3 12.2 2.6 2.6 4.9-5.2" fill="none" stroke="#ffffff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  },
+]
+
+const EYE = `<path d="M2.5 12C4.6 8 8 6 12 6s7.4 2 9.5 6c-2.1 4-5.5 6-9.5 6s-7.4-2-9.5-6z" fill="none" stroke="${RED}" stroke-width="1.6" stroke-linejoin="round"/>`
+
+/** The identity and certified-enterprise screens: selection marks, identity icons, the credit code's eye. */
+const IDENTITY_PICTURES: Picture[] = [
+  {
+    // The identity in use: a filled red tick.
+    name: 'account/lx-sel',
+    size: 40,
+    svg: plain(
+      `<circle cx="12" cy="12" r="10" fill="${RED}"/><path d="m7.5 12.2 3 3 6-6.4" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  },
+  {
+    name: 'account/lx-unsel',
+    size: 40,
+    svg: plain('<circle cx="12" cy="12" r="9" fill="none" stroke="#cccccc" stroke-width="1.6"/>'),
+  },
+  {
+    // The person: a figure on a red disc.
+    name: 'account/lx-gr',
+    size: 60,
+    svg: plain(
+      `<circle cx="12" cy="12" r="12" fill="#FFE3E3"/><circle cx="12" cy="9.5" r="3.2" fill="${RED}"/><path d="M6.5 18c1-3 3.1-4.5 5.5-4.5s4.5 1.5 5.5 4.5z" fill="${RED}"/>`,
+    ),
+  },
+  {
+    // An enterprise: a building on an amber disc.
+    name: 'account/lx-qy',
+    size: 60,
+    svg: plain(
+      '<circle cx="12" cy="12" r="12" fill="#FFF1E1"/><path d="M7 18V7.5l6-2v12.5M13 10h4v8M6 18h12" fill="none" stroke="#B56C1A" stroke-width="1.5" stroke-linejoin="round" stroke-linecap="round"/><path d="M9 9.5h2M9 12h2M9 14.5h2" stroke="#B56C1A" stroke-width="1.3" stroke-linecap="round"/>',
+    ),
+  },
+  // The code is masked: an open eye reveals it.
+  {
+    name: 'account/icon-xs-red',
+    size: 40,
+    svg: plain(`${EYE}<circle cx="12" cy="12" r="2.6" fill="${RED}"/>`),
+  },
+  {
+    // The code is shown: a crossed eye masks it again.
+    name: 'account/icon-bxs-red',
+    size: 40,
+    svg: plain(
+      `${EYE}<circle cx="12" cy="12" r="2.6" fill="${RED}"/><path d="M4 20 20 4" stroke="${RED}" stroke-width="1.6" stroke-linecap="round"/>`,
+    ),
+  },
+]
+
 const PICTURES: Picture[] = [
   ...Object.entries(TAB_SHAPES).flatMap(([name, shape]) => [
     { name: `tabbar/${name}`, size: 60, svg: line('#797979', shape) },
-    { name: `tabbar/${name}-on`, size: 60, svg: line('#C00000', shape) },
+    { name: `tabbar/${name}-on`, size: 60, svg: line(RED, shape) },
   ]),
   {
     name: 'share/wechatfriend',
@@ -65,7 +203,9 @@ const PICTURES: Picture[] = [
   {
     name: 'share/more',
     size: 110,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#8E96A3"/><g fill="#fff"><circle cx="7" cy="12" r="1.5"/><circle cx="12" cy="12" r="1.5"/><circle cx="17" cy="12" r="1.5"/></g></svg>`,
+    svg: plain(
+      '<circle cx="12" cy="12" r="12" fill="#8E96A3"/><g fill="#fff"><circle cx="7" cy="12" r="1.5"/><circle cx="12" cy="12" r="1.5"/><circle cx="17" cy="12" r="1.5"/></g>',
+    ),
   },
   {
     // the empty-list placeholder: an open box
@@ -77,24 +217,27 @@ const PICTURES: Picture[] = [
     // a price that went up
     name: 'bid/normal_up',
     size: 32,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 4 20 16H4z" fill="#DC0000"/></svg>`,
+    svg: plain('<path d="M12 4 20 16H4z" fill="#DC0000"/>'),
   },
   {
     // the mark before a section title of the home tab
     name: 'home/sub-tite',
     size: 40,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="8" y="4" width="6" height="16" rx="3" fill="#C00000"/></svg>`,
+    svg: plain(`<rect x="8" y="4" width="6" height="16" rx="3" fill="${RED}"/>`),
   },
+  ...ACCOUNT_PICTURES,
+  ...IDENTITY_PICTURES,
 ]
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS })
 const page = await browser.newPage()
 for (const { name, size, svg } of PICTURES) {
+  const { width, height } = typeof size === 'number' ? { width: size, height: size } : size
   const file = `public/static/${name}.png`
   mkdirSync(dirname(file), { recursive: true })
-  await page.setViewportSize({ width: size, height: size })
+  await page.setViewportSize({ width, height })
   await page.setContent(
-    `<body style="margin:0;background:transparent"><div style="width:${size}px;height:${size}px">${svg.replace('<svg ', `<svg width="${size}" height="${size}" `)}</div></body>`,
+    `<body style="margin:0;background:transparent"><div style="width:${width}px;height:${height}px">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</div></body>`,
   )
   await page.locator('div').screenshot({ path: file, omitBackground: true })
 }

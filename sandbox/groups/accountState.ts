@@ -2,7 +2,7 @@
 // rules a real server applies to account data, and the user record of sign-in and getInfo.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
 import { refuse } from '../envelope'
-import { seedUsers, type SeedEnterprise, type SeedUser } from '../seed/users'
+import { registeredUser, seedUsers, type SeedEnterprise, type SeedUser } from '../seed/users'
 import { SESSION_ENDED, type Session } from '../sessions'
 import { slice } from '../state'
 
@@ -85,23 +85,7 @@ export function addAccount(username: string, password: string, mob: string): Acc
   const USERID = String(s.nextId)
   const cid = String(s.nextId + 210000)
   s.nextId += 1
-  const account: Account = {
-    USERID,
-    cid,
-    username,
-    pwd: hashPassword(password),
-    mob,
-    email: '',
-    dz: '',
-    smrz: false,
-    custName: '',
-    ctNum: '',
-    ctValid: '',
-    ctValidMsg: '',
-    lastLoginTime: '',
-    haveAvatar: 0,
-    enterprises: [],
-  }
+  const account = toAccount(registeredUser({ USERID, cid, username, password, mob, lastLoginTime: '' }))
   s.list.push(account)
   return account
 }

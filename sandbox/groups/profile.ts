@@ -44,6 +44,17 @@ export function checkNewMob(session: Session, mob: string) {
   return ok(null, { isRegistered: false })
 }
 
+/** The new number of step 2 as the body names it: the owner proven, the number checked and still free. */
+function newMob(session: Session, body: Record<string, unknown>): string {
+  const change = mobChange(session)
+  if (!change.ownerProven) refuse('请先完成身份验证')
+  const mob = text(body, 'mob')
+  if (!isPhone(mob)) refuse('新手机号码格式不正确')
+  if (change.checkedMob !== mob) refuse('请先校验新手机号')
+  if (findByMob(mob)) refuse('该手机号已注册，请更换其他手机号')
+  return mob
+}
+
 /** The identity a renewal is for: the person (certified) or the enterprise in use. */
 function renewal(ctx: SiContext, kind: 'psn' | 'org') {
   const { session, account } = signedIn(ctx)
@@ -140,23 +151,13 @@ export function profileGroup(registry: Registry): void {
   // Step 2: the new number must have passed the check, and its own code must come back.
   registry.post('/user/mob/sendChangeMobVcode', (ctx) => {
     const { session } = signedIn(ctx)
-    const change = mobChange(session)
-    if (!change.ownerProven) refuse('请先完成身份验证')
-    const mob = text(ctx.body, 'mob')
-    if (!isPhone(mob)) refuse('新手机号码格式不正确')
-    if (change.checkedMob !== mob) refuse('请先校验新手机号')
-    if (findByMob(mob)) refuse('该手机号已注册，请更换其他手机号')
+    const mob = newMob(session, ctx.body)
     return ok(sendCode(session, 'mobNew', mob))
   })
 
   registry.post('/user/mob/modifyMob', (ctx) => {
     const { session, account } = signedIn(ctx)
-    const change = mobChange(session)
-    if (!change.ownerProven) refuse('请先完成身份验证')
-    const mob = text(ctx.body, 'mob')
-    if (!isPhone(mob)) refuse('新手机号码格式不正确')
-    if (change.checkedMob !== mob) refuse('请先校验新手机号')
-    if (findByMob(mob)) refuse('该手机号已注册，请更换其他手机号')
+    const mob = newMob(session, ctx.body)
     useCode(session, 'mobNew', text(ctx.body, 'vcode'), { phone: mob })
     account.mob = mob
     delete session.flows.changeMob

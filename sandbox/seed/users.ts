@@ -38,6 +38,24 @@ export interface SeedUser {
   enterprises: SeedEnterprise[]
 }
 
+/** An account as registration leaves it: no contact details, no certification, no enterprise. */
+export function registeredUser(
+  user: Pick<SeedUser, 'USERID' | 'cid' | 'username' | 'password' | 'mob' | 'lastLoginTime'>,
+): SeedUser {
+  return {
+    ...user,
+    email: '',
+    dz: '',
+    smrz: false,
+    custName: '',
+    ctNum: '',
+    ctValid: '',
+    ctValidMsg: '',
+    haveAvatar: 0,
+    enterprises: [],
+  }
+}
+
 export const seedUsers = (): SeedUser[] => [
   {
     // A certified person acting only as themselves.
@@ -98,24 +116,15 @@ export const seedUsers = (): SeedUser[] => [
       },
     ],
   },
-  {
-    // Registered but not real-name certified.
+  // Registered but not real-name certified.
+  registeredUser({
     USERID: '100233',
     cid: '310047',
     username: 'wangfang01',
     password: 'Wf123456',
     mob: '15867103345',
-    email: '',
-    dz: '',
-    smrz: false,
-    custName: '',
-    ctNum: '',
-    ctValid: '',
-    ctValidMsg: '',
     lastLoginTime: '2026-11-30 20:17:03',
-    haveAvatar: 0,
-    enterprises: [],
-  },
+  }),
   {
     // Certified, identity card about to expire.
     USERID: '100234',

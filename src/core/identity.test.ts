@@ -8,7 +8,8 @@ import {
   refusal,
   signedInStore,
 } from '@/test/accountHarness'
-import { isCurrentIdentity, isPerson, switchIdentity, type SwitchFace } from './identity'
+import { platform } from '@/platform'
+import { isCurrentIdentity, isPerson, renewalChoice, switchIdentity, type SwitchFace } from './identity'
 
 const QYLOGIN = '/user/auth/qylogin'
 const GET_INFO = '/user/userInfo/getInfo'
@@ -119,6 +120,24 @@ describe('switchIdentity', () => {
     expect(server.fake.modals).toEqual([])
     expect(f.finish).not.toHaveBeenCalled()
   })
+})
+
+describe('renewalChoice', () => {
+  it.each([
+    ['valid1', undefined, null, '登录中'],
+    ['valid2', { confirm: true, cancel: false }, 'renew', null],
+    ['invalid3', { confirm: false, cancel: true }, 'ignore', null],
+  ] as const)(
+    'for %s asks %o, gives %s and leaves the loading indicator %s',
+    async (ctValid, answer, choice, left) => {
+      const { fake } = fakeServer({})
+      if (answer) fake.modalAnswers.push(answer)
+      platform.ui.showLoading({ title: '登录中' })
+      expect(await renewalChoice({ ctValid, ctValidMsg: '证件即将过期' })).toBe(choice)
+      expect(fake.modals).toHaveLength(answer ? 1 : 0)
+      expect(fake.loading).toBe(left)
+    },
+  )
 })
 
 describe('identity tests', () => {

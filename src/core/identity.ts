@@ -33,9 +33,11 @@ export function isPerson(record: UserInfo): boolean {
 /**
  * The certificate-validity prompt after a sign-in or a switch: 'renew' for "前往更新",
  * 'ignore' for "本次忽略", null when the record's certificate is valid and nothing was asked.
+ * The prompt takes the place of a loading indicator still up.
  */
 export async function renewalChoice(record: UserInfo): Promise<'renew' | 'ignore' | null> {
   if (record.ctValid !== 'valid2' && record.ctValid !== 'invalid3') return null
+  platform.ui.hideLoading()
   const { confirm } = await platform.ui.modal({
     title: '登录成功',
     content: String(record.ctValidMsg ?? ''),

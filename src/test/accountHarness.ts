@@ -1,12 +1,19 @@
-// Tests of the account screens and sheets: a scripted server on the fake phone, and a screen
-// mounted with its page hooks and a fresh store.
-import { defineComponent, h, type Component } from 'vue'
+// Tests of the account screens and sheets: a scripted server on the fake phone, a screen
+// mounted with its page hooks and a fresh store, a sheet in its popup, and a whole shell whose
+// routes open the real screens given.
+import { afterEach, beforeEach, vi } from 'vitest'
+import { defineComponent, h, nextTick, ref, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { platform } from '@/platform'
 import { installFakePlatform, jsonReply, transportFailure, type FakeOptions } from '@/platform/fake'
-import { PAGE_KEY, type PageEntry, type Query } from '@/shell'
+import { createShell, PAGE_KEY, ShellRoot, type PageEntry, type Query } from '@/shell'
+import { PAGES } from '@/core/pages'
+import { installServices } from '@/core/services'
 import { useAppStore } from '@/core/store'
 import type { UserInfo } from '@/core/types'
+import sheetPopup from '@/pages/account/components/sheetPopup.vue'
+import { testConfig, type ShellLog } from './shell'
 
 /** A route's answer that the transport rejects, as with no network. */
 export const REJECTED = Symbol('rejected')
@@ -82,6 +89,99 @@ export async function mountScreen(screen: Component, options: { query?: Query; p
   })
   await flushPromises()
   return { wrapper, entry, show }
+}
+
+/**
+ * Opens `screen` as the shell does over a server answering `routes`, signed in as `record`
+ * when one is given.
+ */
+export async function openScreen(
+  screen: Component,
+  {
+    record,
+    routes = {},
+    query,
+    ...phone
+  }: { record?: UserInfo; routes?: Record<string, Route | unknown>; query?: Query } & FakeOptions = {},
+) {
+  const server = fakeServer(routes, phone)
+  const { pinia, store } = signedInStore(record)
+  const { wrapper, entry, show } = await mountScreen(screen, { query, pinia })
+  return { server, store, wrapper, entry, show }
+}
+
+/** `component` with `props` in an open sheet popup, signed in as `record`; `shown` follows the popup. */
+export function holdInSheet(component: Component, props: object, record: UserInfo) {
+  const { pinia } = signedInStore(record)
+  const shown = ref(true)
+  const Holder = defineComponent(
+    () => () =>
+      h(sheetPopup, { show: shown.value, 'onUpdate:show': (v: boolean) => (shown.value = v) }, () =>
+        h(component, props),
+      ),
+  )
+  const wrapper = mount(Holder, { attachTo: document.body, global: { plugins: [pinia] } })
+  return { wrapper, shown }
+}
+
+/**
+ * The hooks of a test file of mounted screens: each recorded move of its mocked shell is reset
+ * to answer at once, timers are fake when asked for, and what a test left on the page goes.
+ */
+export function screenHooks({
+  moves = {},
+  fakeTimers = false,
+}: { moves?: object; fakeTimers?: boolean } = {}) {
+  beforeEach(() => {
+    if (fakeTimers) vi.useFakeTimers()
+    for (const move of Object.values(moves)) {
+      if (vi.isMockFunction(move)) move.mockReset().mockResolvedValue(undefined)
+    }
+  })
+  afterEach(() => {
+    if (fakeTimers) vi.useRealTimers()
+    document.body.innerHTML = ''
+  })
+}
+
+/** Lets lazy screens load, render and run their first requests. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 8; i++) {
+    await nextTick()
+    await new Promise<void>((resolve) => queueMicrotask(resolve))
+  }
+}
+
+/**
+ * Mounts a shell on the home tab whose listed routes are real screens, every other route a
+ * recording screen, over a scripted server; for screens whose moves and back key matter. The
+ * app's own window settings are used for the listed routes.
+ */
+export async function mountScreens(
+  screens: Record<string, Component>,
+  routes: Record<string, Route | object | symbol> = {},
+  options: FakeOptions = {},
+) {
+  const server = fakeServer(routes, options)
+  const fake = server.fake
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  const log: ShellLog = { events: [], keepsBack: new Set() }
+  const base = testConfig(
+    log,
+    PAGES.filter((p) => !p.tab),
+  )
+  const nav = createShell({ ...base, loadPage: async (path) => screens[path] ?? base.loadPage(path) })
+  const wrapper = mount(ShellRoot, {
+    props: { navigator: nav },
+    attachTo: document.body,
+    global: { plugins: [pinia, { install: (app) => installServices(app, pinia) }] },
+  })
+  platform.app.onBackKey(() => nav.backKey())
+  await nav.relaunch('/pages/tabBar/home/home')
+  await settle()
+  const top = () => wrapper.find('section.shell-page:not(.shell-page--hidden)')
+  return { fake, server, nav, wrapper, log, top, pinia }
 }
 
 /** The person with two enterprises, acting as the person. */

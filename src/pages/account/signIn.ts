@@ -6,6 +6,7 @@ import { api } from '@/core/api'
 import { send } from '@/core/ask'
 import { Base64 } from '@/core/base64'
 import { formChecker, type CheckRule } from '@/core/formChecker'
+import { renewalChoice } from '@/core/identity'
 import { ENTRY_PAGE } from '@/core/pages'
 import { NETWORK_FAILURE } from '@/core/reply'
 import { useAppStore } from '@/core/store'
@@ -87,8 +88,6 @@ const RULES: readonly CheckRule[] = [
   { name: 'password', checkType: 'notnull', errorMsg: '请输入密码' },
 ]
 
-const expiring = (ctValid: unknown) => ctValid === 'valid2' || ctValid === 'invalid3'
-
 /**
  * Signs in with what the screen holds. Returns a cancel function for the screen's departure:
  * what has reached the store stays, but the screen is no longer led anywhere.
@@ -138,19 +137,10 @@ export function signIn(form: SignInForm, steps: SignInSteps): () => void {
     store.login(record)
     void refreshRecord()
     if (cancelled) return
-    if (expiring(record.ctValid)) {
-      platform.ui.hideLoading()
-      const { confirm } = await platform.ui.modal({
-        title: '登录成功',
-        content: String(record.ctValidMsg ?? ''),
-        showCancel: true,
-        cancelText: '本次忽略',
-        confirmText: '前往更新',
-      })
-      if (cancelled) return
-      // The identity choice is skipped: the document comes first.
-      if (confirm) return void redirect(`/${SETTINGS_PAGE}`).catch(() => undefined)
-    }
+    const choice = await renewalChoice(record)
+    if (cancelled) return
+    // The identity choice is skipped: the document comes first.
+    if (choice === 'renew') return void redirect(`/${SETTINGS_PAGE}`).catch(() => undefined)
     chooseIdentity(record)
   }
 

@@ -1,11 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { PERSON, REJECTED, fakeServer, okReply, refusal, signedInStore } from '@/test/accountHarness'
+import {
+  PERSON,
+  REJECTED,
+  fakeServer,
+  holdInSheet,
+  okReply,
+  refusal,
+  screenHooks,
+  signedInStore,
+} from '@/test/accountHarness'
 import enterpriseForgetPassword from './enterpriseForgetPassword.vue'
 import enterprisePassword from './enterprisePassword.vue'
 import enterprisePasswordSheets from './enterprisePasswordSheets.vue'
-import sheetPopup from './sheetPopup.vue'
 import unbindEnterprise from './unbindEnterprise.vue'
 import vzSwitchForgetPassword from './vzSwitchForgetPassword.vue'
 
@@ -14,24 +22,9 @@ const RESET = '/user/passwordMgr/resetOrgLoginPwd'
 const ENTRY = { cid: '410078', qymc: '浙江恒远建设工程有限公司' }
 
 /** `component` in an open sheet popup; `shown` follows the popup. */
-function held(component: Component, props: object = {}) {
-  const { pinia } = signedInStore(PERSON)
-  const shown = ref(true)
-  const Holder = defineComponent(
-    () => () =>
-      h(sheetPopup, { show: shown.value, 'onUpdate:show': (v: boolean) => (shown.value = v) }, () =>
-        h(component, props),
-      ),
-  )
-  const wrapper = mount(Holder, { attachTo: document.body, global: { plugins: [pinia] } })
-  return { wrapper, shown }
-}
+const held = (component: Component, props: object = {}) => holdInSheet(component, props, PERSON)
 
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+screenHooks({ fakeTimers: true })
 
 describe('the password prompts', () => {
   it('stops an empty password with "请输入密码!" and hands on a typed one unchanged, staying open with it', async () => {

@@ -1,9 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { ENTERPRISE, PERSON, fakeServer, okReply, refusal, signedInStore } from '@/test/accountHarness'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import {
+  ENTERPRISE,
+  PERSON,
+  fakeServer,
+  holdInSheet,
+  okReply,
+  refusal,
+  screenHooks,
+} from '@/test/accountHarness'
 import type { UserInfo } from '@/core/types'
-import sheetPopup from './sheetPopup.vue'
 import vzAccountSwitch from './vzAccountSwitch.vue'
 
 const moves = vi.hoisted(() => ({ top: 'pages/account/login', push: vi.fn(), redirect: vi.fn() }))
@@ -19,30 +25,14 @@ const GET_INFO = '/user/userInfo/getInfo'
 
 /** The sheet in the holder's popup, as the sign-in screen holds it. */
 function holdSheet(record: UserInfo) {
-  const { pinia } = signedInStore(record)
-  const shown = ref(true)
   const complete = vi.fn()
-  const Holder = defineComponent(
-    () => () =>
-      h(sheetPopup, { show: shown.value, 'onUpdate:show': (v: boolean) => (shown.value = v) }, () =>
-        h(vzAccountSwitch, { onOnSwitchComplete: complete }),
-      ),
-  )
-  const wrapper = mount(Holder, { attachTo: document.body, global: { plugins: [pinia] } })
+  const { wrapper, shown } = holdInSheet(vzAccountSwitch, { onOnSwitchComplete: complete }, record)
   const rows = () => wrapper.findAll('.account-switch__row')
   return { wrapper, shown, complete, rows }
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  moves.push.mockReset().mockResolvedValue(undefined)
-  moves.redirect.mockReset().mockResolvedValue(undefined)
-  moves.top = 'pages/account/login'
-})
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+screenHooks({ moves, fakeTimers: true })
+beforeEach(() => (moves.top = 'pages/account/login'))
 
 describe('vzAccountSwitch', () => {
   it('lists every identity with the one in use marked, and offers certification to the person', async () => {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { okReply, refusal } from '@/test/accountHarness'
-import { mountScreens, settle } from '../testing'
+import { mountScreens, okReply, refusal, settle } from '@/test/accountHarness'
 import forgetPassword from './forgetPassword.vue'
 import forgetSecond from './forgetSecond.vue'
 import forgetVerify from './forgetVerify.vue'

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useAppStore } from '@/core/store'
-import { okReply, refusal } from '@/test/accountHarness'
-import { mountScreens, settle } from '../testing'
+import { mountScreens, okReply, refusal, settle } from '@/test/accountHarness'
 import register from './register.vue'
 import registerSuccess from './registerSuccess.vue'
 

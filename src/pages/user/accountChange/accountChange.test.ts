@@ -1,14 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import {
-  ENTERPRISE,
-  PERSON,
-  fakeServer,
-  mountScreen,
-  okReply,
-  refusal,
-  signedInStore,
-} from '@/test/accountHarness'
+import { ENTERPRISE, PERSON, okReply, openScreen, refusal, screenHooks } from '@/test/accountHarness'
 import type { UserInfo } from '@/core/types'
 import accountChange from './accountChange.vue'
 import accountManage from './accountManage.vue'
@@ -24,21 +16,10 @@ const QYLOGIN = '/user/auth/qylogin'
 const GET_INFO = '/user/userInfo/getInfo'
 const UNBIND = '/psnAuth/unbindOrg'
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  for (const move of Object.values(moves)) move.mockReset().mockResolvedValue(undefined)
-})
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+screenHooks({ moves, fakeTimers: true })
 
-async function open(screen: typeof accountChange, record: UserInfo, routes: Record<string, unknown> = {}) {
-  const server = fakeServer(routes)
-  const { pinia, store } = signedInStore(record)
-  const { wrapper } = await mountScreen(screen, { pinia })
-  return { server, store, wrapper }
-}
+const open = (screen: typeof accountChange, record: UserInfo, routes: Record<string, unknown> = {}) =>
+  openScreen(screen, { record, routes })
 
 describe('the switch-account screen', () => {
   it('shows the person in use with "管理" and "添加企业认证"', async () => {

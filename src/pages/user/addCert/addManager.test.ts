@@ -1,14 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import {
-  PERSON,
-  REJECTED,
-  fakeServer,
-  mountScreen,
-  okReply,
-  refusal,
-  signedInStore,
-} from '@/test/accountHarness'
+import { PERSON, REJECTED, okReply, openScreen, refusal, screenHooks } from '@/test/accountHarness'
 import addManager from './addManager.vue'
 
 const moves = vi.hoisted(() => ({ redirect: vi.fn() }))
@@ -22,15 +14,10 @@ const ROWS = [
   { ID: 410090, QYMC: '宁波短码贸易有限公司', FRDB: '周一', ZJBH: '91330' },
 ]
 
-beforeEach(() => moves.redirect.mockReset().mockResolvedValue(undefined))
-afterEach(() => {
-  document.body.innerHTML = ''
-})
+screenHooks({ moves })
 
 async function open(routes: Record<string, unknown>) {
-  const server = fakeServer(routes)
-  const { pinia, store } = signedInStore(PERSON)
-  const { wrapper } = await mountScreen(addManager, { pinia })
+  const { server, store, wrapper } = await openScreen(addManager, { record: PERSON, routes })
   return { server, store, wrapper, rows: () => wrapper.findAll('.add-manager__row') }
 }
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreens, settle } from '@/pages/account/testing'
-import { okReply, refusal, REJECTED } from '@/test/accountHarness'
+import { mountScreens, okReply, refusal, REJECTED, settle } from '@/test/accountHarness'
 import showUrl, { pointAtServer } from './showUrl.vue'
 
 const SHOW_URL = 'pages/user/addCert/showUrl'

@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import {
   ENTERPRISE,
   PERSON,
   REJECTED,
-  fakeServer,
-  mountScreen,
   okReply,
+  openScreen,
   refusal,
-  signedInStore,
+  screenHooks,
 } from '@/test/accountHarness'
 import baseInfo from '../baseInfo/baseInfo.vue'
 import modifyAddress from './modifyAddress/modifyAddress.vue'
@@ -27,14 +26,7 @@ vi.mock('@/shell', async (original) => ({
   currentPages: () => [{}, {}],
 }))
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  for (const move of Object.values(moves)) move.mockReset().mockResolvedValue(undefined)
-})
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+screenHooks({ moves, fakeTimers: true })
 
 describe('the basic information', () => {
   const INFO = {
@@ -46,9 +38,10 @@ describe('the basic information', () => {
   }
 
   it('names the rows of an enterprise, and hands the values to the edit pages so that they arrive unchanged', async () => {
-    fakeServer({ '/user/userInfo/basicInfo': okReply(INFO) })
-    const { pinia } = signedInStore(ENTERPRISE)
-    const { wrapper } = await mountScreen(baseInfo, { pinia })
+    const { wrapper } = await openScreen(baseInfo, {
+      record: ENTERPRISE,
+      routes: { '/user/userInfo/basicInfo': okReply(INFO) },
+    })
     expect(wrapper.findAll('.base-info__label').map((l) => l.text())).toEqual([
       '用户名',
       '企业名称',
@@ -64,9 +57,10 @@ describe('the basic information', () => {
   })
 
   it('reads again on every showing and keeps the last rows when a reload fails', async () => {
-    const server = fakeServer({ '/user/userInfo/basicInfo': okReply(INFO) })
-    const { pinia } = signedInStore(PERSON)
-    const { wrapper, show } = await mountScreen(baseInfo, { pinia })
+    const { server, wrapper, show } = await openScreen(baseInfo, {
+      record: PERSON,
+      routes: { '/user/userInfo/basicInfo': okReply(INFO) },
+    })
     server.route('/user/userInfo/basicInfo', REJECTED)
     show()
     await flushPromises()
@@ -83,8 +77,7 @@ describe('the e-mail and address pages', () => {
     ['e-mail', modifyEmail, 'not-an-email', '输入邮箱格式不正确'],
     ['address', modifyAddress, '', '请输入联系地址'],
   ])('the %s page checks its own field', async (_, page, typed, message) => {
-    const server = fakeServer({})
-    const { wrapper } = await mountScreen(page, { query: QUERY })
+    const { server, wrapper } = await openScreen(page, { query: QUERY })
     await wrapper.find('input').setValue(typed)
     await wrapper.find('.setting-form__submit').trigger('click')
     expect(server.fake.toastTexts()).toEqual([message])
@@ -109,8 +102,10 @@ describe('the e-mail and address pages', () => {
   ])(
     'the %s page sends both values and goes back 1500 ms after its own success text',
     async (_, page, typed, body, message) => {
-      const server = fakeServer({ '/user/userInfo/updateBasicInfo': okReply() })
-      const { wrapper } = await mountScreen(page, { query: QUERY })
+      const { server, wrapper } = await openScreen(page, {
+        query: QUERY,
+        routes: { '/user/userInfo/updateBasicInfo': okReply() },
+      })
       expect((wrapper.find('input').element as HTMLInputElement).value).toBe(
         page === modifyEmail ? QUERY.email : QUERY.dz,
       )
@@ -127,8 +122,10 @@ describe('the e-mail and address pages', () => {
   )
 
   it('an empty e-mail value arrives as an empty text', async () => {
-    const server = fakeServer({ '/user/userInfo/updateBasicInfo': okReply() })
-    const { wrapper } = await mountScreen(modifyAddress, { query: { email: '', dz: '' } })
+    const { server, wrapper } = await openScreen(modifyAddress, {
+      query: { email: '', dz: '' },
+      routes: { '/user/userInfo/updateBasicInfo': okReply() },
+    })
     await wrapper.find('input').setValue('余杭区')
     await wrapper.find('.setting-form__submit').trigger('click')
     await flushPromises()
@@ -136,8 +133,10 @@ describe('the e-mail and address pages', () => {
   })
 
   it('leaving before the pause ends moves nothing', async () => {
-    fakeServer({ '/user/userInfo/updateBasicInfo': okReply() })
-    const { wrapper } = await mountScreen(modifyEmail, { query: QUERY })
+    const { wrapper } = await openScreen(modifyEmail, {
+      query: QUERY,
+      routes: { '/user/userInfo/updateBasicInfo': okReply() },
+    })
     await wrapper.find('.setting-form__submit').trigger('click')
     await flushPromises()
     wrapper.unmount()
@@ -148,9 +147,7 @@ describe('the e-mail and address pages', () => {
 
 describe('the password change', () => {
   async function submit(values: [string, string, string], routes: Record<string, unknown> = {}) {
-    const server = fakeServer(routes)
-    const { pinia } = signedInStore(PERSON)
-    const { wrapper } = await mountScreen(modifyPwd, { pinia })
+    const { server, wrapper } = await openScreen(modifyPwd, { record: PERSON, routes })
     const inputs = wrapper.findAll('input')
     for (const [i, v] of values.entries()) await inputs[i].setValue(v)
     await wrapper.find('.setting-form__submit').trigger('click')
@@ -199,12 +196,13 @@ describe('the owner check of a phone change', () => {
   const SECOND = '/pages/user/setting/modifyPhone/modifyPhoneSecond'
 
   it('passes by an SMS code to the current phone', async () => {
-    const server = fakeServer({
-      '/user/mob/sendChangeMobVcodeV2': okReply({ showPhone: '139****6628', time: 60 }),
-      '/user/mob/checkVcode': okReply(),
+    const { server, wrapper } = await openScreen(modifyPhone, {
+      record: PERSON,
+      routes: {
+        '/user/mob/sendChangeMobVcodeV2': okReply({ showPhone: '139****6628', time: 60 }),
+        '/user/mob/checkVcode': okReply(),
+      },
     })
-    const { pinia } = signedInStore(PERSON)
-    const { wrapper } = await mountScreen(modifyPhone, { pinia })
     await wrapper.findAll('.modify-phone__way')[0].trigger('click')
     await flushPromises()
     expect(wrapper.find('.verify-sheet').text()).toContain('139****6628')
@@ -221,9 +219,7 @@ describe('the owner check of a phone change', () => {
   })
 
   it('"姓名+身份ID" asks an uncertified user to certify first, and its confirm replaces the step', async () => {
-    const server = fakeServer({})
-    const { pinia } = signedInStore({ ...PERSON, smrz: false })
-    const { wrapper } = await mountScreen(modifyPhone, { pinia })
+    const { server, wrapper } = await openScreen(modifyPhone, { record: { ...PERSON, smrz: false } })
     await wrapper.findAll('.modify-phone__way')[1].trigger('click')
     await flushPromises()
     expect(server.fake.modals).toEqual([
@@ -233,9 +229,10 @@ describe('the owner check of a phone change', () => {
   })
 
   it('"姓名+身份ID" of a certified user sends the name and the six characters', async () => {
-    const server = fakeServer({ '/user/mob/checkNameAndCard': refusal('姓名或身份证号码后六位不正确') })
-    const { pinia } = signedInStore(PERSON)
-    const { wrapper } = await mountScreen(modifyPhone, { pinia })
+    const { server, wrapper } = await openScreen(modifyPhone, {
+      record: PERSON,
+      routes: { '/user/mob/checkNameAndCard': refusal('姓名或身份证号码后六位不正确') },
+    })
     await wrapper.findAll('.modify-phone__way')[1].trigger('click')
     await flushPromises()
     const sheet = wrapper.find('.verify-sheet')
@@ -257,9 +254,10 @@ describe('the new phone number', () => {
   const GET_INFO = '/user/userInfo/getInfo'
 
   async function open(routes: Record<string, unknown>) {
-    const server = fakeServer({ [SEND]: okReply({ showPhone: '137****0001', time: 60 }), ...routes })
-    const { pinia, store } = signedInStore(PERSON)
-    const { wrapper } = await mountScreen(modifyPhoneSecond, { pinia })
+    const { server, store, wrapper } = await openScreen(modifyPhoneSecond, {
+      record: PERSON,
+      routes: { [SEND]: okReply({ showPhone: '137****0001', time: 60 }), ...routes },
+    })
     const [mob, vcode] = wrapper.findAll('input')
     const tapCode = async () => {
       await wrapper.find('.vz-count-down-setter').trigger('click')

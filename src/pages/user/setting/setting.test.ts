@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import {
   ENTERPRISE,
   PERSON,
   REJECTED,
-  fakeServer,
-  mountScreen,
   okReply,
+  openScreen,
   refusal,
-  signedInStore,
+  screenHooks,
 } from '@/test/accountHarness'
 import type { UserInfo } from '@/core/types'
 import setting from './setting.vue'
@@ -20,23 +19,15 @@ vi.mock('@/shell', async (original) => ({
   relaunch: moves.relaunch,
 }))
 
-beforeEach(() => {
-  moves.push.mockReset().mockResolvedValue(undefined)
-  moves.relaunch.mockReset().mockResolvedValue(undefined)
-})
-afterEach(() => {
-  document.body.innerHTML = ''
-})
+screenHooks({ moves })
 
 async function open(
   record: UserInfo,
   os: 'android' | 'ios' = 'android',
   routes: Record<string, unknown> = {},
 ) {
-  const server = fakeServer(routes, { os })
+  const { server, store, wrapper } = await openScreen(setting, { record, routes, os })
   server.fake.storage.set('token', JSON.stringify('usr-1'))
-  const { pinia, store } = signedInStore(record)
-  const { wrapper } = await mountScreen(setting, { pinia })
   const sections = () =>
     wrapper
       .findAll('.setting__section')

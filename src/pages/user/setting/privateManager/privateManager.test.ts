@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreens, settle } from '@/pages/account/testing'
-import { okReply, refusal, REJECTED } from '@/test/accountHarness'
+import { mountScreens, okReply, refusal, REJECTED, settle } from '@/test/accountHarness'
 import lookArgeement from './lookArgeement.vue'
 import privateManager from './privateManager.vue'
 
