@@ -2,11 +2,13 @@
 // Builds the app, serves it from the sandbox, and opens it in headless Chromium with 4x CPU
 // throttling and a 150 ms / 1.6 Mbps network, five times. Prints the gzip bytes of JavaScript
 // and CSS loaded before the tab bar shows, and the median time until the tab bar is painted.
+// Then the project tab's scrolling with 200 cards (bench/scroll.ts).
 import { execFileSync } from 'node:child_process'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Page } from '@playwright/test'
 import { buildSandbox } from '../sandbox/server.ts'
 import { chromiumPath, QUIET_FLAGS } from '../scripts/chromium.ts'
+import { FRAME_BUDGET_MS, measureScroll } from './scroll.ts'
 
 const RUNS = 5
 const BUDGET = { js: 100 * 1024, css: 60 * 1024, paintMs: 1500 }
@@ -84,6 +86,7 @@ async function measure(): Promise<Run> {
 
 const runs: Run[] = []
 for (let i = 0; i < RUNS; i++) runs.push(await measure())
+const scroll = await measureScroll(browser, origin)
 await browser.close()
 await server.close()
 
@@ -103,4 +106,13 @@ console.log(
 )
 console.log(
   `  Tab bar painted after:         ${Math.round(paint)} ms (budget ${BUDGET.paintMs} ms): ${verdict(paint <= BUDGET.paintMs)}`,
+)
+console.log(
+  `Project tab, ${scroll.cards} cards loaded, scrolled down and up with 4x CPU, median of 3 runs of ${scroll.frames} frames`,
+)
+console.log(
+  `  Work per frame, 95th percentile: ${scroll.p95.toFixed(1)} ms (budget ${FRAME_BUDGET_MS} ms): ${verdict(scroll.p95 <= FRAME_BUDGET_MS)}`,
+)
+console.log(
+  `  Median ${scroll.p50.toFixed(1)} ms, 99th percentile ${scroll.p99.toFixed(1)} ms, worst ${scroll.worst.toFixed(1)} ms; ${scroll.over} frames over ${FRAME_BUDGET_MS} ms`,
 )
