@@ -23,6 +23,13 @@ export default defineConfig({
     outDir: process.env.BUILD_DIR ?? 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        // What the first screen needs comes as one file: on a phone's network every further
+        // file is another round trip before the tab bar can show.
+        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+      },
+    },
   },
   server: {
     host: '127.0.0.1',
