@@ -3,8 +3,6 @@ import type { Component } from 'vue'
 import type { PageSpec, ShellConfig, TabBarStyle, TabSpec } from '@/shell'
 import { ENTRY_PAGE, LOGIN_PAGE } from './routes'
 
-export { ENTRY_PAGE, LOGIN_PAGE }
-
 export const APP_NAME = 'Ondrel'
 
 export const TABS: TabSpec[] = [

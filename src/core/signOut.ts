@@ -3,7 +3,7 @@
 import { relaunch } from '@/shell'
 import { api } from './api'
 import { send } from './ask'
-import { LOGIN_PAGE } from './pages'
+import { LOGIN_PAGE } from './routes'
 
 export async function signOut(): Promise<void> {
   // Whatever the server answers, the user is signed out on the phone.

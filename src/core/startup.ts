@@ -4,8 +4,9 @@ import { createPinia } from 'pinia'
 import { platform } from '@/platform'
 import { createShell, restoreLocation, ShellRoot } from '@/shell'
 import { launch, show } from './app'
-import { ENTRY_PAGE, SHELL_CONFIG } from './pages'
+import { SHELL_CONFIG } from './pages'
 import { askPrivacyConsent } from './privacyPrompt'
+import { ENTRY_PAGE } from './routes'
 import { installServices } from './services'
 
 export async function start(el: string | Element): Promise<void> {
