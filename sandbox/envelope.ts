@@ -1,16 +1,23 @@
 // The reply envelope of the exchange's server: {code, msg, data, extra}.
 
-export interface Envelope {
+export interface Envelope<T = unknown> {
   code: number
   msg: string
-  data: unknown
+  data: T
   extra?: unknown
 }
 
-export const ok = (data: unknown = null, extra?: unknown): Envelope =>
-  extra === undefined ? { code: 200, msg: '操作成功', data } : { code: 200, msg: '操作成功', data, extra }
+export function ok<T = null>(data: T = null as T, extra?: unknown): Envelope<T> {
+  return extra === undefined
+    ? { code: 200, msg: '操作成功', data }
+    : { code: 200, msg: '操作成功', data, extra }
+}
 
-export const fail = (msg: string, code = 500, data: unknown = null): Envelope => ({ code, msg, data })
+export const fail = (msg: string, code = 500, data: unknown = null): Envelope<never> => ({
+  code,
+  msg,
+  data: data as never,
+})
 
 /** The older form some endpoints still answer with. */
 export const legacy = (success: boolean, object: unknown, msg = success ? '操作成功' : '操作失败') => ({

@@ -1,6 +1,7 @@
 // What the sandbox answers: endpoints under /si by path, guards that run before every
 // endpoint (and may answer in its place), and control endpoints under /__sandbox.
 import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { Endpoint } from '../src/core/http/endpoint.ts'
 import type { Envelope } from './envelope'
 
 export interface SiContext {
@@ -16,6 +17,18 @@ export interface SiContext {
 
 export type SiHandler = (ctx: SiContext) => Envelope | object | Promise<Envelope | object>
 
+/** The older reply form of some endpoints. */
+export interface LegacyBody<T> {
+  success: boolean
+  object: T
+  msg: string
+}
+
+/** A handler for one descriptor of the app's contract: its success reply has the descriptor's type. */
+export type EndpointHandler<Res> = (
+  ctx: SiContext,
+) => Envelope<Res> | LegacyBody<Res> | Promise<Envelope<Res> | LegacyBody<Res>>
+
 /** Returns a reply to answer instead of the endpoint, or undefined to let it run. */
 export type Guard = (ctx: SiContext) => Envelope | object | undefined | Promise<Envelope | object | undefined>
 
@@ -30,6 +43,11 @@ export class Registry {
   post(path: string, handler: SiHandler): void {
     if (this.handlers.has(path)) throw new Error(`endpoint registered twice: ${path}`)
     this.handlers.set(path, handler)
+  }
+
+  /** The handler of one descriptor of the app's contract. */
+  handle<Req extends object, Res>(endpoint: Endpoint<Req, Res>, handler: EndpointHandler<Res>): void {
+    this.post(endpoint.path, handler)
   }
 
   guard(guard: Guard): void {

@@ -1,0 +1,27 @@
+// The server contract: one descriptor per endpoint, with the types of what is sent and what
+// comes back. Descriptor files import nothing but this module and type-only records, so the
+// sandbox registers its handlers by the same descriptors and the two sides cannot drift.
+
+/** How the endpoint answers: the envelope {code, msg, data, extra}, or the older {success, object, msg}. */
+export type ReplyForm = 'envelope' | 'legacy'
+
+export interface Endpoint<Req extends object = object, Res = unknown> {
+  /** After the server base ("/si"), e.g. "/user/userInfo/getInfo". */
+  readonly path: string
+  readonly form: ReplyForm
+  /** Carries the types only; never set at run time. */
+  readonly types?: { request: Req; reply: Res }
+}
+
+/** A request with no fields. */
+export type NoBody = Record<string, never>
+
+export type RequestOf<E> = E extends Endpoint<infer Q, unknown> ? Q : never
+export type ReplyOf<E> = E extends Endpoint<object, infer R> ? R : never
+
+export function endpoint<Req extends object = NoBody, Res = unknown>(
+  path: string,
+  form: ReplyForm = 'envelope',
+): Endpoint<Req, Res> {
+  return Object.freeze({ path, form })
+}
