@@ -1,10 +1,11 @@
 // The application object: its application-wide values and the launch and show steps.
 import { platform } from '@/platform'
-import { navigator, QUIT_PROMPT, push, showTabBar, switchTab } from '@/shell'
+import { navigator, push, QUIT_PROMPT, showTabBar, switchTab } from '@/shell'
 import { api } from './api'
 import { APP_VERSION } from './config'
 import { checkArguments } from './deepLink'
-import { ENTRY_PAGE } from './routes'
+import { ENTRY_PAGE, moveFailed } from './routes'
+import { clearToken } from './session'
 
 export const TITLE_HEIGHT = 44
 
@@ -31,7 +32,7 @@ export function launch(): void {
   platform.storage.setSync('appVersion', globalData.version)
   // Every start is signed out; a token left by an earlier run belongs to nobody the app
   // knows, and must not go out with the first requests.
-  platform.storage.removeSync('token')
+  clearToken()
 
   globalData.titleHeight = TITLE_HEIGHT
   globalData.statusBarHeight = platform.system.info().statusBarHeight
@@ -40,7 +41,7 @@ export function launch(): void {
   // The shell's quit prompt on a tab becomes a step to the home tab; its other texts show nothing.
   navigator().nativeToast = (text) => {
     if (text !== QUIT_PROMPT) return
-    switchTab(`/${ENTRY_PAGE}`).catch(() => undefined)
+    switchTab(`/${ENTRY_PAGE}`).catch(moveFailed)
     showTabBar()
   }
 

@@ -2,6 +2,7 @@
 // form "...?openType=GQ&id=...&plzt=...".
 import { platform } from '@/platform'
 import { push } from '@/shell'
+import { moveFailed } from './routes'
 
 export const APP_SCHEME = 'dovr'
 
@@ -48,5 +49,5 @@ export function checkArguments(link = platform.app.launchArguments()): void {
   if (!link) return
   const os = platform.system.info().platform
   const route = os === 'android' ? androidLinkRoute(link) : os === 'ios' ? iosLinkRoute(link) : ''
-  if (route) push(route).catch(() => undefined)
+  if (route) push(route).catch(moveFailed)
 }

@@ -1,6 +1,6 @@
 import { platform } from '@/platform'
-import { back, currentPages, redirect, switchTab } from '@/shell'
-import { ENTRY_PAGE, SETTINGS_PAGE } from './routes'
+import { back, currentPages } from '@/shell'
+import { ENTRY_PAGE, moveFailed, redirect, SETTINGS_PAGE, switchTab } from './routes'
 
 export const CONFIRM_COLOR = '#DC0000'
 
@@ -20,7 +20,7 @@ export const method = {
       confirmText: '前往更新',
       confirmColor: CONFIRM_COLOR,
     })
-    if (confirm) await redirect(`/${SETTINGS_PAGE}`).catch(() => undefined)
+    if (confirm) await redirect(`/${SETTINGS_PAGE}`).catch(moveFailed)
   },
 }
 

@@ -207,6 +207,7 @@ describe('the share sheet', () => {
     const fake = installFakePlatform(options)
     fake.providers = providers
     const share = await import('./share')
+    share.setShareSheetView(() => import('@/components/shareSheet.vue'))
     // The sheet's view is loaded with the first sheet; wait until it is drawn.
     const settle = async () => {
       await vi.waitFor(() => expect(fake.overlayHost?.childNodes.length).toBeGreaterThan(0))

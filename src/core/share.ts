@@ -1,6 +1,6 @@
 // Sharing a project, a bidding room or a topic as a link to the exchange's web site, through
 // the app's own share sheet; and the links that open the app from the web edition.
-import { createApp, reactive } from 'vue'
+import { createApp, reactive, type Component } from 'vue'
 import { platform, type ProviderShare, type ShareProvider } from '@/platform'
 import { serverSettings } from './config'
 import { APP_SCHEME, OPEN_TYPES } from './deepLink'
@@ -268,11 +268,20 @@ const sheets = reactive<OpenSheet[]>([])
 let sheetCount = 0
 let viewHost: Element | null = null
 
+/** Loads the component that draws the sheets; core draws nothing itself, so start-up gives it. */
+export type ShareSheetView = () => Promise<{ default: Component }>
+let loadView: ShareSheetView | null = null
+
+export function setShareSheetView(load: ShareSheetView): void {
+  loadView = load
+}
+
 async function mountView(): Promise<void> {
+  if (!loadView) throw new Error('no share sheet view was given at start-up')
   const host = platform.share.overlayHost()
   if (host === viewHost) return
   viewHost = host
-  const { default: view } = await import('@/components/shareSheet.vue')
+  const { default: view } = await loadView()
   createApp(view, { sheets }).mount(host)
 }
 

@@ -5,12 +5,20 @@ import { platform } from '@/platform'
 import { createShell, restoreLocation, ShellRoot } from '@/shell'
 import { launch, show } from './app'
 import { SHELL_CONFIG } from './pages'
-import { askPrivacyConsent } from './privacyPrompt'
 import { ENTRY_PAGE } from './routes'
 import { installServices } from './services'
+import { setShareSheetView, type ShareSheetView } from './share'
 
-export async function start(el: string | Element): Promise<void> {
-  if (!(await askPrivacyConsent())) return
+/** What start-up is given by the layers above it, which core may not import. */
+export interface StartParts {
+  /** Resolves false when the user chose to leave the app before it starts. */
+  askConsent: () => Promise<boolean>
+  shareSheetView: ShareSheetView
+}
+
+export async function start(el: string | Element, parts: StartParts): Promise<void> {
+  if (!(await parts.askConsent())) return
+  setShareSheetView(parts.shareSheetView)
   const navigator = createShell(SHELL_CONFIG)
   const pinia = createPinia()
   const app = createApp(ShellRoot, { navigator })

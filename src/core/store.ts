@@ -2,6 +2,7 @@
 // every start of the app is signed out.
 import { defineStore } from 'pinia'
 import { platform } from '@/platform'
+import { clearToken, clearUserInfo, storeUserInfo } from './session'
 import type { UserInfo } from './types'
 
 export const useAppStore = defineStore('app', {
@@ -20,14 +21,13 @@ export const useAppStore = defineStore('app', {
     login(record: UserInfo) {
       this.hasLogin = true
       this.userInfo = record
-      void platform.storage.set('userInfo', record)
+      storeUserInfo(record)
     },
     logout() {
       this.hasLogin = false
       this.userInfo = {} as UserInfo
-      // Finished before returning, so that the next request carries no token.
-      platform.storage.removeSync('token')
-      void platform.storage.remove('userInfo')
+      clearToken()
+      clearUserInfo()
     },
     setSafe(record: Record<string, unknown>) {
       this.safeInfo = record

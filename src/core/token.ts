@@ -6,6 +6,7 @@ import { api } from './api'
 import { http } from './http'
 import { parseBody, requestBy, storedText } from './http/request'
 import { failureMessage, NETWORK_FAILURE, readEnvelope, readReply, type Reply } from './reply'
+import { storeToken } from './session'
 
 /**
  * The toast of these services: 1500 ms behind a touch-blocking mask, nothing for an empty
@@ -27,7 +28,7 @@ export function getTempToken(callback?: (reply: Reply<TempToken>) => void): void
       const reply = readReply<TempToken>(res)
       if (!reply.ok) return serviceToast(reply.msg)
       const token = reply.data?.token
-      platform.storage.setSync('token', typeof token === 'string' ? token : '')
+      storeToken(token)
       callback?.(reply)
     },
     (error: unknown) => serviceToast(failureMessage(error)),

@@ -12,7 +12,7 @@ import { PAGES } from '@/core/pages'
 import { installServices } from '@/core/services'
 import { useAppStore } from '@/core/store'
 import type { UserInfo } from '@/core/types'
-import sheetPopup from '@/pages/account/components/sheetPopup.vue'
+import sheetPopup from '@/features/account/components/sheetPopup.vue'
 import { testConfig, type ShellLog } from './shell'
 
 /** A route's answer that the transport rejects, as with no network. */

@@ -1,8 +1,8 @@
 // `$http`: the app's one way to call the exchange's server. It posts through the request core
 // and watches every reply for the server's sign that the session has ended, in which case it
 // opens the sign-in screen; the reply still goes on to its caller.
-import { navigator, push } from '@/shell'
-import { LOGIN_PAGE } from '../routes'
+import { navigator } from '@/shell'
+import { LOGIN_PAGE, moveFailed, push } from '../routes'
 import { isReply, RequestCore, type HttpOutcome, type HttpReply } from './request'
 
 export type { HttpFailure, HttpOutcome, HttpReply, SentConfig } from './request'
@@ -17,7 +17,7 @@ let signInOpening: Promise<void> | null = null
 function openSignIn(): void {
   if (signInOpening || navigator().topRoute() === LOGIN_PAGE) return
   signInOpening = push(`/${LOGIN_PAGE}`)
-    .catch(() => undefined)
+    .catch(moveFailed)
     .finally(() => {
       signInOpening = null
     })

@@ -1,0 +1,2 @@
+export { ACCOUNT_PAGES } from './pages'
+export { askPrivacyConsent } from './privacyPrompt'

@@ -1,0 +1,1 @@
+export { BID_PAGES } from './pages'

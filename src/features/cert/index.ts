@@ -1,0 +1,1 @@
+export { CERT_PAGES } from './pages'

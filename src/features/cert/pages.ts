@@ -1,0 +1,19 @@
+// Identity certification of persons and enterprises, and its renewal.
+import { custom } from '@/core/pageKinds'
+
+export const CERT_PAGES = [
+  custom('pages/user/singleCert/singleCert'),
+  custom('pages/user/singleCert/singleIDCard'),
+  custom('pages/user/singleCert/singleFace'),
+  custom('pages/user/singleCert/thrFace'),
+  custom('pages/user/singleCert/singleBindCard'),
+  custom('pages/user/addCert/addCert'),
+  custom('pages/user/addCert/addYyzz'),
+  custom('pages/user/addCert/addSqwts'),
+  custom('pages/user/addCert/addSuccess'),
+  custom('pages/user/addCert/showUrl'),
+  custom('pages/user/addCert/addManager'),
+  custom('pages/user/updateCert/person/updateIDCard'),
+  custom('pages/user/updateCert/person/updateFace'),
+  custom('pages/user/updateCert/qy/updateYyzz'),
+]

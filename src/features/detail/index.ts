@@ -1,0 +1,1 @@
+export { DETAIL_PAGES } from './pages'

@@ -1,0 +1,1 @@
+export { FUNDS_PAGES } from './pages'

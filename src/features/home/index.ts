@@ -1,0 +1,1 @@
+export { HOME_PAGES } from './pages'

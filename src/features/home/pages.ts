@@ -1,0 +1,27 @@
+// The home tab and what it opens: notices, news, topics, search, the asset map, links.
+import { hidden, tab } from '@/core/pageKinds'
+import { ENTRY_PAGE } from '@/core/routes'
+
+export const HOME_PAGES = [
+  tab(ENTRY_PAGE, '首页'),
+  tab('pages/tabBar/news/news', '新闻中心'),
+  {
+    path: 'pages/home/showLink',
+    title: '详情页',
+    titleBar: 'native' as const,
+    titleBarStyle: { background: '#fff', color: '#000000' },
+  },
+  { ...hidden('pages/assertMap/assertMap', '资产地图'), nativeRendered: true },
+  hidden('pages/assertMap/webMap', '资产地图'),
+  hidden('pages/tabBar/news/newsDetail', '新闻详情'),
+  hidden('pages/topic/topicList', '热门专场'),
+  hidden('pages/topic/zstjList', '招商推介'),
+  hidden('pages/topic/topicDetail', '专场详情'),
+  hidden('pages/topic/zstjDetail', '招商推介详情'),
+  hidden('pages/home/menuSort', '菜单编辑'),
+  hidden('pages/home/noticeNews/noticeNews', '通知公告'),
+  hidden('pages/home/noticeNewsDetail/noticeNewsDetail', '公告详情'),
+  hidden('pages/home/noticeNewsDetail/cjDetail', '公告详情'),
+  hidden('pages/home/info-public/infoPublicDetail', '资讯详情'),
+  hidden('pages/search/searchAll', '搜索'),
+]

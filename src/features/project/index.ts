@@ -1,0 +1,1 @@
+export { PROJECT_PAGES } from './pages'

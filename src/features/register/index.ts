@@ -1,0 +1,1 @@
+export { REGISTER_PAGES } from './pages'

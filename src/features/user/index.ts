@@ -1,0 +1,1 @@
+export { USER_PAGES } from './pages'

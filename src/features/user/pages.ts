@@ -1,0 +1,16 @@
+// The user centre and the trade centre.
+import { custom, hidden, tab } from '@/core/pageKinds'
+
+export const USER_PAGES = [
+  tab('pages/tabBar/user/user', '我的'),
+  hidden('pages/tabBar/trade/trade', '交易'),
+  custom('pages/tabBar/trade/myTopic'),
+  custom('pages/user/menuList/menuList'),
+  custom('pages/user/menuList/infoList'),
+  hidden('pages/user/myFocus/myFocus', '我的关注'),
+  hidden('pages/user/myApply/myApply', '我的报名'),
+  hidden('pages/user/news/news', '站内消息'),
+  hidden('pages/user/myTracks/myTracks', '我的足迹'),
+  hidden('pages/user/reminder/reminder', '交易提醒'),
+  hidden('pages/user/tradeCenter/tradeCenter', '我的交易'),
+]
