@@ -3,6 +3,24 @@ import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescri
 import skipFormatting from 'eslint-config-prettier/flat'
 import globals from 'globals'
 
+// Layers, lowest first: each may import the ones below it and never one above.
+// pages -> features -> components -> core -> shell -> platform.
+const own = (...folders) => folders.flatMap((f) => [`!@/${f}`, `!@/${f}/**`])
+const layerRule = (allowed, message, extra = []) => [
+  'error',
+  {
+    patterns: [
+      { group: ['@/*', ...own(...allowed), ...extra], message },
+      // A folder is reached through its alias, so that a climb out of it shows in the import.
+      { group: ['../../*'], message: 'Import another folder through its "@/" alias.' },
+    ],
+  },
+]
+const FEATURES = ['account', 'project', 'detail', 'register', 'bid', 'cert', 'funds', 'user', 'home']
+// Every feature's index.ts, and nothing deeper.
+const INDEXES = ['!@/features', '@/features/*/**']
+const BROWSER = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'fetch']
+
 export default defineConfigWithVueTs(
   {
     ignores: [
@@ -25,7 +43,72 @@ export default defineConfigWithVueTs(
       // Server HTML is shown only through the sanitising rich-text component.
       'vue/no-v-html': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-globals': ['error', 'localStorage', 'sessionStorage', 'fetch'],
+      // Only the platform layer talks to the browser.
+      'no-restricted-globals': ['error', ...BROWSER],
+      'no-restricted-properties': [
+        'error',
+        ...BROWSER.map((property) => ({ object: 'globalThis', property })),
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': layerRule(['platform'], 'The platform layer imports nothing of ours.'),
+    },
+  },
+  {
+    files: ['src/shell/**'],
+    rules: {
+      'no-restricted-imports': layerRule(['shell', 'platform'], 'The shell imports only the platform.'),
+    },
+  },
+  {
+    files: ['src/core/**'],
+    rules: {
+      'no-restricted-imports': layerRule(
+        ['core', 'shell', 'platform'],
+        'Core imports only the shell and the platform.',
+      ),
+    },
+  },
+  {
+    // The page list joins the subsystems' lists, each through its folder's index.
+    files: ['src/core/pages.ts'],
+    rules: {
+      'no-restricted-imports': layerRule(
+        ['core', 'shell', 'platform'],
+        'The page list imports the subsystems only through their index.',
+        INDEXES,
+      ),
+    },
+  },
+  {
+    files: ['src/components/**'],
+    rules: {
+      'no-restricted-imports': layerRule(
+        ['components', 'core', 'shell', 'platform'],
+        'Shared components import only core, the shell and the platform.',
+      ),
+    },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/features/${feature}/**`],
+    rules: {
+      'no-restricted-imports': layerRule(
+        ['components', 'core', 'shell', 'platform'],
+        'A feature imports another feature only through its index.ts, and never a page.',
+        [...INDEXES, `!@/features/${feature}/**`],
+      ),
+    },
+  })),
+  {
+    files: ['src/pages/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/pages/**', '../*'], message: 'A screen imports no other screen.' }] },
+      ],
     },
   },
   {
@@ -35,7 +118,12 @@ export default defineConfigWithVueTs(
   {
     // The platform layer is the one place that talks to the browser.
     files: ['src/platform/**', 'src/test/**', '**/*.test.ts'],
-    rules: { 'no-restricted-globals': 'off' },
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+  },
+  {
+    // Tests and their harnesses reach whatever they exercise.
+    files: ['src/test/**', '**/*.test.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.ts', '*.config.js'],

@@ -6,7 +6,7 @@ export const HOME_PAGES = [
   tab(ENTRY_PAGE, '首页'),
   tab('pages/tabBar/news/news', '新闻中心'),
   {
-    path: 'pages/home/showLink',
+    path: 'pages/home/showLink' as const,
     title: '详情页',
     titleBar: 'native' as const,
     titleBarStyle: { background: '#fff', color: '#000000' },
