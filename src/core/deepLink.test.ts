@@ -31,6 +31,8 @@ describe('iOS links', () => {
     ['0C', '&plzt=1&id=7', '/pages/project/detail/increaseYplDetail?id=7'],
     ['YX', '&plzt=&id=7', '/pages/project/detail/zsxmDetail?id=7'],
     ['ZH', '&id=7', ''],
+    ['constructor', '&id=7', ''],
+    ['toString', '&id=7', ''],
   ])('openType %s with %s opens %j', (type, rest, route) => {
     expect(iosLinkRoute(`${base}?openType=${type}${rest}`)).toBe(route)
   })

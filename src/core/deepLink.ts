@@ -39,7 +39,9 @@ export function iosLinkRoute(link: string): string {
     const [key, value = ''] = piece.split('=')
     params[key] = value
   }
-  const target = OPEN_TYPES[params.openType ?? '']
+  const type = params.openType ?? ''
+  // The code comes from the link: only the table's own entries count.
+  const target = Object.hasOwn(OPEN_TYPES, type) ? OPEN_TYPES[type] : undefined
   if (!target) return ''
   return `/${target.route}?${target.keys.map((k) => `${k}=${params[k] ?? ''}`).join('&')}`
 }
