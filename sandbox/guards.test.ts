@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { appHeaders } from './guards'
 import { buildSandbox } from './server'
-import { issueTempToken } from './sessions'
 
 let app: FastifyInstance
 
@@ -112,15 +111,15 @@ describe('the next-reply lever', () => {
 
   it('is forgotten on reset', async () => {
     await control('next-reply', { path: SPECIAL_ID, status: 500 })
-    await app.inject({ method: 'POST', url: '/__sandbox/reset' })
+    await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} })
     expect((await post(SPECIAL_ID)).statusCode).toBe(200)
   })
 })
 
 describe('the session-timeout lever', () => {
   it('makes the next request on a session answer "登录超时" once, then "Token已失效"', async () => {
-    const { token } = issueTempToken()
-    const other = issueTempToken().token
+    const { token } = app.world.sessions.issueTemp()
+    const other = app.world.sessions.issueTemp().token
     expect((await control('session-timeout', { token })).json()).toEqual({ ok: true, sessions: 1 })
     const upload = (t: string) => post('/common/upload', appHeaders(t), {})
     expect((await upload(token)).json()).toMatchObject({ code: 401, msg: '登录超时,请重新登录' })

@@ -4,7 +4,6 @@
 import type { IncomingHttpHeaders } from 'node:http'
 import { fail } from './envelope'
 import type { Group, SiContext } from './registry'
-import { timeOutSessions } from './sessions'
 import { slice } from './state'
 
 /** The headers the app's HTTP client puts on every request. */
@@ -120,9 +119,9 @@ function readForced(body: Record<string, unknown>): ForcedReply | string {
 }
 
 async function answerForced(ctx: SiContext): Promise<object | undefined> {
-  const next = forced().get(ctx.path)
+  const next = forced(ctx.world).get(ctx.path)
   if (!next) return undefined
-  if (--next.times <= 0) forced().delete(ctx.path)
+  if (--next.times <= 0) forced(ctx.world).delete(ctx.path)
   if (next.delay) await new Promise((resolve) => setTimeout(resolve, next.delay))
   if (next.text !== undefined) {
     void ctx.reply.status(next.status).type('text/html; charset=utf-8').send(next.text)
@@ -134,7 +133,7 @@ async function answerForced(ctx: SiContext): Promise<object | undefined> {
   return fail(next.msg ?? '服务器内部错误', next.msg === undefined ? next.status : next.code)
 }
 
-export const guards: Group = (registry) => {
+export const guards: Group = (registry, world) => {
   registry.guard((ctx) => {
     const problem = headerProblem(ctx.path, ctx.request.headers)
     return problem ? fail(problem, 400) : undefined
@@ -149,15 +148,7 @@ export const guards: Group = (registry) => {
     }
     const next = readForced(body)
     if (typeof next === 'string') return reply.status(400).send({ ok: false, error: next })
-    forced().set(path, next)
+    forced(world).set(path, next)
     return { ok: true }
-  })
-
-  // POST /__sandbox/session-timeout {token?}: the next request on the session is told "登录超时".
-  registry.control('session-timeout', (body, reply) => {
-    if (body.token !== undefined && typeof body.token !== 'string') {
-      return reply.status(400).send({ ok: false, error: 'token must be a text' })
-    }
-    return { ok: true, sessions: timeOutSessions(body.token) }
   })
 }

@@ -3,6 +3,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { Endpoint } from '../src/core/http/endpoint.ts'
 import type { Envelope } from './envelope'
+import type { World } from './world'
 
 export interface SiContext {
   /** The endpoint's path after "/si". */
@@ -11,6 +12,8 @@ export interface SiContext {
   body: Record<string, unknown>
   /** The "Access-Token" header, or ''. */
   token: string
+  /** The sandbox's state, sessions and clock. */
+  world: World
   request: FastifyRequest
   reply: FastifyReply
 }
@@ -61,4 +64,5 @@ export class Registry {
   }
 }
 
-export type Group = (registry: Registry) => void
+/** A group of endpoints: registers its handlers and levers, reading and changing `world`. */
+export type Group = (registry: Registry, world: World) => void

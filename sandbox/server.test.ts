@@ -31,9 +31,11 @@ describe('the sandbox server', () => {
 
   it('offers the control endpoints only when asked to', async () => {
     app = await buildSandbox()
-    expect((await app.inject({ method: 'POST', url: '/__sandbox/reset' })).statusCode).toBe(404)
+    expect((await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} })).statusCode).toBe(404)
     await app.close()
     app = await buildSandbox({ control: true })
-    expect((await app.inject({ method: 'POST', url: '/__sandbox/reset' })).json()).toEqual({ ok: true })
+    expect((await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} })).json()).toEqual({
+      ok: true,
+    })
   })
 })

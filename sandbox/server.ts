@@ -7,8 +7,9 @@ import fastifyMultipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { fail, Refusal } from './envelope'
 import { groups } from './groups'
+import { controlProblem } from './levers'
 import { Registry, type SiContext } from './registry'
-import { resetState } from './state'
+import { World, type WorldSettings } from './world'
 
 const here = dirname(fileURLToPath(import.meta.url))
 
@@ -18,17 +19,38 @@ export interface SandboxOptions {
   /** The built app to serve at "/". */
   appDir?: string
   logger?: boolean
+  /** How long sessions live and how many temporary ones are kept. */
+  settings?: Partial<WorldSettings>
 }
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The sandbox's world, for tests that read or move it directly. */
+    world: World
+  }
+}
+
+/** The largest JSON body under /si; uploads keep their own limits. */
+export const JSON_BODY_LIMIT = 1024 * 1024
+
+/** What a refusal of the framework itself says, in the words of every other refusal. */
+const FRAMEWORK_REFUSALS = new Map([
+  ['FST_ERR_CTP_INVALID_JSON_BODY', '请求内容不是有效的JSON'],
+  ['FST_ERR_CTP_EMPTY_JSON_BODY', '请求内容不能为空'],
+  ['FST_ERR_CTP_BODY_TOO_LARGE', '请求内容过大，不能超过1MB'],
+  ['FST_ERR_CTP_INVALID_CONTENT_LENGTH', '请求长度不正确'],
+])
 
 const asObject = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
-  resetState()
+  const world = new World(options.settings)
   const registry = new Registry()
-  for (const group of groups) group(registry)
+  for (const group of groups) group(registry, world)
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 40 * 1024 * 1024 })
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: JSON_BODY_LIMIT })
+  app.decorate('world', world)
   // As the exchange's web server does: the app's scripts travel compressed.
   await app.register(fastifyCompress, { global: true, threshold: 1024 })
   // Uploads; each upload endpoint sets its own size limit when it reads the file.
@@ -38,10 +60,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body))
 
   app.setErrorHandler((error, _request, reply) => {
-    const { statusCode = 500, message = '' } = error as { statusCode?: number; message?: string }
-    void reply
-      .status(statusCode >= 400 && statusCode < 600 ? statusCode : 500)
-      .send(fail(message || '服务器错误'))
+    const { statusCode = 500, code = '' } = error as { statusCode?: number; code?: string }
+    const status = statusCode >= 400 && statusCode < 600 ? statusCode : 500
+    const msg = FRAMEWORK_REFUSALS.get(code) ?? (status < 500 ? '请求格式不正确' : '服务器错误')
+    void reply.status(status).send(fail(msg, status))
   })
 
   app.post('/si/*', async (request, reply) => {
@@ -52,6 +74,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       path,
       body: asObject(request.body),
       token: String(request.headers['access-token'] ?? ''),
+      world,
       request,
       reply,
     }
@@ -69,12 +92,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   })
 
   if (options.control) {
-    app.post('/__sandbox/reset', async () => {
-      resetState()
-      return { ok: true }
-    })
     for (const [name, handler] of registry.controls) {
-      app.post(`/__sandbox/${name}`, async (request, reply) => handler(asObject(request.body), reply))
+      app.post(`/__sandbox/${name}`, {
+        // Checked before the body is read: a web page the developer opens cannot reach the levers.
+        onRequest: async (request, reply) => {
+          const problem = controlProblem(request.headers)
+          if (problem) return reply.status(403).send({ ok: false, error: problem })
+        },
+        handler: async (request, reply) => handler(asObject(request.body), reply),
+      })
     }
   }
 

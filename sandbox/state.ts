@@ -1,28 +1,19 @@
-// In-memory state of the sandbox. Each group keeps its own slice, built from seed data by a
-// function, so that a reset (at start, or by a test) rebuilds everything deterministically.
+// In-memory state of a sandbox, in named slices that each group declares once at module level.
+// A slice's value lives in a world (see world.ts), built from seed data by the slice's function
+// on first use, so that two sandboxes never share state and a reset rebuilds it deterministically.
+import type { World } from './world'
 
-interface Slice {
-  init: () => unknown
-  value: unknown
-  built: boolean
+export interface Slice<T> {
+  readonly name: string
+  readonly init: (world: World) => T
 }
 
-const slices = new Map<string, Slice>()
+const names = new Set<string>()
 
-/** Declares a slice; the returned getter gives its current value (rebuilt after a reset). */
-export function slice<T>(name: string, init: () => T): () => T {
-  if (slices.has(name)) throw new Error(`state slice declared twice: ${name}`)
-  const s: Slice = { init, value: undefined, built: false }
-  slices.set(name, s)
-  return () => {
-    if (!s.built) {
-      s.value = s.init()
-      s.built = true
-    }
-    return s.value as T
-  }
-}
-
-export function resetState(): void {
-  for (const s of slices.values()) s.built = false
+/** Declares a slice; the returned getter gives its value in a world (rebuilt after a reset). */
+export function slice<T>(name: string, init: (world: World) => T): (world: World) => T {
+  if (names.has(name)) throw new Error(`state slice declared twice: ${name}`)
+  names.add(name)
+  const s: Slice<T> = { name, init }
+  return (world) => world.get(s)
 }

@@ -1,16 +1,19 @@
-// Every group of endpoints the sandbox answers. A new group adds its line here.
+// Every group of endpoints the sandbox answers, in subfolders by subsystem. A new group adds its
+// line here.
 import { guards } from '../guards'
+import { levers } from '../levers'
 import type { Group } from '../registry'
-import { accountGroup } from './account'
-import { agreementsGroup } from './agreements'
-import { commonGroup } from './common'
-import { identitiesGroup } from './identities'
-import { profileGroup } from './profile'
-import { projectGroup } from './project'
+import { accountGroup } from './account/account'
+import { identitiesGroup } from './account/identities'
+import { profileGroup } from './account/profile'
+import { agreementsGroup } from './common/agreements'
+import { commonGroup } from './common/common'
+import { projectGroup } from './project/project'
 
 // The guards come first: they check every request before any group's own checks.
 export const groups: Group[] = [
   guards,
+  levers,
   commonGroup,
   accountGroup,
   profileGroup,

@@ -1,17 +1,17 @@
 // The common group: the temporary token before sign-in, the articles kept for named places
 // of the app, the version check, and the generic upload the upload service is tried against.
-import { ok, fail, type Envelope } from '../envelope'
-import { expectHeaders } from '../guards'
-import type { Group, SiContext } from '../registry'
-import { issueTempToken, requireSession } from '../sessions'
-import { slice } from '../state'
+import { ok, fail, type Envelope } from '../../envelope'
+import { expectHeaders } from '../../guards'
+import type { Group, SiContext } from '../../registry'
+import { requireSession } from '../../sessions'
+import { slice } from '../../state'
 
 /** The article the server keeps for each named place (the certification screens' help). */
-export const SPECIAL_ARTICLES: Record<string, string> = {
-  appPsnAuthHelp: '2001',
-  appOrgAuthHelp: '2002',
-  appOrgAuthFlow: '2003',
-}
+export const SPECIAL_ARTICLES = new Map([
+  ['appPsnAuthHelp', '2001'],
+  ['appOrgAuthHelp', '2002'],
+  ['appOrgAuthFlow', '2003'],
+])
 
 export const VERSION_CHECK_PATH = '/app/version/check'
 export const UPLOAD_PATH = '/common/upload'
@@ -51,7 +51,7 @@ const uploads = slice('uploads', () => ({ count: 0 }))
 
 function versionReply(ctx: SiContext): Envelope {
   const origin = `${ctx.request.protocol}://${ctx.request.headers.host ?? '127.0.0.1'}`
-  const { android, ios, common } = versions()
+  const { android, ios, common } = versions(ctx.world)
   const absolute = (v: PlatformVersion) => ({ ...v, url: v.url.startsWith('/') ? origin + v.url : v.url })
   return ok({ android: absolute(android), ios: absolute(ios), common: { ...common } })
 }
@@ -77,7 +77,7 @@ async function upload(ctx: SiContext) {
   }
   if (part.fieldname !== 'file') return asText(ctx, fail('未收到文件file'))
   if (!content.length) return asText(ctx, fail('文件内容为空'))
-  const fileId = `F${String(++uploads().count).padStart(6, '0')}`
+  const fileId = `F${String(++uploads(ctx.world).count).padStart(6, '0')}`
   return asText(
     ctx,
     ok({ fileId, fileName: part.filename, fileSize: content.length, fileType: part.mimetype }),
@@ -91,12 +91,12 @@ const isVersionPart = (value: unknown): value is Partial<PlatformVersion> =>
     ([k, v]) => ['version', 'url', 'autoUpgrade', 'description'].includes(k) && typeof v === 'string',
   )
 
-export const commonGroup: Group = (registry) => {
-  registry.post('/user/auth/getTempToken', () => ok({ token: issueTempToken().token }))
+export const commonGroup: Group = (registry, world) => {
+  registry.post('/user/auth/getTempToken', () => ok({ token: world.sessions.issueTemp().token }))
 
   registry.post('/info/specialId', ({ body }) => {
     if (typeof body.position !== 'string' || !body.position) return fail('缺少参数position')
-    const id = SPECIAL_ARTICLES[body.position]
+    const id = SPECIAL_ARTICLES.get(body.position)
     return id ? ok(id) : fail('未找到该位置的文章')
   })
 
@@ -118,7 +118,7 @@ export const commonGroup: Group = (registry) => {
         ok: false,
         error: 'android and ios take text fields of a version; common.mourningMode a text',
       })
-    const state = versions()
+    const state = versions(world)
     Object.assign(state.android, android)
     Object.assign(state.ios, ios)
     if (typeof mourningMode === 'string') state.common.mourningMode = mourningMode

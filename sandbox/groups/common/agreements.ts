@@ -1,10 +1,10 @@
 // Agreements (lists by group, one by code, the user's consent) and the articles of `/info/detail`.
-import { ok, refuse } from '../envelope'
-import type { Registry } from '../registry'
-import { seedAgreements, seedArticles } from '../seed/agreements'
-import { requireUser } from '../sessions'
-import { slice } from '../state'
-import { findByUsername, serverTime, text } from './accountState'
+import { ok, refuse } from '../../envelope'
+import type { Group } from '../../registry'
+import { seedAgreements, seedArticles } from '../../seed/agreements'
+import { requireUser } from '../../sessions'
+import { slice } from '../../state'
+import { findByUsername, serverTime, text } from '../account/accountState'
 
 interface Consent {
   ACODE: string
@@ -17,19 +17,19 @@ const articles = slice('articles', seedArticles)
 /** Consent records by USERID. */
 const consents = slice('consents', () => new Map<string, Consent[]>())
 
-export function agreementsGroup(registry: Registry): void {
+export const agreementsGroup: Group = (registry, world) => {
   // A group is the leading part of the codes it lists ("YHZC_", "ZXGQ_BM_"); "YSXY" is both a
   // group and the full code of the privacy agreement.
   registry.post('/common/agreement/list', ({ body }) => {
     const group = text(body, 'ACODE').trim()
     if (!group) refuse('协议编码不能为空')
-    return ok(allAgreements().filter((a) => a.ACODE.startsWith(group)))
+    return ok(allAgreements(world).filter((a) => a.ACODE.startsWith(group)))
   })
 
   registry.post('/common/agreement/detail', ({ body }) => {
     const code = text(body, 'ACODE').trim()
     if (!code) refuse('协议编码不能为空')
-    return ok(allAgreements().filter((a) => a.ACODE === code))
+    return ok(allAgreements(world).filter((a) => a.ACODE === code))
   })
 
   registry.post('/common/agreement/setRead', (ctx) => {
@@ -40,14 +40,14 @@ export function agreementsGroup(registry: Registry): void {
       const item = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {}
       const ACODE = text(item, 'ACODE')
       const EDITION = text(item, 'EDITION')
-      const agreement = allAgreements().find((a) => a.ACODE === ACODE)
+      const agreement = allAgreements(world).find((a) => a.ACODE === ACODE)
       if (!agreement) refuse(`协议不存在：${ACODE}`)
       // Consent to an edition the user has not seen is no consent.
       if (agreement.EDITION !== EDITION) refuse(`《${agreement.ANAME}》已更新，请重新阅读`)
-      return { ACODE, EDITION, time: serverTime() }
+      return { ACODE, EDITION, time: serverTime(world.clock.now()) }
     })
-    const records = consents().get(session.userId) ?? []
-    consents().set(session.userId, [
+    const records = consents(world).get(session.userId) ?? []
+    consents(world).set(session.userId, [
       ...records.filter((r) => !accepted.some((a) => a.ACODE === r.ACODE)),
       ...accepted,
     ])
@@ -57,14 +57,14 @@ export function agreementsGroup(registry: Registry): void {
   registry.post('/info/detail', ({ body }) => {
     const id = text(body, 'id').trim()
     if (!id) refuse('文章编号不能为空')
-    const article = articles().find((a) => a.ID === id)
+    const article = articles(world).find((a) => a.ID === id)
     if (!article) refuse('文章不存在或已下线')
     return ok({ TITLE: article.TITLE, CONTENT: article.CONTENT })
   })
 
   // The consents an account has recorded: {username} -> {agreements: [{ACODE, EDITION, time}]}.
   registry.control('consents', (body) => {
-    const account = findByUsername(text(body, 'username'))
-    return { agreements: account ? (consents().get(account.USERID) ?? []) : [] }
+    const account = findByUsername(world, text(body, 'username'))
+    return { agreements: account ? (consents(world).get(account.USERID) ?? []) : [] }
   })
 }

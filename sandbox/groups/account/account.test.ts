@@ -1,12 +1,12 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { Envelope } from '../envelope'
-import { appHeaders } from '../guards'
-import { seedAgreements } from '../seed/agreements'
-import { seedUsers } from '../seed/users'
-import { buildSandbox } from '../server'
-import { issueTempToken } from '../sessions'
+import type { Envelope } from '../../envelope'
+import { appHeaders } from '../../guards'
+import { seedAgreements } from '../../seed/agreements'
+import { seedUsers } from '../../seed/users'
+import { buildSandbox } from '../../server'
+import { SMS_WAIT_SECONDS } from './sms'
 
 let app: FastifyInstance
 
@@ -41,7 +41,7 @@ async function control(name: string, body: object) {
 }
 
 // What common.getTempToken hands out.
-const tempToken = () => issueTempToken().token
+const tempToken = () => app.world.sessions.issueTemp().token
 
 const smsCode = async (phone: string): Promise<string> => (await control('sms', { phone })).code
 
@@ -416,6 +416,7 @@ describe('enterprise password reset', () => {
     expect((await reset(token, qinghe.cid, code)).msg).toBe('短信验证码与当前操作不符，请重新获取')
 
     const second = await signIn('liminghua', li.password)
+    app.world.clock.advance(SMS_WAIT_SECONDS * 1000)
     await post('/user/passwordMgr/sendResetOrgLoginPwdVcode', {}, second)
     const code2 = await smsCode(li.mob)
     expect((await reset(second, qinghe.cid, code2 === '000000' ? '111111' : '000000')).msg).toBe(

@@ -1,15 +1,8 @@
 // Sign-in, the user record, registration, password recovery, sign-out and account deletion.
-import { ok, refuse } from '../envelope'
-import type { Registry, SiContext } from '../registry'
-import {
-  endSession,
-  endSessionsOf,
-  findSession,
-  issueUserToken,
-  requireSession,
-  requireUser,
-  type Session,
-} from '../sessions'
+import { ok, refuse } from '../../envelope'
+import type { Group, SiContext } from '../../registry'
+import { requireSession, requireUser, type Session } from '../../sessions'
+import type { World } from '../../world'
 import {
   accountOf,
   addAccount,
@@ -32,6 +25,7 @@ import {
   userRecord,
   type Account,
 } from './accountState'
+import { lockedCheck, unlock } from './locks'
 import { checkNewMob } from './profile'
 import { lastCodeTo, sendCode, useCode } from './sms'
 
@@ -42,14 +36,15 @@ interface Recovery {
   proven?: boolean
 }
 
-function recoveryOf(session: Session): Recovery | undefined {
-  const recovery = session.flows.resetPwd as Partial<Recovery> | undefined
-  return recovery?.userId ? (recovery as Recovery) : undefined
+declare module '../../sessions' {
+  interface Flows {
+    resetPwd: Recovery
+  }
 }
 
-function signIn(account: Account) {
-  noteSignIn(account)
-  const session = issueUserToken(account.USERID, account.cid)
+function signIn(world: World, account: Account) {
+  noteSignIn(world, account)
+  const session = world.sessions.issueUser(account.USERID, account.cid)
   return { ...userRecord(account, account.cid), token: session.token }
 }
 
@@ -63,48 +58,49 @@ function requireTempSession(ctx: SiContext): Session {
 /** The recovery of the request's token after step 1, with its account. */
 function recoveryStep(ctx: SiContext): { session: Session; recovery: Recovery; account: Account } {
   const session = requireTempSession(ctx)
-  const recovery = recoveryOf(session)
+  const recovery = session.flows.resetPwd
   if (!recovery) refuse('请先输入用户名/已验证手机号')
-  const account = findAccount(recovery.userId) ?? refuse('账号不存在，请核对后重新输入')
+  const account = findAccount(ctx.world, recovery.userId) ?? refuse('账号不存在，请核对后重新输入')
   return { session, recovery, account }
 }
 
-export function accountGroup(registry: Registry): void {
+export const accountGroup: Group = (registry, world) => {
   registry.post('/user/auth/login', (ctx) => {
     const session = requireSession(ctx)
     const username = text(ctx.body, 'username')
     if (!username) refuse('请输入用户名')
     if (!text(ctx.body, 'password')) refuse('请输入密码')
     const password = decodePassword(ctx.body, 'password')
-    const account = findByUsername(username)
+    const account = findByUsername(world, username)
     // One message for both, so that sign-in does not tell which user names exist.
-    if (!account || !passwordMatches(account.pwd, password)) refuse('用户名或密码错误')
-    endSession(session.token)
-    return ok(signIn(account))
+    const passes = () => passwordMatches(account!.pwd, password)
+    if (!account || !lockedCheck(world, 'signIn', account.USERID, passes)) refuse('用户名或密码错误')
+    world.sessions.end(session.token)
+    return ok(signIn(world, account))
   })
 
   registry.post('/user/userInfo/getInfo', (ctx) => {
-    const session = findSession(ctx.token)
-    const recovery = session?.kind === 'temp' ? recoveryOf(session) : undefined
+    const session = world.sessions.find(ctx.token)
+    const recovery = session?.kind === 'temp' && !session.timedOut ? session.flows.resetPwd : undefined
     if (recovery) {
       // A recovery has not proved who is asking: only what its second step needs.
-      const account = findAccount(recovery.userId) ?? refuse('账号不存在，请核对后重新输入')
+      const account = findAccount(world, recovery.userId) ?? refuse('账号不存在，请核对后重新输入')
       return ok({ smrz: account.smrz, mob: maskPhone(account.mob) })
     }
     const user = requireUser(ctx)
-    return ok(userRecord(accountOf(user), user.cid))
+    return ok(userRecord(accountOf(world, user), user.cid))
   })
 
   registry.post('/user/auth/logout', (ctx) => {
-    endSession(ctx.token)
+    world.sessions.end(ctx.token)
     return ok(null)
   })
 
   registry.post('/user/auth/deleteAccount', (ctx) => {
     const session = requireUser(ctx)
-    const account = accountOf(session)
-    removeAccount(account.USERID)
-    endSessionsOf(account.USERID)
+    const account = accountOf(world, session)
+    removeAccount(world, account.USERID)
+    world.sessions.endOf(account.USERID)
     return ok(null)
   })
 
@@ -116,8 +112,8 @@ export function accountGroup(registry: Registry): void {
       const mob = text(ctx.body, 'Mob')
       if (!mob) refuse('请输入手机号')
       if (!isPhone(mob)) refuse('手机号码格式不正确')
-      if (session.kind === 'user') return checkNewMob(session, mob)
-      return findByMob(mob)
+      if (session.kind === 'user') return checkNewMob(world, session, mob)
+      return findByMob(world, mob)
         ? { code: 200, msg: '该手机号已注册，请直接登录', data: null, extra: { isRegistered: true } }
         : ok(null, { isRegistered: false })
     }
@@ -125,7 +121,7 @@ export function accountGroup(registry: Registry): void {
       const username = text(ctx.body, 'UserName')
       if (!username) refuse('请输入用户名')
       if (!isUsername(username)) refuse(USERNAME_MESSAGE)
-      if (findByUsername(username)) refuse('该用户名已被注册')
+      if (findByUsername(world, username)) refuse('该用户名已被注册')
       return ok(null, { isRegistered: false })
     }
     refuse('注册类型不正确')
@@ -135,8 +131,8 @@ export function accountGroup(registry: Registry): void {
     const session = requireSession(ctx)
     const phone = text(ctx.body, 'phone')
     if (!isPhone(phone)) refuse('手机号码格式不正确')
-    if (findByMob(phone)) refuse('该手机号已注册，请直接登录')
-    return ok(sendCode(session, 'register', phone))
+    if (findByMob(world, phone)) refuse('该手机号已注册，请直接登录')
+    return ok(sendCode(world, session, 'register', phone))
   })
 
   registry.post('/user/register/submitRegister', (ctx) => {
@@ -144,17 +140,17 @@ export function accountGroup(registry: Registry): void {
     const mob = text(ctx.body, 'mob')
     const userName = text(ctx.body, 'userName')
     if (!isPhone(mob)) refuse('手机号码格式不正确')
-    if (findByMob(mob)) refuse('该手机号已注册，请直接登录')
+    if (findByMob(world, mob)) refuse('该手机号已注册，请直接登录')
     if (!isUsername(userName)) refuse(USERNAME_MESSAGE)
-    if (findByUsername(userName)) refuse('该用户名已被注册')
+    if (findByUsername(world, userName)) refuse('该用户名已被注册')
     const password = decodePassword(ctx.body, 'loginPwd')
     if (!isPassword(password)) refuse(`登录密码${PASSWORD_RULE_TEXT}`)
     const captcha = text(ctx.body, 'captcha')
     if (!captcha) refuse('请输入手机验证码')
-    useCode(session, 'register', captcha, { phone: mob })
-    const account = addAccount(userName, password, mob)
-    endSession(session.token)
-    return ok(signIn(account))
+    useCode(world, session, 'register', captcha, { phone: mob })
+    const account = addAccount(world, userName, password, mob)
+    world.sessions.end(session.token)
+    return ok(signIn(world, account))
   })
 
   // Password recovery: each step needs the ones before it, on the same temporary token.
@@ -163,20 +159,20 @@ export function accountGroup(registry: Registry): void {
     const key = text(ctx.body, 'userNameOrMob').trim()
     delete session.flows.resetPwd
     if (!key) refuse('请输入用户名/已验证手机号')
-    const account = findByUsername(key) ?? (isPhone(key) ? findByMob(key) : undefined)
+    const account = findByUsername(world, key) ?? (isPhone(key) ? findByMob(world, key) : undefined)
     if (!account) refuse('账号不存在，请核对后重新输入')
-    session.flows.resetPwd = { userId: account.USERID } satisfies Recovery
+    session.flows.resetPwd = { userId: account.USERID }
     return ok(null)
   })
 
   registry.post('/user/passwordMgr/sendResetLoginPwdVcode', (ctx) => {
     const { session, account } = recoveryStep(ctx)
-    return ok(sendCode(session, 'resetPwd', account.mob))
+    return ok(sendCode(world, session, 'resetPwd', account.mob))
   })
 
   registry.post('/user/passwordMgr/checkRetPwdVcode', (ctx) => {
     const { session, recovery, account } = recoveryStep(ctx)
-    useCode(session, 'resetPwd', text(ctx.body, 'vcode'), { phone: account.mob })
+    useCode(world, session, 'resetPwd', text(ctx.body, 'vcode'), { phone: account.mob })
     recovery.smsPassed = true
     return ok(null)
   })
@@ -190,9 +186,14 @@ export function accountGroup(registry: Registry): void {
       if (account.smrz) refuse('该账号已实名认证，请选择身份信息验证方式')
     } else if (type === '1' || type === '2') {
       if (!account.smrz) refuse('该账号未实名认证，请使用手机短信验证码验证')
-      if (type === '1' && text(ctx.body, 'certNum').toUpperCase() !== account.ctNum.slice(-6).toUpperCase())
-        refuse('身份证号码后六位不正确')
-      if (type === '2' && text(ctx.body, 'custName') !== account.custName) refuse('姓名与实名认证信息不一致')
+      const certNum = text(ctx.body, 'certNum')
+      const custName = text(ctx.body, 'custName')
+      const passes = () =>
+        type === '1'
+          ? certNum.toUpperCase() === account.ctNum.slice(-6).toUpperCase()
+          : custName === account.custName
+      if (!lockedCheck(world, 'identity', account.USERID, passes))
+        refuse(type === '1' ? '身份证号码后六位不正确' : '姓名与实名认证信息不一致')
     } else {
       refuse('验证方式不正确')
     }
@@ -207,20 +208,22 @@ export function accountGroup(registry: Registry): void {
     if (!password) refuse('请输入新密码')
     if (!isPassword(password)) refuse(`登录密码${PASSWORD_RULE_TEXT}`)
     account.pwd = hashPassword(password)
-    endSessionsOf(account.USERID)
+    world.sessions.endOf(account.USERID)
+    // The owner proved it by SMS and identity: guesses before the new password no longer count.
+    unlock(world, 'signIn', account.USERID)
     delete session.flows.resetPwd
     return ok(null)
   })
 
   // The last SMS code a number received: {phone} -> {code} (null when none).
-  registry.control('sms', (body) => ({ code: lastCodeTo(text(body, 'phone')) }))
+  registry.control('sms', (body) => ({ code: lastCodeTo(world, text(body, 'phone')) }))
 
   // Whether the server still accepts a token: {token} -> {accepted, kind, username, cid}.
   registry.control('token-status', (body) => {
-    const session = findSession(text(body, 'token'))
-    const account = findAccount(session?.userId)
+    const session = world.sessions.find(text(body, 'token'))
+    const account = findAccount(world, session?.userId)
     return {
-      accepted: !!session && (session.kind === 'temp' || !!account),
+      accepted: !!session && !session.timedOut && (session.kind === 'temp' || !!account),
       kind: session?.kind ?? null,
       username: account?.username ?? null,
       cid: account ? session?.cid : null,
@@ -229,7 +232,7 @@ export function accountGroup(registry: Registry): void {
 
   // An account as the server holds it (never its passwords): {username} -> {exists, ...}.
   registry.control('account-status', (body) => {
-    const account = findByUsername(text(body, 'username'))
+    const account = findByUsername(world, text(body, 'username'))
     if (!account) return { exists: false }
     return {
       exists: true,

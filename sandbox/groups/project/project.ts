@@ -1,7 +1,7 @@
 // The project catalogue: the class lists, paged, sorted and filtered; their filter options;
 // and the region lookup of the asset list. The catalogue is public: no token is needed.
-import { legacy, ok, Refusal } from '../envelope'
-import type { Registry } from '../registry'
+import { legacy, ok, Refusal } from '../../envelope'
+import type { Group } from '../../registry'
 import {
   ASSET_KINDS,
   assetKindBit,
@@ -14,9 +14,9 @@ import {
   RURAL_SOURCES,
   type Choice,
   type ProjectRow,
-} from '../seed/projects'
-import { findRegion, REGIONS, type Region } from '../seed/regions'
-import { slice } from '../state'
+} from '../../seed/projects'
+import { findRegion, REGIONS, type Region } from '../../seed/regions'
+import { slice } from '../../state'
 import { DEADLINES, DISCLOSURE_STATES, OPTIONS } from './projectOptions'
 import {
   badParam,
@@ -240,11 +240,11 @@ function regionLookup(body: Record<string, unknown>) {
 
 // ---------------------------------------------------------------------------------------------
 
-export function projectGroup(registry: Registry): void {
+export const projectGroup: Group = (registry, world) => {
   for (const [path, spec] of Object.entries(LISTS)) {
     const shape: (row: ProjectRow) => object = path === '/prjs/common/allTypeList' ? allTypeRow : (row) => row
     registry.post(path, ({ body }) => {
-      const { page, total } = listPage(projects(), spec, body)
+      const { page, total } = listPage(projects(world), spec, body)
       return ok(page.map(shape), { total })
     })
   }

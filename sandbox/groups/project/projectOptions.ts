@@ -11,8 +11,8 @@ import {
   RURAL_KINDS,
   RURAL_SOURCES,
   type Choice,
-} from '../seed/projects'
-import { REGIONS, type Region } from '../seed/regions'
+} from '../../seed/projects'
+import { REGIONS, type Region } from '../../seed/regions'
 
 export interface OptionRow extends Choice {
   children?: { options: OptionRow[] }

@@ -1,9 +1,16 @@
 // How a project list request becomes a page: every request key is checked first (a malformed
 // one is refused with the error envelope), then the rows are filtered, ordered and cut into
 // the page asked for. Filter values are compared as values, never put into any query text.
-import { refuse } from '../envelope'
-import { dayText, REFERENCE_DATE, SOURCES, type Choice, type FClass, type ProjectRow } from '../seed/projects'
-import { findRegion, type RegionLevel } from '../seed/regions'
+import { refuse } from '../../envelope'
+import {
+  dayText,
+  REFERENCE_DATE,
+  SOURCES,
+  type Choice,
+  type FClass,
+  type ProjectRow,
+} from '../../seed/projects'
+import { findRegion, type RegionLevel } from '../../seed/regions'
 
 export const badParam = (key: string): never => refuse(`参数不正确：${key}`)
 

@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { appHeaders } from '../guards'
-import { PICTURE_DIR, PICTURES } from '../seed/pictures'
-import { buildProjects, CLASSES, MISSING_PICTURE, PER_CLASS, type ProjectRow } from '../seed/projects'
-import { buildSandbox } from '../server'
+import { appHeaders } from '../../guards'
+import { PICTURE_DIR, PICTURES } from '../../seed/pictures'
+import { buildProjects, CLASSES, MISSING_PICTURE, PER_CLASS, type ProjectRow } from '../../seed/projects'
+import { buildSandbox } from '../../server'
 import type { OptionRow } from './projectOptions'
 
 let app: FastifyInstance
@@ -352,7 +352,7 @@ describe('malformed requests', () => {
       payload: '{"pageNo": 1,',
     })
     expect(res.statusCode).toBe(400)
-    expect(res.json()).toMatchObject({ code: 500, data: null })
+    expect(res.json()).toMatchObject({ code: 400, msg: '请求内容不是有效的JSON', data: null })
   })
 })
 

@@ -1,8 +1,9 @@
 // The signed-in user's own data: basic information, login password, phone number, and the SMS
 // gate before a certificate renewal.
-import { ok, refuse } from '../envelope'
-import type { Registry, SiContext } from '../registry'
-import { endSessionsOf, flow, requireUser, type Session } from '../sessions'
+import { ok, refuse } from '../../envelope'
+import type { Group, SiContext } from '../../registry'
+import { requireUser, type Session, type UserSession } from '../../sessions'
+import type { World } from '../../world'
 import {
   accountOf,
   decodePassword,
@@ -17,6 +18,7 @@ import {
   text,
   type Account,
 } from './accountState'
+import { lockedCheck } from './locks'
 import { sendCode, useCode, type SmsPurpose } from './sms'
 
 /** Progress of a phone change: the owner's proof (step 1), then the new number's check. */
@@ -25,33 +27,46 @@ interface MobChange {
   checkedMob?: string
 }
 
-const mobChange = (session: Session) => flow(session, 'changeMob') as MobChange
+/** The renewal gate: the identity whose SMS check passed on this token. */
+interface RenewalGate {
+  verifiedCid?: string
+}
 
-function signedIn(ctx: SiContext): { session: Session & { userId: string; cid: string }; account: Account } {
+declare module '../../sessions' {
+  interface Flows {
+    changeMob: MobChange
+    updatePsnAuth: RenewalGate
+    updateOrgAuth: RenewalGate
+  }
+}
+
+const mobChange = (session: Session) => (session.flows.changeMob ??= {})
+
+function signedIn(ctx: SiContext): { session: UserSession; account: Account } {
   const session = requireUser(ctx)
-  return { session, account: accountOf(session) }
+  return { session, account: accountOf(ctx.world, session) }
 }
 
 /** The new-number check of a phone change (the phone check of `validateRegInfo` on a user token). */
-export function checkNewMob(session: Session, mob: string) {
+export function checkNewMob(world: World, session: Session, mob: string) {
   const change = mobChange(session)
   delete change.checkedMob
-  const account = accountOf(session)
+  const account = accountOf(world, session)
   if (mob === account.mob) refuse('新手机号不能与原手机号相同')
-  if (findByMob(mob))
+  if (findByMob(world, mob))
     return { code: 500, msg: '该手机号已注册，请更换其他手机号', data: null, extra: { isRegistered: true } }
   change.checkedMob = mob
   return ok(null, { isRegistered: false })
 }
 
 /** The new number of step 2 as the body names it: the owner proven, the number checked and still free. */
-function newMob(session: Session, body: Record<string, unknown>): string {
+function newMob(world: World, session: Session, body: Record<string, unknown>): string {
   const change = mobChange(session)
   if (!change.ownerProven) refuse('请先完成身份验证')
   const mob = text(body, 'mob')
   if (!isPhone(mob)) refuse('新手机号码格式不正确')
   if (change.checkedMob !== mob) refuse('请先校验新手机号')
-  if (findByMob(mob)) refuse('该手机号已注册，请更换其他手机号')
+  if (findByMob(world, mob)) refuse('该手机号已注册，请更换其他手机号')
   return mob
 }
 
@@ -67,11 +82,11 @@ function renewal(ctx: SiContext, kind: 'psn' | 'org') {
   }
   const purpose: SmsPurpose = kind === 'psn' ? 'updatePsn' : 'updateOrg'
   // Subsequent renewal steps read `verifiedCid` of this flow.
-  const gate = flow(session, kind === 'psn' ? 'updatePsnAuth' : 'updateOrgAuth') as { verifiedCid?: string }
+  const gate = (session.flows[kind === 'psn' ? 'updatePsnAuth' : 'updateOrgAuth'] ??= {})
   return { session, account, purpose, gate, cid: enterprise ? enterprise.cid : account.cid }
 }
 
-export function profileGroup(registry: Registry): void {
+export const profileGroup: Group = (registry, world) => {
   registry.post('/user/userInfo/basicInfo', (ctx) => {
     const { session, account } = signedIn(ctx)
     const enterprise = enterpriseOf(account, session.cid)
@@ -118,19 +133,19 @@ export function profileGroup(registry: Registry): void {
     if (password === oldPassword) refuse('新密码不能和旧密码相同')
     account.pwd = hashPassword(password)
     // Every device signs in again with the new password.
-    endSessionsOf(account.USERID)
+    world.sessions.endOf(account.USERID)
     return ok(null)
   })
 
   // Phone change, step 1: the owner proves it by a code to the current number or by name and ID.
   registry.post('/user/mob/sendChangeMobVcodeV2', (ctx) => {
     const { session, account } = signedIn(ctx)
-    return ok(sendCode(session, 'mobOld', account.mob))
+    return ok(sendCode(world, session, 'mobOld', account.mob))
   })
 
   registry.post('/user/mob/checkVcode', (ctx) => {
     const { session, account } = signedIn(ctx)
-    useCode(session, 'mobOld', text(ctx.body, 'vcode'), { phone: account.mob })
+    useCode(world, session, 'mobOld', text(ctx.body, 'vcode'), { phone: account.mob })
     mobChange(session).ownerProven = true
     return ok(null)
   })
@@ -142,8 +157,9 @@ export function profileGroup(registry: Registry): void {
     const certNum = text(ctx.body, 'certNum')
     if (!userName) refuse('请输入姓名')
     if (!certNum) refuse('请输入身份证后6位')
-    if (userName !== account.custName || certNum.toUpperCase() !== account.ctNum.slice(-6).toUpperCase())
-      refuse('姓名或身份证号码后六位不正确')
+    const passes = () =>
+      userName === account.custName && certNum.toUpperCase() === account.ctNum.slice(-6).toUpperCase()
+    if (!lockedCheck(world, 'identity', account.USERID, passes)) refuse('姓名或身份证号码后六位不正确')
     mobChange(session).ownerProven = true
     return ok(null)
   })
@@ -151,14 +167,14 @@ export function profileGroup(registry: Registry): void {
   // Step 2: the new number must have passed the check, and its own code must come back.
   registry.post('/user/mob/sendChangeMobVcode', (ctx) => {
     const { session } = signedIn(ctx)
-    const mob = newMob(session, ctx.body)
-    return ok(sendCode(session, 'mobNew', mob))
+    const mob = newMob(world, session, ctx.body)
+    return ok(sendCode(world, session, 'mobNew', mob))
   })
 
   registry.post('/user/mob/modifyMob', (ctx) => {
     const { session, account } = signedIn(ctx)
-    const mob = newMob(session, ctx.body)
-    useCode(session, 'mobNew', text(ctx.body, 'vcode'), { phone: mob })
+    const mob = newMob(world, session, ctx.body)
+    useCode(world, session, 'mobNew', text(ctx.body, 'vcode'), { phone: mob })
     account.mob = mob
     delete session.flows.changeMob
     return ok(null)
@@ -175,11 +191,11 @@ export function profileGroup(registry: Registry): void {
     })
     registry.post(`${base}/sendVcode`, (ctx) => {
       const { session, account, purpose } = renewal(ctx, kind)
-      return ok(sendCode(session, purpose, account.mob))
+      return ok(sendCode(world, session, purpose, account.mob))
     })
     registry.post(`${base}/checkVcode`, (ctx) => {
       const { session, account, purpose, gate, cid } = renewal(ctx, kind)
-      useCode(session, purpose, text(ctx.body, 'vcode'), { phone: account.mob })
+      useCode(world, session, purpose, text(ctx.body, 'vcode'), { phone: account.mob })
       gate.verifiedCid = cid
       return ok(null)
     })

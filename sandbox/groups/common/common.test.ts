@@ -1,9 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { appHeaders } from '../guards'
-import { buildSandbox } from '../server'
-import { findSession } from '../sessions'
+import { appHeaders } from '../../guards'
+import { buildSandbox } from '../../server'
 import { UPLOAD_LIMIT_BYTES, UPLOAD_PATH } from './common'
 
 let app: FastifyInstance
@@ -44,7 +43,7 @@ describe('the temporary token', () => {
   it('issues a new temporary session each time', async () => {
     const [a, b] = [await tempToken(), await tempToken()]
     expect(a).not.toBe(b)
-    expect(findSession(a)?.kind).toBe('temp')
+    expect(app.world.sessions.find(a)?.kind).toBe('temp')
   })
 })
 

@@ -1,10 +1,11 @@
 // The accounts the sandbox holds (people, their certified enterprises, hashed passwords), the
 // rules a real server applies to account data, and the user record of sign-in and getInfo.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
-import { refuse } from '../envelope'
-import { registeredUser, seedUsers, type SeedEnterprise, type SeedUser } from '../seed/users'
-import { SESSION_ENDED, type Session } from '../sessions'
-import { slice } from '../state'
+import { refuse } from '../../envelope'
+import { registeredUser, seedUsers, type SeedEnterprise, type SeedUser } from '../../seed/users'
+import { SESSION_ENDED, type Session } from '../../sessions'
+import { slice } from '../../state'
+import type { World } from '../../world'
 
 interface PasswordHash {
   salt: Buffer
@@ -67,21 +68,23 @@ const toAccount = ({ password, enterprises, ...user }: SeedUser): Account => ({
 
 const store = slice('accounts', () => ({ list: seedUsers().map(toAccount), nextId: 100300 }))
 
-export const allAccounts = (): Account[] => store().list
+export const allAccounts = (world: World): Account[] => store(world).list
 
-export const findByUsername = (username: string) => allAccounts().find((a) => a.username === username)
+export const findByUsername = (world: World, username: string) =>
+  allAccounts(world).find((a) => a.username === username)
 
-export const findByMob = (mob: string) => allAccounts().find((a) => a.mob === mob)
+export const findByMob = (world: World, mob: string) => allAccounts(world).find((a) => a.mob === mob)
 
-export const findAccount = (userId: string | undefined) => allAccounts().find((a) => a.USERID === userId)
+export const findAccount = (world: World, userId: string | undefined) =>
+  allAccounts(world).find((a) => a.USERID === userId)
 
 /** The signed-in account of a user session; a deleted account ends the session's use. */
-export function accountOf(session: Session): Account {
-  return findAccount(session.userId) ?? refuse(SESSION_ENDED, 401)
+export function accountOf(world: World, session: Session): Account {
+  return findAccount(world, session.userId) ?? refuse(SESSION_ENDED, 401)
 }
 
-export function addAccount(username: string, password: string, mob: string): Account {
-  const s = store()
+export function addAccount(world: World, username: string, password: string, mob: string): Account {
+  const s = store(world)
   const USERID = String(s.nextId)
   const cid = String(s.nextId + 210000)
   s.nextId += 1
@@ -90,8 +93,8 @@ export function addAccount(username: string, password: string, mob: string): Acc
   return account
 }
 
-export function removeAccount(userId: string): void {
-  const s = store()
+export function removeAccount(world: World, userId: string): void {
+  const s = store(world)
   s.list = s.list.filter((a) => a.USERID !== userId)
 }
 
@@ -138,13 +141,13 @@ export function userRecord(account: Account, cid: string): UserRecord {
 }
 
 /** Beijing time as the server writes it: "2026-12-28 10:52:08". */
-export const serverTime = (at = Date.now()): string =>
+export const serverTime = (at: number): string =>
   new Date(at + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
 
 /** A sign-in: the record shows the previous one, the account remembers this one. */
-export function noteSignIn(account: Account): void {
+export function noteSignIn(world: World, account: Account): void {
   if (account.signedInAt) account.lastLoginTime = account.signedInAt
-  account.signedInAt = serverTime()
+  account.signedInAt = serverTime(world.clock.now())
   if (!account.lastLoginTime) account.lastLoginTime = account.signedInAt
 }
 
@@ -168,11 +171,24 @@ export const isEmail = (value: string) => /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A
 /** "13857120316" -> "138****0316"; other values unchanged. */
 export const maskPhone = (mob: string) => (mob.length === 11 ? `${mob.slice(0, 3)}****${mob.slice(7)}` : mob)
 
-// Reading request bodies: a key of the wrong type reads as absent, never as a crash.
+// Reading request bodies: a key of the wrong type reads as absent, never as a crash, and a text
+// longer than the server takes is refused before any work is done with it.
+
+/** The longest text the server reads in each field (its own rules then speak); others take `TEXT_LIMIT`. */
+const FIELD_LIMITS = new Map([
+  ...['username', 'userName', 'UserName', 'userNameOrMob', 'custName'].map((key) => [key, 100] as const),
+  ...['phone', 'mob', 'Mob', 'vcode', 'captcha', 'certNum'].map((key) => [key, 20] as const),
+  // Base64 of at most 20 characters of four UTF-8 bytes each.
+  ...['password', 'oldPassword', 'loginPwd', 'pwd'].map((key) => [key, 108] as const),
+])
+const TEXT_LIMIT = 500
 
 export function text(body: Record<string, unknown>, key: string): string {
   const value = body[key]
-  if (typeof value === 'string') return value
+  if (typeof value === 'string') {
+    if (value.length > (FIELD_LIMITS.get(key) ?? TEXT_LIMIT)) refuse(`参数${key}过长`)
+    return value
+  }
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
   return ''
 }
