@@ -1,11 +1,10 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { Envelope } from '../../envelope'
-import { appHeaders } from '../../guards'
 import { seedAgreements } from '../../seed/agreements'
 import { seedUsers } from '../../seed/users'
 import { buildSandbox } from '../../server'
+import { b64, client } from '../../testing'
 import { SMS_WAIT_SECONDS } from './sms'
 
 let app: FastifyInstance
@@ -18,44 +17,7 @@ afterEach(async () => {
   await app.close()
 })
 
-const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64')
-
-interface Reply extends Envelope {
-  data: Record<string, unknown> & unknown[]
-  extra?: Record<string, unknown>
-}
-
-async function post(path: string, body: object = {}, token = ''): Promise<Reply> {
-  const res = await app.inject({
-    method: 'POST',
-    url: `/si${path}`,
-    headers: appHeaders(token),
-    payload: body,
-  })
-  return res.json()
-}
-
-async function control(name: string, body: object) {
-  const res = await app.inject({ method: 'POST', url: `/__sandbox/${name}`, payload: body })
-  return res.json()
-}
-
-// What common.getTempToken hands out.
-const tempToken = () => app.world.sessions.issueTemp().token
-
-const smsCode = async (phone: string): Promise<string> => (await control('sms', { phone })).code
-
-async function signIn(username: string, password: string): Promise<string> {
-  const reply = await post(
-    '/user/auth/login',
-    { username, password: b64(password), type: 'app' },
-    tempToken(),
-  )
-  expect(reply.msg).toBe('操作成功')
-  return reply.data.token as string
-}
-
-const accepted = async (token: string) => (await control('token-status', { token })).accepted
+const { post, control, tempToken, smsCode, signIn, accepted } = client(() => app)
 
 const [zhang, li, wang, zhao, sun] = seedUsers()
 const [hengyuan, qinghe] = li.enterprises
