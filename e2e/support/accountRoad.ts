@@ -112,6 +112,9 @@ export async function setPasswordBack(request: APIRequestContext, recovery: Reco
     expect(body.code, `${path}: ${body.msg}`).toBe(200)
     return body.data
   }
+  // The journey has just had a code sent to this number: one number gets one code a minute.
+  const clock = await request.post('/__sandbox/clock', { data: { advance: 60_000 } })
+  expect(clock.ok(), await clock.text()).toBe(true)
   token = (await post('/user/auth/getTempToken'))?.token ?? ''
   await post('/user/passwordMgr/resetPwdCheckOne', { userNameOrMob: recovery.account, lognChn: '64' })
   await post('/user/passwordMgr/sendResetLoginPwdVcode')
