@@ -101,7 +101,8 @@ test.describe('account management', () => {
     await expect.poll(async () => (await storedRecord(page)).mob).toBe(NEW_PHONE)
     expect((await accountStatus(page, LIMINGHUA.username)).mob).toBe(NEW_PHONE)
 
-    // The next SMS check goes to the new number.
+    // The next SMS check goes to the new number, once its minute between two codes has passed.
+    await sandboxLever(page, 'clock', { advance: 60_000 })
     await tapSettingsRow(page, '手机绑定')
     await topScreen(page).getByRole('button', { name: '使用手机短信验证码' }).click()
     const next = topScreen(page).locator('.verify-sheet')

@@ -186,6 +186,19 @@ interface LockingCheck {
   lockedMsg: string
 }
 
+/** Where the enterprise password is typed; a switch and back is the success that shares its count. */
+const enterprisePassword = (path: string): LockingCheck => ({
+  ready: () => signIn('liminghua', li.password),
+  attempt: (t, right) =>
+    post(path, { cid: hengyuan.cid, password: b64(right ? hengyuan.password : 'Hy000000') }, t),
+  succeed: async (t) => {
+    await post('/user/auth/qylogin', { cid: hengyuan.cid, password: b64(hengyuan.password) }, t)
+    return post('/user/auth/qylogin', { cid: li.cid }, t)
+  },
+  wrongMsg: '企业密码错误',
+  lockedMsg: '企业密码错误次数过多，已锁定，请于{until}后再试',
+})
+
 const LOCKING_CHECKS: [string, LockingCheck][] = [
   [
     'sign-in, on a fresh token each time',
@@ -201,44 +214,8 @@ const LOCKING_CHECKS: [string, LockingCheck][] = [
       lockedMsg: '密码错误次数过多，账号已锁定，请于{until}后再试',
     },
   ],
-  [
-    'the enterprise password of a switch',
-    {
-      ready: () => signIn('liminghua', li.password),
-      attempt: (t, right) =>
-        post(
-          '/user/auth/qylogin',
-          { cid: hengyuan.cid, password: b64(right ? hengyuan.password : 'Hy000000') },
-          t,
-        ),
-      // The switch proves the same password; it shares the count.
-      succeed: async (t) => {
-        await post('/user/auth/qylogin', { cid: hengyuan.cid, password: b64(hengyuan.password) }, t)
-        return post('/user/auth/qylogin', { cid: li.cid }, t)
-      },
-      wrongMsg: '企业密码错误',
-      lockedMsg: '企业密码错误次数过多，已锁定，请于{until}后再试',
-    },
-  ],
-  [
-    'the enterprise password of an unbinding',
-    {
-      ready: () => signIn('liminghua', li.password),
-      attempt: (t, right) =>
-        post(
-          '/psnAuth/unbindOrg',
-          { cid: hengyuan.cid, password: b64(right ? hengyuan.password : 'Hy000000') },
-          t,
-        ),
-      // The switch proves the same password; it shares the count.
-      succeed: async (t) => {
-        await post('/user/auth/qylogin', { cid: hengyuan.cid, password: b64(hengyuan.password) }, t)
-        return post('/user/auth/qylogin', { cid: li.cid }, t)
-      },
-      wrongMsg: '企业密码错误',
-      lockedMsg: '企业密码错误次数过多，已锁定，请于{until}后再试',
-    },
-  ],
+  ['the enterprise password of a switch', enterprisePassword('/user/auth/qylogin')],
+  ['the enterprise password of an unbinding', enterprisePassword('/psnAuth/unbindOrg')],
   [
     "the recovery's identity digits",
     {

@@ -132,6 +132,19 @@ describe('the upload', () => {
     expect(JSON.parse(res.body)).toMatchObject({ code: 500, msg })
   })
 
+  it('refuses a file over the limit that arrives over the network, and counts it as no upload', async () => {
+    const address = await app.listen({ port: 0, host: '127.0.0.1' })
+    const send = async (size: number) => {
+      const form = new FormData()
+      form.append('file', new Blob([new Uint8Array(size)], { type: 'image/png' }), 'scan.png')
+      const headers = { 'access-token': await tempToken(), 'request-by': 'android' }
+      const res = await fetch(`${address}/si${UPLOAD_PATH}`, { method: 'POST', headers, body: form })
+      return JSON.parse(await res.text())
+    }
+    expect(await send(UPLOAD_LIMIT_BYTES + 1)).toMatchObject({ code: 500, msg: '文件大小不能超过10MB' })
+    expect(await send(UPLOAD_LIMIT_BYTES)).toMatchObject({ code: 200, data: { fileId: 'F000001' } })
+  })
+
   it('refuses an unknown token, a missing header, and a body that is not multipart', async () => {
     expect((await upload('tmp-unknown')).json()).toMatchObject({ code: 401, msg: 'Token已失效' })
     const { body, type } = await multipart('file', Buffer.from('x'))

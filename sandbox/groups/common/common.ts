@@ -69,12 +69,14 @@ async function upload(ctx: SiContext) {
     .file({ limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1 } })
     .catch(() => undefined)
   if (!part) return asText(ctx, fail('未收到文件file'))
-  let content: Buffer
+  let content: Buffer = Buffer.alloc(0)
   try {
     content = await part.toBuffer()
   } catch {
-    return asText(ctx, fail(part.file.truncated ? '文件大小不能超过10MB' : '文件上传中断'))
+    if (!part.file.truncated) return asText(ctx, fail('文件上传中断'))
   }
+  // Over a network the stream can end cut at the limit without an error: the part says so.
+  if (part.file.truncated) return asText(ctx, fail('文件大小不能超过10MB'))
   if (part.fieldname !== 'file') return asText(ctx, fail('未收到文件file'))
   if (!content.length) return asText(ctx, fail('文件内容为空'))
   const fileId = `F${String(++uploads(ctx.world).count).padStart(6, '0')}`
