@@ -76,15 +76,26 @@ describe('moves', () => {
 type Nav = Awaited<ReturnType<typeof shell>>['nav']
 
 describe('lifecycle', () => {
+  /** The events of a screen and of its part, which must get the same hooks in the same order. */
+  const both = (route: string, hook: string) => [`${route}:${hook}`, `${route}>part:${hook}`]
+  /** The first events of a screen opened with `query`: each component loads, then shows. */
+  const opened = (route: string, query = '') => [
+    `${route}:load${query}`,
+    `${route}:show`,
+    `${route}>part:load${query}`,
+    `${route}>part:show`,
+    ...both(route, 'ready'),
+  ]
+
   it('runs load, show and ready; hides on push; shows on back; unloads on back', async () => {
     const { nav, log, settle } = await shell()
     await nav.push(`/${A}?id=1`)
     await settle()
-    expect(log.events).toEqual([`${HOME}:hide`, `${A}:load {"id":"1"}`, `${A}:show`, `${A}:ready`])
+    expect(log.events).toEqual([...both(HOME, 'hide'), ...opened(A, ' {"id":"1"}')])
     log.events.length = 0
     await nav.back()
     await settle()
-    expect(log.events).toEqual([`${A}:unload`, `${HOME}:show`])
+    expect(log.events).toEqual([...both(A, 'unload'), ...both(HOME, 'show')])
   })
 
   it('unloads every screen on relaunch, the top first', async () => {
@@ -95,8 +106,7 @@ describe('lifecycle', () => {
     log.events.length = 0
     await nav.relaunch(`/${A}`)
     await settle()
-    expect(log.events.slice(0, 3)).toEqual([`${B}:unload`, `${A}:unload`, `${HOME}:unload`])
-    expect(log.events.slice(3)).toEqual([`${A}:load`, `${A}:show`, `${A}:ready`])
+    expect(log.events).toEqual([...both(B, 'unload'), ...both(A, 'unload'), ...both(HOME, 'unload'), ...opened(A)])
   })
 
   it('shows a tab each time it comes back and loads it once', async () => {
@@ -107,12 +117,52 @@ describe('lifecycle', () => {
     await nav.switchTab(`/${NEWS}`)
     await settle()
     expect(log.events.filter((e) => e.startsWith(NEWS))).toEqual([
-      `${NEWS}:load`,
-      `${NEWS}:show`,
-      `${NEWS}:ready`,
-      `${NEWS}:hide`,
-      `${NEWS}:show`,
+      ...opened(NEWS),
+      ...both(NEWS, 'hide'),
+      ...both(NEWS, 'show'),
     ])
+  })
+
+  it('gives a part that appears on a shown screen its load, show and ready', async () => {
+    const { nav, log, settle } = await shell()
+    await nav.push(`/${A}?id=1`)
+    await settle()
+    log.events.length = 0
+    log.extras.add(A)
+    await settle()
+    expect(log.events).toEqual([`${A}>extra:load {"id":"1"}`, `${A}>extra:show`, `${A}>extra:ready`])
+  })
+
+  it('gives a part that appears on a covered screen its show when the screen comes back', async () => {
+    const { nav, log, settle } = await shell()
+    await nav.push(`/${A}`)
+    await nav.push(`/${B}`)
+    await settle()
+    log.events.length = 0
+    log.extras.add(A)
+    await settle()
+    expect(log.events).toEqual([`${A}>extra:load`, `${A}>extra:ready`])
+    log.events.length = 0
+    await nav.back()
+    await settle()
+    expect(log.events).toEqual([...both(B, 'unload'), ...both(A, 'show'), `${A}>extra:show`])
+  })
+
+  it('gives a part removed by v-if no more hooks', async () => {
+    const { nav, log, settle } = await shell()
+    log.extras.add(A)
+    await nav.push(`/${A}`)
+    await nav.push(`/${B}`)
+    await settle()
+    expect(log.events).toContain(`${A}>extra:hide`)
+    log.extras.delete(A)
+    await settle()
+    log.events.length = 0
+    await nav.back()
+    await nav.relaunch(`/${B}`)
+    await settle()
+    expect(log.events.filter((e) => e.includes('>extra'))).toEqual([])
+    expect(log.events).toContain(`${A}:unload`)
   })
 
   it('keeps every stack screen mounted and shows only the top one', async () => {

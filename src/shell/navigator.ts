@@ -16,7 +16,12 @@ export interface PageEntry {
   url: string
   spec: PageSpec
   component: Component
+  /** Loaded: the screen has run its load hooks and is on the stack. */
   mounted: boolean
+  /** On top and shown: the show hooks ran last, not the hide hooks. */
+  shown: boolean
+  /** First rendered: the ready hooks ran. */
+  ready: boolean
   hooks: {
     load: ((query: Query) => void)[]
     show: (() => void)[]
@@ -154,17 +159,24 @@ export class Navigator {
   beforeMount(entry: PageEntry): void {
     entry.mounted = true
     entry.hooks.load.forEach((h) => h(entry.query))
-    if (this.top() === entry) entry.hooks.show.forEach((h) => h())
+    if (this.top() === entry) this.showEntry(entry)
   }
 
   mountedEntry(entry: PageEntry): void {
+    entry.ready = true
     entry.hooks.ready.forEach((h) => h())
   }
 
   beforeUnmount(entry: PageEntry): void {
     if (!entry.mounted) return
     entry.mounted = false
+    entry.shown = false
     entry.hooks.unload.forEach((h) => h())
+  }
+
+  private showEntry(entry: PageEntry): void {
+    entry.shown = true
+    entry.hooks.show.forEach((h) => h())
   }
 
   // --- internals ---
@@ -207,6 +219,8 @@ export class Navigator {
       spec: markRaw(spec),
       component: markRaw(component),
       mounted: false,
+      shown: false,
+      ready: false,
       hooks: markRaw({ load: [], show: [], ready: [], hide: [], unload: [], backPress: [] }),
     }) as PageEntry
   }
@@ -219,8 +233,11 @@ export class Navigator {
   private afterTopChange(before: PageEntry | null): void {
     const after = this.top()
     if (before === after) return
-    if (before?.mounted && this.isOpen(before)) before.hooks.hide.forEach((h) => h())
-    if (after?.mounted) after.hooks.show.forEach((h) => h())
+    if (before?.mounted && this.isOpen(before)) {
+      before.shown = false
+      before.hooks.hide.forEach((h) => h())
+    }
+    if (after?.mounted) this.showEntry(after)
     if (after) {
       platform.app.writeLocation(`/${after.url}`)
       platform.app.setTitle(after.spec.title || this.config.appName)

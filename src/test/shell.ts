@@ -1,5 +1,5 @@
 // A shell with a small page list of recording screens, mounted for tests.
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h, nextTick, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createShell, onBackPress, onHide, onLoad, onReady, onShow, onUnload, ShellRoot } from '@/shell'
 import type { PageSpec, ShellConfig } from '@/shell'
@@ -10,21 +10,33 @@ export interface ShellLog {
   events: string[]
   /** Back keys that a screen of this route keeps. */
   keepsBack: Set<string>
+  /** Routes whose screen shows its optional part (a child behind a `v-if`). */
+  extras: Set<string>
 }
 
-function recordingScreen(route: string, log: ShellLog) {
+/** Logs every page hook it gets as `name:hook`; a screen and each of its parts is one. */
+function recorder(name: string, log: ShellLog, render: () => ReturnType<typeof h>) {
   return defineComponent({
-    name: route.split('/').pop(),
+    name: name.split('/').pop(),
     setup() {
-      onLoad((q) => log.events.push(`${route}:load${Object.keys(q).length ? ` ${JSON.stringify(q)}` : ''}`))
-      onShow(() => log.events.push(`${route}:show`))
-      onReady(() => log.events.push(`${route}:ready`))
-      onHide(() => log.events.push(`${route}:hide`))
-      onUnload(() => log.events.push(`${route}:unload`))
-      onBackPress(() => log.keepsBack.has(route))
-      return () => h('p', { class: 'screen' }, route)
+      onLoad((q) => log.events.push(`${name}:load${Object.keys(q).length ? ` ${JSON.stringify(q)}` : ''}`))
+      onShow(() => log.events.push(`${name}:show`))
+      onReady(() => log.events.push(`${name}:ready`))
+      onHide(() => log.events.push(`${name}:hide`))
+      onUnload(() => log.events.push(`${name}:unload`))
+      onBackPress(() => log.keepsBack.has(name))
+      return render
     },
   })
+}
+
+/** A screen holding a part that is always there and one that the test shows and hides. */
+function recordingScreen(route: string, log: ShellLog) {
+  const part = recorder(`${route}>part`, log, () => h('i'))
+  const extra = recorder(`${route}>extra`, log, () => h('b'))
+  return recorder(route, log, () =>
+    h('div', { class: 'screen' }, [route, h(part), log.extras.has(route) ? h(extra) : null]),
+  )
 }
 
 export function testConfig(log: ShellLog, extra: PageSpec[] = []): ShellConfig {
@@ -62,7 +74,7 @@ export function testConfig(log: ShellLog, extra: PageSpec[] = []): ShellConfig {
 
 /** Mounts a shell on the entry tab; `settle()` lets lazy screens load and render. */
 export async function mountShell(extra: PageSpec[] = []) {
-  const log: ShellLog = { events: [], keepsBack: new Set() }
+  const log: ShellLog = { events: [], keepsBack: new Set(), extras: reactive(new Set<string>()) }
   const nav = createShell(testConfig(log, extra))
   const wrapper = mount(ShellRoot, { props: { navigator: nav }, attachTo: document.body })
   const settle = async () => {
