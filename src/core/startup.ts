@@ -1,4 +1,4 @@
-// Start-up: the services, the shell with the entry screen, then the launch and show steps.
+// Start-up: the services, the launch step, the shell with the entry screen, then the show step.
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { platform } from '@/platform'
@@ -26,11 +26,14 @@ export async function start(el: string | Element, parts: StartParts): Promise<vo
   installServices(app, pinia)
 
   const location = platform.app.readLocation()
+  // The entry screen is only put on the stack here; it loads, and sends its first requests,
+  // when the app mounts, so the launch step has already dropped the earlier token and written
+  // the version and the bar heights. A launch link is pushed above it.
   await navigator.relaunch(`/${ENTRY_PAGE}`)
+  launch()
   app.mount(el)
   platform.app.onBackKey(() => navigator.backKey())
 
-  launch()
   await restoreLocation(location)
   show()
   platform.app.onForeground(show)

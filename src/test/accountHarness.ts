@@ -13,7 +13,7 @@ import { installServices } from '@/core/services'
 import { useAppStore } from '@/core/store'
 import type { UserInfo } from '@/core/types'
 import sheetPopup from '@/features/account/components/sheetPopup.vue'
-import { testConfig, type ShellLog } from './shell'
+import { newShellLog, testConfig } from './shell'
 
 /** A route's answer that the transport rejects, as with no network. */
 export const REJECTED = Symbol('rejected')
@@ -166,7 +166,7 @@ export async function mountScreens(
   const fake = server.fake
   const pinia = createPinia()
   setActivePinia(pinia)
-  const log: ShellLog = { events: [], keepsBack: new Set() }
+  const log = newShellLog()
   const base = testConfig(
     log,
     PAGES.filter((p) => !p.tab),

@@ -14,6 +14,8 @@ export interface ShellLog {
   extras: Set<string>
 }
 
+export const newShellLog = (): ShellLog => ({ events: [], keepsBack: new Set(), extras: reactive(new Set()) })
+
 /** Logs every page hook it gets as `name:hook`; a screen and each of its parts is one. */
 function recorder(name: string, log: ShellLog, render: () => ReturnType<typeof h>) {
   return defineComponent({
@@ -74,7 +76,7 @@ export function testConfig(log: ShellLog, extra: PageSpec[] = []): ShellConfig {
 
 /** Mounts a shell on the entry tab; `settle()` lets lazy screens load and render. */
 export async function mountShell(extra: PageSpec[] = []) {
-  const log: ShellLog = { events: [], keepsBack: new Set(), extras: reactive(new Set<string>()) }
+  const log = newShellLog()
   const nav = createShell(testConfig(log, extra))
   const wrapper = mount(ShellRoot, { props: { navigator: nav }, attachTo: document.body })
   const settle = async () => {

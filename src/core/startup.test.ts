@@ -1,0 +1,41 @@
+import { defineComponent, h } from 'vue'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { installFakePlatform } from '@/platform/fake'
+import { onLoad } from '@/shell'
+import { globalData } from './app'
+import { http } from './http'
+import { start } from './startup'
+
+/** What the entry screen found when it loaded. */
+const seen: { navHeight?: number } = {}
+
+// The entry screen of this start-up posts at once, as the home tab does.
+vi.mock('./pages', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./pages')>()
+  const entry = defineComponent({
+    setup() {
+      onLoad(() => {
+        seen.navHeight = globalData.navHeight
+        void http.post('/si/first').catch(() => undefined)
+      })
+      return () => h('p', 'home')
+    },
+  })
+  return { ...real, SHELL_CONFIG: { ...real.SHELL_CONFIG, loadPage: async () => entry } }
+})
+
+let host: HTMLElement | null = null
+afterEach(() => host?.remove())
+
+describe('start-up', () => {
+  it('runs the launch step before the entry screen loads and sends its first request', async () => {
+    const fake = installFakePlatform({ os: 'ios', info: { statusBarHeight: 30 } })
+    fake.storage.set('token', '"earlier-user"')
+    fake.storage.delete('appVersion')
+    host = document.body.appendChild(document.createElement('div'))
+    await start(host)
+    await vi.waitFor(() => expect(fake.requests).toHaveLength(1))
+    expect(fake.requests[0].headers).toMatchObject({ 'Access-Token': '', Version: '1.1.1' })
+    expect(seen.navHeight).toBe(74)
+  })
+})
