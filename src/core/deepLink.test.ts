@@ -48,6 +48,20 @@ describe('iOS links', () => {
   })
 })
 
+describe('links naming a property every object has', () => {
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'openType %s opens nothing and start-up goes on',
+    (type) => {
+      const fake = installFakePlatform({ os: 'ios' })
+      fake.launch = `x://y?openType=${type}&id=1`
+      const push = vi.spyOn(shell, 'push').mockResolvedValue()
+      expect(iosLinkRoute(fake.launch)).toBe('')
+      expect(() => checkArguments()).not.toThrow()
+      expect(push).not.toHaveBeenCalled()
+    },
+  )
+})
+
 describe('checkArguments', () => {
   it.each([
     ['android', 'dovr://pages/a/a?id=1', '/pages/a/a?id=1'],

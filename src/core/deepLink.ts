@@ -7,19 +7,19 @@ import { moveFailed } from './routes'
 export const APP_SCHEME = 'dovr'
 
 /** The screen and its query keys, in order, for each iOS link code. */
-export const OPEN_TYPES: Record<string, { route: string; keys: string[] }> = {
-  JJ: { route: 'pages/bid/bid-detail/bid-detail', keys: ['cc', 'id', 'jjms'] },
-  ZC: { route: 'pages/topic/topicDetail', keys: ['id'] },
-  ZS: { route: 'pages/topic/zstjDetail', keys: ['id'] },
-  GQ: { route: 'pages/project/detail/equityDetail', keys: ['id', 'plzt'] },
-  SW: { route: 'pages/project/detail/realDetail', keys: ['id', 'plzt'] },
-  NC: { route: 'pages/project/detail/townDetail', keys: ['id', 'plzt'] },
-  ZL: { route: 'pages/project/detail/leaseDetail', keys: ['id', 'plzt'] },
-  ZQ: { route: 'pages/project/detail/financialDetail', keys: ['id', 'plzt'] },
-  '1C': { route: 'pages/project/detail/increaseDetail', keys: ['id'] },
-  '0C': { route: 'pages/project/detail/increaseYplDetail', keys: ['id'] },
-  YX: { route: 'pages/project/detail/zsxmDetail', keys: ['id'] },
-}
+export const OPEN_TYPES: ReadonlyMap<string, { route: string; keys: readonly string[] }> = new Map([
+  ['JJ', { route: 'pages/bid/bid-detail/bid-detail', keys: ['cc', 'id', 'jjms'] }],
+  ['ZC', { route: 'pages/topic/topicDetail', keys: ['id'] }],
+  ['ZS', { route: 'pages/topic/zstjDetail', keys: ['id'] }],
+  ['GQ', { route: 'pages/project/detail/equityDetail', keys: ['id', 'plzt'] }],
+  ['SW', { route: 'pages/project/detail/realDetail', keys: ['id', 'plzt'] }],
+  ['NC', { route: 'pages/project/detail/townDetail', keys: ['id', 'plzt'] }],
+  ['ZL', { route: 'pages/project/detail/leaseDetail', keys: ['id', 'plzt'] }],
+  ['ZQ', { route: 'pages/project/detail/financialDetail', keys: ['id', 'plzt'] }],
+  ['1C', { route: 'pages/project/detail/increaseDetail', keys: ['id'] }],
+  ['0C', { route: 'pages/project/detail/increaseYplDetail', keys: ['id'] }],
+  ['YX', { route: 'pages/project/detail/zsxmDetail', keys: ['id'] }],
+])
 
 /** The route an Android link opens, or '' (only the app's own scheme is followed). */
 export function androidLinkRoute(link: string): string {
@@ -34,16 +34,14 @@ export function androidLinkRoute(link: string): string {
 export function iosLinkRoute(link: string): string {
   const q = link.indexOf('?')
   if (q < 0) return ''
-  const params: Record<string, string> = {}
+  const params = new Map<string, string>()
   for (const piece of link.slice(q + 1).split('&')) {
     const [key, value = ''] = piece.split('=')
-    params[key] = value
+    params.set(key, value)
   }
-  const type = params.openType ?? ''
-  // The code comes from the link: only the table's own entries count.
-  const target = Object.hasOwn(OPEN_TYPES, type) ? OPEN_TYPES[type] : undefined
+  const target = OPEN_TYPES.get(params.get('openType') ?? '')
   if (!target) return ''
-  return `/${target.route}?${target.keys.map((k) => `${k}=${params[k] ?? ''}`).join('&')}`
+  return `/${target.route}?${target.keys.map((k) => `${k}=${params.get(k) ?? ''}`).join('&')}`
 }
 
 /** Follows a link once; a link that opens nothing, or a failed move, reports nothing. */

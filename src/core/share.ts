@@ -63,7 +63,7 @@ const part = (value: string | number | undefined | null) =>
 
 /** The route and query of a link code ("pages/..."), or '' for a code without a screen. */
 function linkPath(code: string, target: ShareTarget): string {
-  const screen = OPEN_TYPES[code]
+  const screen = OPEN_TYPES.get(code)
   if (!screen) return ''
   if (code === 'JJ') {
     // A room link without a room opens the bidding screen as it is.
