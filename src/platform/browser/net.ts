@@ -5,11 +5,18 @@ function failure(errMsg: string): TransportFailure {
   return { errMsg }
 }
 
-async function send(url: string, init: RequestInit, timeout: number, what: string): Promise<Response> {
+/** The time-out covers the whole reply: a body that stalls after its headers fails too. */
+async function send<T>(
+  url: string,
+  init: RequestInit,
+  timeout: number,
+  what: string,
+  read: (res: Response) => Promise<T>,
+): Promise<T> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {
-    return await fetch(url, { ...init, signal: controller.signal })
+    return await read(await fetch(url, { ...init, signal: controller.signal }))
   } catch {
     throw failure(controller.signal.aborted ? `${what}:fail timeout` : `${what}:fail`)
   } finally {
@@ -27,7 +34,7 @@ export function createNet(files: FileRegistry): NetBridge {
   return {
     async request({ url, method, headers, body, timeout }) {
       if (!/^https?:\/\//i.test(url) && !url.startsWith('/')) throw failure('request:fail invalid url')
-      return toResponse(await send(url, { method, headers, body }, timeout, 'request'))
+      return send(url, { method, headers, body }, timeout, 'request', toResponse)
     },
 
     async upload({ url, filePath, name, headers, formData, timeout }) {
@@ -41,15 +48,17 @@ export function createNet(files: FileRegistry): NetBridge {
       const sent = Object.fromEntries(
         Object.entries(headers).filter(([k]) => k.toLowerCase() !== 'content-type'),
       )
-      return toResponse(await send(url, { method: 'POST', headers: sent, body: form }, timeout, 'uploadFile'))
+      return send(url, { method: 'POST', headers: sent, body: form }, timeout, 'uploadFile', toResponse)
     },
 
     async download({ url, timeout }) {
-      const res = await send(url, { method: 'GET' }, timeout, 'downloadFile')
-      const blob = await res.blob()
+      const { status, blob } = await send(url, { method: 'GET' }, timeout, 'downloadFile', async (res) => ({
+        status: res.status,
+        blob: await res.blob(),
+      }))
       const name = decodeURIComponent(new URL(url, window.location.href).pathname.split('/').pop() || 'file')
       return {
-        statusCode: res.status,
+        statusCode: status,
         tempFilePath: files.add(new File([blob], name, { type: blob.type })).path,
       }
     },
