@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { useAppStore } from './store'
@@ -30,6 +32,21 @@ describe('store', () => {
     expect(store.userInfo.custName).toBe('张三')
     await Promise.resolve()
     expect(JSON.parse(fake.storage.get('userInfo')!)).toEqual({ username: 'zhang', cid: '1' })
+  })
+
+  it.each([
+    ['a field the record had', { username: 'zhang', custName: '张' }],
+    ['a field the record lacked', { username: 'zhang' }],
+  ])('a change made later through the given record redraws the screens (%s)', async (_, given) => {
+    const store = useAppStore()
+    const screen = mount(defineComponent({ render: () => h('p', String(store.userInfo.custName ?? '')) }))
+    const record: UserInfo = { ...given }
+    store.login(record)
+    await nextTick()
+    record.custName = '张三'
+    await nextTick()
+    expect(screen.text()).toBe('张三')
+    expect(store.userInfo.custName).toBe('张三')
   })
 
   it('logout clears the state and removes the token at once, even when signed out', () => {

@@ -1,9 +1,46 @@
 // The app's one piece of shared, observable state. Nothing restores it from storage, so
 // every start of the app is signed out.
+import { isProxy } from 'vue'
 import { defineStore } from 'pinia'
 import { platform } from '@/platform'
 import { clearToken, clearUserInfo, storeUserInfo } from './session'
 import type { UserInfo } from './types'
+
+/** The fields of the user record that screens read, whether or not a record carries them yet. */
+const USER_FIELDS = [
+  'username',
+  'custName',
+  'ctNum',
+  'mob',
+  'smrz',
+  'insType',
+  'ctValid',
+  'ctValidMsg',
+  'cid',
+  'userOrgList',
+  'lastLoginTime',
+  'USERID',
+  'haveAvatar',
+  'token',
+] as const
+
+/**
+ * Screens redraw from the store's reactive record, and writes to the caller's plain object
+ * would bypass it: the caller's record becomes a view of the store's, so that a change made
+ * later through the record given to `login` is seen and redrawn.
+ */
+function viewOf(record: UserInfo, live: UserInfo): void {
+  for (const key of new Set([...Object.keys(record), ...USER_FIELDS])) {
+    Object.defineProperty(record, key, {
+      get: () => live[key],
+      set: (value: unknown) => {
+        live[key] = value
+      },
+      enumerable: true,
+      configurable: true,
+    })
+  }
+}
 
 export const useAppStore = defineStore('app', {
   state: () => ({
@@ -20,7 +57,12 @@ export const useAppStore = defineStore('app', {
   actions: {
     login(record: UserInfo) {
       this.hasLogin = true
-      this.userInfo = record
+      if (isProxy(record)) {
+        this.userInfo = record
+      } else {
+        this.userInfo = { ...record }
+        viewOf(record, this.userInfo)
+      }
       storeUserInfo(record)
     },
     logout() {
