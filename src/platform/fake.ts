@@ -95,6 +95,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     toasts: [] as ToastOptions[],
     loading: null as string | null,
     loadingShown: [] as string[],
+    /** The toast still on screen: a phone shows one toast or loading indicator at a time. */
+    toastOnScreen: null as string | null,
     modals: [] as ModalOptions[],
     /** Answers of the next modals, first in first out; confirm when none is queued. */
     modalAnswers: [] as ModalResult[],
@@ -176,9 +178,13 @@ export function createFakePlatform(options: FakeOptions = {}) {
       toast(o) {
         fake.loading = null
         fake.toasts.push(o)
+        fake.toastOnScreen = o.title
       },
-      hideToast() {},
+      hideToast() {
+        fake.toastOnScreen = null
+      },
       showLoading({ title }) {
+        fake.toastOnScreen = null
         fake.loading = title
         fake.loadingShown.push(title)
       },

@@ -40,7 +40,7 @@ describe('switchIdentity', () => {
     await run(0, '', f)
     expect(server.sent(QYLOGIN)).toEqual([{ cid: '310046', password: '' }])
     expect(store.userInfo).toEqual(PERSON)
-    expect(server.fake.toastTexts()).toContain('账号切换成功！')
+    expect(server.fake.toastOnScreen).toBe('账号切换成功！')
     expect(f.onSwitched).toHaveBeenCalledOnce()
     expect(f.finish).toHaveBeenCalledOnce()
     expect(server.fake.storage.get('userInfo')).toBe(JSON.stringify(PERSON))
@@ -80,7 +80,7 @@ describe('switchIdentity', () => {
       const f = face()
       await run(1, 'Hy888888', f)
       expect(store.userInfo).toEqual(PERSON)
-      expect(server.fake.toastTexts()).toEqual(['账号切换成功！', message])
+      expect(server.fake.toastTexts()).toEqual([message])
       expect(f.finish).not.toHaveBeenCalled()
       expect(f.renew).not.toHaveBeenCalled()
     },

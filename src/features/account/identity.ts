@@ -74,11 +74,13 @@ export async function switchIdentity(
   if (!switched) return
   face.onSwitched?.()
   await new Promise((resolve) => setTimeout(resolve, SWITCH_TOAST_DELAY_MS))
-  toast.msg('账号切换成功！')
 
+  // The loading indicator of the record read would close a toast shown before it; a read that
+  // fails shows its own message instead.
   loading()
   const info = await ask<UserInfo>(api.account.getInfo, {})
   if (!info) return
+  toast.msg('账号切换成功！')
   const record = info.data ?? ({} as UserInfo)
   useAppStore().login(record)
 
