@@ -221,6 +221,26 @@ describe('registration', () => {
     expect(r.fake.toastTexts().at(-1)).toBe('请输入您的密码')
   })
 
+  it('drops a late check of a number that is no longer typed', async () => {
+    const r = await registration()
+    const answer = r.fake.onRequest
+    let arrive = () => undefined as void
+    r.fake.onRequest = (req) =>
+      req.body?.includes('13857120316')
+        ? new Promise((resolve) => (arrive = () => resolve(answer(req))))
+        : answer(req)
+    await r.type('手机号', '13857120316')
+    await r.fillValid()
+    arrive()
+    await settle()
+    await r.read(0)
+    await r.read(1)
+    await r.tap('.login-agree-line__tick')
+    await r.submit()
+    expect(r.fake.toastTexts()).not.toContain('该手机号已注册，请直接登录')
+    expect(r.server.sent('/user/register/submitRegister')).toHaveLength(1)
+  })
+
   it("keeps a refused user name blocking and shows the server's message again", async () => {
     const r = await registration()
     r.server.route('/user/register/validateRegInfo', refusal('该用户名已被注册'))
