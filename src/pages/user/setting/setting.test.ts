@@ -22,7 +22,7 @@ vi.mock('@/shell', async (original) => ({
 screenHooks({ moves })
 
 async function open(
-  record: UserInfo,
+  record: UserInfo | undefined,
   os: 'android' | 'ios' = 'android',
   routes: Record<string, unknown> = {},
 ) {
@@ -90,6 +90,11 @@ describe('the settings rows', () => {
         ['隐私|', '版本号|v1.1.1'],
         ['注销账号|'],
       ],
+    ],
+    [
+      'nobody, after a reload in a browser',
+      undefined,
+      [['基本信息|'], ['实名认证|未认证'], ['手机绑定|', '登录密码|上次登录：'], ['隐私|', '版本号|v1.1.1'], ['注销账号|']],
     ],
   ])('%s', async (_, record, expected) => {
     const { sections } = await open(record)
