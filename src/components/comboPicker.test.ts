@@ -32,6 +32,17 @@ describe('comboPicker', () => {
     expect(shown()).toEqual(['无匹配项'])
   })
 
+  it('shows, matches and hands over the candidates themselves when it has no rangeKey', async () => {
+    const { w, input, shown } = picker({ candidates: ['杭州市', '湖州市', 330100], rangeKey: null })
+    await input.trigger('focus')
+    expect(shown()).toEqual(['杭州市', '湖州市', '330100'])
+    await input.setValue('湖')
+    expect(shown()).toEqual(['湖州市'])
+    await w.find('.combo-picker__item').trigger('click')
+    expect(w.emitted('input')).toEqual([['湖州市']])
+    expect((input.element as HTMLInputElement).value).toBe('湖州市')
+  })
+
   it('hands the whole record over on a tap and shows its field', async () => {
     const { w, input, shown } = picker()
     await input.trigger('focus')

@@ -23,6 +23,13 @@ describe('vfTapview', () => {
     expect(w.find('[aria-selected="true"]').text()).toBe('政策')
   })
 
+  it("keeps the user's tab when the holder redraws without changing defaultIndex", async () => {
+    const w = mount(vfTapview, { props: { itemList, defaultIndex: 0 } })
+    await w.findAll('[role="tab"]')[1].trigger('click')
+    await w.setProps({ itemList: [...itemList], fontSize: '24rpx', defaultIndex: 0 })
+    expect(w.find('[aria-selected="true"]').text()).toBe('公告')
+  })
+
   it('draws its texts at fontSize and a top border only when asked', () => {
     const w = mount(vfTapview, { props: { itemList, fontSize: '32rpx', showTopBorder: true } })
     expect(w.find('[role="tab"]').attributes('style')).toContain('font-size: calc(var(--rpx) * 32)')
