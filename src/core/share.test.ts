@@ -256,6 +256,17 @@ describe('the share sheet', () => {
     expect(sheet()).not.toBeNull()
   })
 
+  it('says only "已复制" when a share without a link copied its text', async () => {
+    const { fake, share, settle } = await openApp()
+    fake.systemShareResult = 'copied'
+    share.onShare('ZH', { id: 'P1', name: '综合' }, () => undefined)
+    await settle()
+    tapEntry(0)
+    await flushPromises()
+    expect(fake.systemShares[0].url).toBe('')
+    expect(fake.toastTexts()).toEqual(['已复制'])
+  })
+
   it('tells a QQ share of a topic that the title is missing, and lets WeChat go on', async () => {
     const { fake, share, settle } = await openApp(['weixin', 'qq'])
     share.onShare('ZC', { id: '200' }, () => undefined)

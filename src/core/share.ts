@@ -55,6 +55,8 @@ const SHARE_CONTENT = '我正在使用Ondrel，大家一起来看看吧！'
 const SHEET_CONTENT = '我正在使用Parvenna产权（试用版），大家一起来看看吧！'
 const SHEET_IMAGE = '分享的图片'
 const LINK_COPIED = '链接已复制'
+/** A share without a link copies its text. */
+const TEXT_COPIED = '已复制'
 
 // ---- links ----
 
@@ -195,7 +197,7 @@ async function runEntry(entry: ShareEntry, record: ShareRecord): Promise<void> {
         text: record.shareContent ?? '',
       })
       .catch(() => 'failed' as const)
-    if (result === 'copied') platform.ui.toast({ title: LINK_COPIED, icon: 'none' })
+    if (result === 'copied') platform.ui.toast({ title: record.shareUrl ? LINK_COPIED : TEXT_COPIED, icon: 'none' })
     return
   }
   const share = providerShare({ ...entry, provider: entry.provider }, record)
