@@ -197,7 +197,8 @@ async function runEntry(entry: ShareEntry, record: ShareRecord): Promise<void> {
         text: record.shareContent ?? '',
       })
       .catch(() => 'failed' as const)
-    if (result === 'copied') platform.ui.toast({ title: record.shareUrl ? LINK_COPIED : TEXT_COPIED, icon: 'none' })
+    if (result === 'copied')
+      platform.ui.toast({ title: record.shareUrl ? LINK_COPIED : TEXT_COPIED, icon: 'none' })
     return
   }
   const share = providerShare({ ...entry, provider: entry.provider }, record)

@@ -106,7 +106,12 @@ describe('lifecycle', () => {
     log.events.length = 0
     await nav.relaunch(`/${A}`)
     await settle()
-    expect(log.events).toEqual([...both(B, 'unload'), ...both(A, 'unload'), ...both(HOME, 'unload'), ...opened(A)])
+    expect(log.events).toEqual([
+      ...both(B, 'unload'),
+      ...both(A, 'unload'),
+      ...both(HOME, 'unload'),
+      ...opened(A),
+    ])
   })
 
   it('shows a tab each time it comes back and loads it once', async () => {

@@ -31,8 +31,7 @@ afterEach(() => {
 
 describe('the time-out of a request', () => {
   const net = () => createNet(createFileRegistry())
-  const send = () =>
-    net().request({ url: '/si/x', method: 'POST', headers: {}, body: '{}', timeout: 60000 })
+  const send = () => net().request({ url: '/si/x', method: 'POST', headers: {}, body: '{}', timeout: 60000 })
 
   it('fails a reply whose body stalls after its headers', async () => {
     vi.useFakeTimers()

@@ -94,7 +94,13 @@ describe('the settings rows', () => {
     [
       'nobody, after a reload in a browser',
       undefined,
-      [['基本信息|'], ['实名认证|未认证'], ['手机绑定|', '登录密码|上次登录：'], ['隐私|', '版本号|v1.1.1'], ['注销账号|']],
+      [
+        ['基本信息|'],
+        ['实名认证|未认证'],
+        ['手机绑定|', '登录密码|上次登录：'],
+        ['隐私|', '版本号|v1.1.1'],
+        ['注销账号|'],
+      ],
     ],
   ])('%s', async (_, record, expected) => {
     const { sections } = await open(record)
