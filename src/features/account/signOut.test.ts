@@ -12,8 +12,8 @@ describe('signOut', () => {
     const relaunch = vi.spyOn(shell, 'relaunch').mockImplementation(async () => {
       fake.storage.delete('token')
     })
-    await signOut()
-    expect(relaunch).toHaveBeenCalledWith('/pages/account/login')
+    void signOut()
+    await vi.waitFor(() => expect(relaunch).toHaveBeenCalledWith('/pages/account/login'))
     expect(fake.requests).toHaveLength(1)
     expect(fake.requests[0].url).toMatch(/logout$/)
     expect(fake.requests[0].headers['Access-Token']).toBe('user-token')
