@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest'
 import { createShell, NavigationError } from '@/shell'
-import { testConfig } from '@/test/shell'
+import { newShellLog, testConfig } from '@/test/shell'
 import { moveFailed, push, type RouteUrl } from './routes'
 
 describe('typed routes', () => {
@@ -21,7 +21,7 @@ describe('a failed move', () => {
 
   // The shell refuses to push a tab: a real failure, not a made-up one.
   const pushTab = () => {
-    createShell(testConfig({ events: [], keepsBack: new Set() }))
+    createShell(testConfig(newShellLog()))
     return push('/pages/tabBar/home/home').catch(moveFailed)
   }
 

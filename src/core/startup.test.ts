@@ -33,7 +33,7 @@ describe('start-up', () => {
     fake.storage.set('token', '"earlier-user"')
     fake.storage.delete('appVersion')
     host = document.body.appendChild(document.createElement('div'))
-    await start(host)
+    await start(host, { askConsent: async () => true, shareSheetView: async () => ({ default: {} }) })
     await vi.waitFor(() => expect(fake.requests).toHaveLength(1))
     expect(fake.requests[0].headers).toMatchObject({ 'Access-Token': '', Version: '1.1.1' })
     expect(seen.navHeight).toBe(74)
