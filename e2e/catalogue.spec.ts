@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectTopRoute, openApp, shownQuery, tapTab, topScreen } from './support/app'
+import { expectTopRoute, openApp, sandboxLever, shownQuery, tapTab, topScreen } from './support/app'
 import {
   cardNumbers,
   cards,
@@ -7,6 +7,7 @@ import {
   confirmFilter,
   listRequests,
   pullDownToReload,
+  scrollToListEnd,
   scrollUntilNoMore,
   shownList,
   switchClass,
@@ -90,6 +91,35 @@ test.describe('the project catalogue', () => {
     await pullDownToReload(page)
     await reloaded
     await expect(cards(page)).toHaveCount(10)
+  })
+
+  test('a new sort starts at the top, and a retry after its failure loads its page 1 alone', async ({
+    page,
+  }) => {
+    const sent = listRequests(page, '/prjs/equity/list')
+    await openApp(page, { hash: '/pages/tabBar/project/project' })
+    await switchClass(page, '产权转让')
+    await scrollToListEnd(page)
+    await expect(cards(page)).toHaveCount(20)
+
+    await sandboxLever(page, 'next-reply', { path: '/prjs/equity/list', status: 500 })
+    await tapSortCell(page, '披露截止时间')
+    const retry = shownList(page).getByRole('button', { name: '加载失败，点击重试' })
+    await expect(retry).toBeVisible()
+    expect(
+      await shownList(page)
+        .locator('.paged-list')
+        .evaluate((list) => list.scrollTop),
+    ).toBe(0)
+
+    // The retry sits under the rows of the earlier query; the list goes on from its page 1.
+    await retry.click()
+    await expect(cards(page).first().locator('.project-card__number')).toHaveText(number('GQ0011'))
+    const retried = sent.slice(3)
+    expect(retried[0]).toMatchObject({ SORT: '3', pageNo: 1 })
+    expect(retried.map((b) => b.pageNo)).toEqual(retried.map((_, i) => i + 1))
+    const shown = await cardNumbers(page)
+    expect(new Set(shown).size).toBe(shown.length)
   })
 
   test('a card opens its detail screen with id and plzt', async ({ page }) => {

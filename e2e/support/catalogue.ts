@@ -16,7 +16,10 @@ export async function switchClass(page: Page, name: string): Promise<void> {
   await expect(shownList(page).locator('.class-strip__entry--on')).toHaveText(name)
 }
 
-export async function tapSortCell(page: Page, name: '披露起始时间' | '披露截止时间' | '筛选'): Promise<void> {
+export async function tapSortCell(
+  page: Page,
+  name: '默认' | '披露起始时间' | '披露截止时间' | '筛选',
+): Promise<void> {
   await shownList(page).locator('.project-sort__cell', { hasText: name }).click()
 }
 

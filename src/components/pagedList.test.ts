@@ -112,6 +112,21 @@ describe('pagedList', () => {
     expect(w.findAll('.row')).toHaveLength(2)
   })
 
+  it('retries a failed page 1 of a new query as page 1, replacing the earlier rows', async () => {
+    readerAtTheEnd()
+    const { w, list, pages, answer, asked } = holder({ pageSize: 2 })
+    await flushPromises()
+    await answer(0, 2, 10)
+    await answer(1, 2, 10)
+    list.value!.reset()
+    expect(pages.at(-1)!.endErr()).toBe(true)
+    await flushPromises()
+    await w.find('.paged-list__retry').trigger('click')
+    expect(asked().at(-1)).toBe(1)
+    await answer(pages.length - 1, 2, 4)
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(['1-0', '1-1'])
+  })
+
   it('drops a reply that arrives after a reset, so rows of the earlier query never show', async () => {
     readerAtTheEnd()
     const { w, list, answer, asked } = holder({ pageSize: 2 })
