@@ -6,6 +6,7 @@ import { leaveSignIn, signIn } from './signIn'
 import { mountScreens, okReply, refusal, REJECTED, settle } from '@/test/accountHarness'
 
 const LOGIN = 'pages/account/login'
+const NETWORK = '请求失败,请检查网络是否可用'
 const HOME = 'pages/tabBar/home/home'
 const MINE = 'pages/tabBar/user/user'
 
@@ -148,18 +149,25 @@ describe('the sign-in sequence', () => {
     },
   )
 
-  it("shows the server's refusal in place of the indicator and stores nothing", async () => {
+  it.each([
+    ["the server's refusal", '用户名或密码错误', refusal('用户名或密码错误')],
+    ['a success without a record', NETWORK, okReply(null)],
+    ['a success with a list for a record', NETWORK, okReply([person()])],
+    ['a success without a token', NETWORK, okReply(person({ token: undefined }))],
+    ['a success with an empty token', NETWORK, okReply(person({ token: '' }))],
+  ])('on %s shows %j in place of the indicator and signs nobody in', async (_, message, reply) => {
     const s = await signInScreen()
-    s.server.route('/user/auth/login', refusal('用户名或密码错误'))
+    s.server.route('/user/auth/login', reply)
     await s.open()
     await s.fill('zhangwei88', 'wrong1234')
     await s.agree()
     await s.submit()
-    expect(s.fake.toastTexts()).toEqual(['用户名或密码错误'])
+    expect(s.fake.toastTexts()).toEqual([message])
     expect(s.fake.loading).toBeNull()
     expect(s.store.hasLogin).toBe(false)
     expect(s.fake.storage.has('user-vq')).toBe(false)
     expect(s.fake.storage.get('token')).toBe('"tmp-1"')
+    expect(s.server.sent('/user/userInfo/getInfo')).toEqual([])
     await vi.advanceTimersByTimeAsync(1500)
     expect(s.nav.topRoute()).toBe(LOGIN)
   })

@@ -68,6 +68,12 @@ export function leaveSignIn(): Promise<void> {
   return back()
 }
 
+function isSignedInRecord(data: unknown): data is UserInfo & { token: string } {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return false
+  const { token } = data as UserInfo
+  return typeof token === 'string' && token !== ''
+}
+
 export interface SignInForm {
   username: string
   password: string
@@ -131,7 +137,7 @@ export function signIn(form: SignInForm, steps: SignInSteps): () => void {
     }, LEAVE_DELAY_MS)
   }
 
-  async function signedIn(record: UserInfo) {
+  async function signedIn(record: UserInfo & { token: string }) {
     remember(form.username, form.password, form.remember)
     storeToken(record.token)
     store.login(record)
@@ -148,9 +154,10 @@ export function signIn(form: SignInForm, steps: SignInSteps): () => void {
     platform.ui.showLoading({ title: '登录中' })
     const body = { username: form.username, password: Base64.encode(form.password), type: 'app' }
     const reply = await send<UserInfo>(api.account.login, body)
-    if (reply?.ok) return signedIn(reply.data ?? {})
+    if (reply?.ok && isSignedInRecord(reply.data)) return signedIn(reply.data)
     platform.ui.hideLoading()
-    toast.msg(reply ? reply.msg : NETWORK_FAILURE)
+    // A success without a record and token has signed nobody in: it fails as a lost reply does.
+    toast.msg(reply && !reply.ok ? reply.msg : NETWORK_FAILURE)
   })
   return cancel
 }
