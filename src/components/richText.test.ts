@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { installFakePlatform } from '@/platform/fake'
-import richText, { sanitizeRichText } from './richText.vue'
+import richText, { keepAllowedStyles, sanitizeRichText } from './richText.vue'
 
 // DOMPurify does not work on happy-dom's DOM (its makers support real browsers only), so
 // here it stands aside and these tests check what the view does around it; the fixture of
@@ -60,6 +60,54 @@ describe('sanitizeRichText', () => {
       `${HOST}/UserFiles/file/d.pdf`,
       '/UserFilesX/e.pdf',
       '/VyFiles/1',
+    ])
+  })
+
+  it.each([
+    // [element, its style, what stays]
+    ['p', 'color: rgb(1, 2, 3); position: fixed; inset: 0; z-index: 9999', { color: 'rgb(1, 2, 3)' }],
+    [
+      'div',
+      'background: #fff url(https://evil.example/a.png); transform: scale(3); margin: 4px',
+      { 'background-color': '#fff', 'margin-top': '4px', 'margin-left': '4px' },
+    ],
+    ['span', 'font-weight: bold; text-decoration-line: underline; float: left', { 'font-weight': 'bold' }],
+    ['p', 'text-align: center; text-indent: 2em; display: none; opacity: 0', { 'text-align': 'center' }],
+    [
+      'td',
+      'width: 120px; height: 9999px; border: 1px solid red',
+      { width: '120px', 'border-top-width': '1px' },
+    ],
+    ['div', 'width: 100vw; padding: 2px; position: absolute; top: -100px', { 'padding-bottom': '2px' }],
+    ['p', 'border-image: url(x.png) 30; border-top-color: blue', { 'border-top-color': 'blue' }],
+  ])('keeps on <%s style="%s"> only %j', (tag, style, kept) => {
+    const body = document.createElement('body')
+    const html = `<${tag} style="${style}">文字</${tag}>`
+    body.innerHTML = tag === 'td' ? `<table><tbody><tr>${html}</tr></tbody></table>` : html
+    keepAllowedStyles(body)
+    const el = body.querySelector(tag) as HTMLElement
+    for (const [name, value] of Object.entries(kept)) expect(el.style.getPropertyValue(name)).toBe(value)
+    for (const name of [
+      'position',
+      'z-index',
+      'transform',
+      'background-image',
+      'float',
+      'display',
+      'height',
+    ]) {
+      expect(el.style.getPropertyValue(name)).toBe('')
+    }
+    expect(el.getAttribute('style')).not.toMatch(/url|inset|top: -|opacity|100vw|image/)
+  })
+
+  it('drops a style attribute with nothing left, and keeps the element', () => {
+    const body = document.createElement('body')
+    body.innerHTML = '<p style="position: fixed; z-index: 10">公告</p><p style="">空</p>'
+    keepAllowedStyles(body)
+    expect(Array.from(body.children).map((p) => [p.hasAttribute('style'), p.textContent])).toEqual([
+      [false, '公告'],
+      [false, '空'],
     ])
   })
 
