@@ -14,3 +14,10 @@ export const handover = {
     return value
   },
 }
+
+/**
+ * The HTML of an article that a screen shows in the article screen (the bidding room's item
+ * detail). The article screen reads it only from here: an address can name an article by its
+ * id, never supply the HTML itself.
+ */
+export const ARTICLE_CONTENT = 'showUrl.content'

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { ARTICLE_CONTENT, handover } from '@/core/handover'
 import { mountScreens, okReply, refusal, REJECTED, settle } from '@/test/accountHarness'
 import showUrl, { pointAtServer } from './showUrl.vue'
 
@@ -42,10 +43,26 @@ describe('the article page', () => {
   })
 
   it('shows handed-over content, makes no request even with an id, and keeps an empty title', async () => {
-    const app = await open(`content=${encodeURIComponent('<p>流程说明</p>')}&ID=2001`, okReply({}))
+    handover.put(ARTICLE_CONTENT, '<p>流程说明</p><img src="./UserFiles/flow.png">')
+    const app = await open('ID=2001', okReply({}))
     expect(app.server.sent('/info/detail')).toEqual([])
     expect(app.top().find('.rich-text').text()).toBe('流程说明')
+    expect(app.top().find('.rich-text img').attributes('src')).toBe(`${HOST}/UserFiles/flow.png`)
     expect(app.top().find('.nav-bar__title').text()).toBe('')
+  })
+
+  it.each([
+    ['with an id loads that article instead', 'ID=2001', '个人实名认证帮助', [{ id: '2001' }]],
+    ['alone shows nothing', '', '', []],
+  ])('HTML in the address is never shown: %s', async (_, query, title, sent) => {
+    const html = encodeURIComponent('<p class="planted">伪造的公告</p>')
+    const app = await open(
+      `content=${html}${query ? `&${query}` : ''}`,
+      okReply({ TITLE: '个人实名认证帮助', CONTENT: '<p>步骤</p>' }),
+    )
+    expect(app.top().text()).not.toContain('伪造的公告')
+    expect(app.server.sent('/info/detail')).toEqual(sent)
+    expect(app.top().find('.nav-bar__title').text()).toBe(title)
   })
 
   it.each([
