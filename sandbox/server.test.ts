@@ -1,6 +1,10 @@
 // @vitest-environment node
+import { mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
+import { contentSecurityPolicy } from '../scripts/csp.ts'
 import { buildSandbox } from './server'
 
 let app: FastifyInstance | null = null
@@ -37,5 +41,27 @@ describe('the sandbox server', () => {
     expect((await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} })).json()).toEqual({
       ok: true,
     })
+  })
+})
+
+describe('the content security policy', () => {
+  const BUILT_POLICY = "default-src 'self'; script-src 'self' https://map.example.cn"
+
+  it.each([
+    ['with the app, both carry the policy of the built app', true, BUILT_POLICY],
+    ['without it, the web pages carry the policy of the default settings', false, contentSecurityPolicy()],
+  ])('%s', async (_, withApp, policy) => {
+    const appDir = mkdtempSync(join(tmpdir(), 'ondrel-app-'))
+    writeFileSync(
+      join(appDir, 'index.html'),
+      `<html><head><meta http-equiv="Content-Security-Policy" content="${BUILT_POLICY.replaceAll("'", '&#39;')}"></head></html>`,
+    )
+    app = await buildSandbox(withApp ? { appDir } : {})
+    const pages = withApp ? ['/', '/h5/'] : ['/h5/']
+    for (const url of pages) {
+      const res = await app.inject({ method: 'GET', url })
+      expect(res.statusCode, url).toBe(200)
+      expect(res.headers['content-security-policy'], url).toBe(policy)
+    }
   })
 })

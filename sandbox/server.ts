@@ -1,10 +1,11 @@
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import Fastify, { type FastifyInstance } from 'fastify'
 import fastifyCompress from '@fastify/compress'
 import fastifyMultipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
+import { contentSecurityPolicy, policyOfPage } from '../scripts/csp.ts'
 import { fail, Refusal } from './envelope'
 import { groups } from './groups'
 import { controlProblem } from './levers'
@@ -115,12 +116,21 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       })
     }
   }
-  await app.register(fastifyStatic, { root: join(here, 'site', 'h5'), prefix: '/h5/', decorateReply: false })
   const appDir = options.appDir ? resolve(options.appDir) : ''
-  if (appDir) {
-    if (!existsSync(join(appDir, 'index.html')))
-      throw new Error(`no built app in ${appDir}: run npm run build`)
-    await app.register(fastifyStatic, { root: appDir, prefix: '/', decorateReply: false })
-  }
+  if (appDir && !existsSync(join(appDir, 'index.html')))
+    throw new Error(`no built app in ${appDir}: run npm run build`)
+  // The app's pages and the web site's are sent with the policy that the built app carries.
+  const policy =
+    (appDir && policyOfPage(readFileSync(join(appDir, 'index.html'), 'utf8'))) || contentSecurityPolicy()
+  const setHeaders = (res: { setHeader(name: string, value: string): void }) =>
+    res.setHeader('Content-Security-Policy', policy)
+  await app.register(fastifyStatic, {
+    root: join(here, 'site', 'h5'),
+    prefix: '/h5/',
+    decorateReply: false,
+    setHeaders,
+  })
+  if (appDir)
+    await app.register(fastifyStatic, { root: appDir, prefix: '/', decorateReply: false, setHeaders })
   return app
 }
