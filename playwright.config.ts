@@ -11,7 +11,8 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   // The sandbox keeps one in-memory state; journeys run one after another against it.
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // No retries, in CI either: a flaky journey shows as a failure.
+  retries: 0,
   outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],
   use: {

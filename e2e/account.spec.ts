@@ -19,8 +19,8 @@ test.describe('the account road', () => {
   test('a new user registers, signs out by opening the sign-in screen, and signs in again', async ({
     page,
   }) => {
-    test.setTimeout(60_000)
     const account = freshAccount()
+    await page.clock.install()
     await openApp(page, { os: 'android', hash: `/${MENU}` })
     await openFromMenu(page, '登录')
     await topScreen(page).getByRole('link', { name: '免费注册' }).click()

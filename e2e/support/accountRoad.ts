@@ -25,12 +25,17 @@ export async function followAppLink(page: Page, link: string): Promise<void> {
   await page.evaluate((detail) => window.dispatchEvent(new CustomEvent('ondrel:newlink', { detail })), link)
 }
 
-/** Opens an agreement by its name, reads it for its five seconds to its end, and confirms it. */
+/**
+ * Opens an agreement by its name, lets its five reading seconds pass on the page's clock (which
+ * the journey installs), reads it to its end and confirms it.
+ */
 export async function readAgreement(page: Page, name: string): Promise<void> {
   await topScreen(page).locator('.login-agree-line__name', { hasText: name }).click()
   const reader = page.locator('.pop-private').filter({ visible: true })
   await expect(reader.locator('.pop-private__title')).toHaveText(name)
-  await expect(reader.getByRole('button', { name: '我已阅读并同意上述内容' })).toBeVisible({ timeout: 7000 })
+  await expect(reader.getByRole('button', { name: /请仔细阅读/ })).toBeVisible()
+  await page.clock.runFor(5000)
+  await expect(reader.getByRole('button', { name: '我已阅读并同意上述内容' })).toBeVisible()
   await reader.locator('[data-test="agreement-text"]').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await reader.getByRole('button', { name: '我已阅读并同意上述内容' }).click()
   await expect(reader).toBeHidden()

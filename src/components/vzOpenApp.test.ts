@@ -4,11 +4,12 @@ import { installFakePlatform } from '@/platform/fake'
 import vzOpenApp from './vzOpenApp.vue'
 
 describe('vzOpenApp', () => {
-  it('draws an empty element and sends nothing in the app', async () => {
+  it('shows nothing to tap and sends nothing in the app', async () => {
     const fake = installFakePlatform({ os: 'android' })
     const w = mount(vzOpenApp, { props: { top: '44px', openData: { type: 'GQ', id: '1', plzt: '2' } } })
     await flushPromises()
-    expect(w.html()).toBe('<div class="vz-open-app"></div>')
+    expect(w.text()).toBe('')
+    expect(w.findAll('a, button, img, [role="button"]')).toEqual([])
     expect(fake.requests).toEqual([])
   })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { json, userThirdListFor } from './json'
+import { PAGES } from './pages'
 
 describe('$json', () => {
   it('holds the entries and texts the screens look up', () => {
@@ -49,8 +50,9 @@ describe('$json', () => {
     ]
     expect(strips.flat().every((r) => r.select === '0')).toBe(true)
     expect(json.userList.map((r) => r.title)).toEqual(['待支付', '竞价中', '交易中', '已完结'])
-    expect(json.userFourthList).toHaveLength(8)
     expect(json.userFourthList.find((r) => r.title === '我的订单')).not.toHaveProperty('url')
+    const routes = new Set(PAGES.map((p) => `/${p.path}`))
+    expect(json.userFourthList.filter((r) => r.url && !routes.has(r.url.split('?')[0]))).toEqual([])
     expect(json.userThirdList.map((r) => r.type)).toEqual([
       'typeAqsz',
       'typeQyrz',
@@ -77,6 +79,7 @@ describe('$json', () => {
   ])('"企业认证" for %j: %s', (user, shown) => {
     const titles = userThirdListFor(user).map((r) => r.title)
     expect(titles.includes('企业认证')).toBe(shown)
-    expect(titles).toHaveLength(shown ? 5 : 4)
+    const others = (list: string[]) => list.filter((t) => t !== '企业认证')
+    expect(others(titles)).toEqual(others(json.userThirdList.map((r) => r.title)))
   })
 })

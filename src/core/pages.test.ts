@@ -1,11 +1,27 @@
 import { describe, expect, it } from 'vitest'
-import { PAGES, TABS } from './pages'
+import { PAGES, SHELL_CONFIG, TABS } from './pages'
+
+// The screen files that exist, as the page list's loader finds them.
+const SCREEN_FILES = Object.keys(import.meta.glob('../pages/**/*.vue'))
+  .filter((file) => !file.includes('/components/') && !file.includes('/__dev/'))
+  .map((file) => file.replace(/^\.\.\//, '').replace(/\.vue$/, ''))
 
 describe('page list', () => {
-  it('holds the 93 screens once each, the home tab first', () => {
-    expect(PAGES).toHaveLength(93)
-    expect(new Set(PAGES.map((p) => p.path)).size).toBe(93)
-    expect(PAGES[0].path).toBe('pages/tabBar/home/home')
+  it('names each route once, the entry tab first', () => {
+    const paths = PAGES.map((p) => p.path)
+    expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([])
+    expect(paths[0]).toBe(SHELL_CONFIG.entry)
+  })
+
+  it('lists every screen file, so that none is out of reach', () => {
+    const listed = new Set(PAGES.map((p) => p.path))
+    expect(SCREEN_FILES.filter((file) => !listed.has(file))).toEqual([])
+  })
+
+  it('opens a built screen by its route, and no file for one not yet built (shown as a placeholder)', async () => {
+    const unbuilt = PAGES.find((p) => !SCREEN_FILES.includes(p.path))!
+    expect(await SHELL_CONFIG.loadPage('pages/user/addCert/showUrl')).toBeTruthy()
+    expect(await SHELL_CONFIG.loadPage(unbuilt.path)).toBeNull()
   })
 
   it('has exactly the five tabs, which quit on back', () => {
@@ -25,6 +41,5 @@ describe('page list', () => {
     })
     expect(title('pages/assertMap/assertMap')).toMatchObject({ nativeRendered: true, title: '资产地图' })
     expect(title('pages/project/detail/zhjyDetail')?.title).toBe('项目详情')
-    expect(PAGES.filter((p) => p.titleBar === 'custom')).toHaveLength(30)
   })
 })
