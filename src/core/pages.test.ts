@@ -14,7 +14,7 @@ describe('page list', () => {
   })
 
   it('lists every screen file, so that none is out of reach', () => {
-    const listed = new Set(PAGES.map((p) => p.path))
+    const listed = new Set<string>(PAGES.map((p) => p.path))
     expect(SCREEN_FILES.filter((file) => !listed.has(file))).toEqual([])
   })
 
