@@ -4,7 +4,7 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { createShell, ShellRoot } from '@/shell'
-import { testConfig, type ShellLog } from '@/test/shell'
+import { newShellLog, testConfig } from '@/test/shell'
 import { createChannel, useChannel, type Channel, type UseChannelOptions } from './channel'
 
 interface Round {
@@ -169,7 +169,7 @@ describe('useChannel on a screen', () => {
   const ROOM_PAGE = 'pages/room/room'
 
   async function mountRoom(options: Omit<UseChannelOptions<Round>, 'validate'>, address?: () => string) {
-    const log: ShellLog = { events: [], keepsBack: new Set() }
+    const log = newShellLog()
     const frames: string[] = []
     let channel!: Channel<Round>
     const shown = ref(true)

@@ -20,7 +20,7 @@ describe('page list', () => {
 
   it('opens a built screen by its route, and no file for one not yet built (shown as a placeholder)', async () => {
     const unbuilt = PAGES.find((p) => !SCREEN_FILES.includes(p.path))!
-    expect(await SHELL_CONFIG.loadPage('pages/user/addCert/showUrl')).toBeTruthy()
+    expect(await SHELL_CONFIG.loadPage('pages/account/register/registerSuccess')).toBeTruthy()
     expect(await SHELL_CONFIG.loadPage(unbuilt.path)).toBeNull()
   })
 
