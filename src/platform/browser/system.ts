@@ -73,17 +73,30 @@ async function deviceFacts(native: boolean) {
 
 export async function createSystem(os: OsName, native: boolean): Promise<SystemBridge> {
   const fixed = { platform: os, ...(await deviceFacts(native)) }
+  // Reading the insets forces a style recalculation, and a screen's first render asks for them
+  // dozens of times: they are measured once and again only when the viewport changes.
+  let measured: SystemInfo | null = null
+  const forget = () => {
+    measured = null
+  }
+  window.addEventListener('resize', forget)
+  window.addEventListener('orientationchange', forget)
+  const measure = (): SystemInfo => {
+    const safeAreaInsets = readSafeArea()
+    return {
+      ...fixed,
+      statusBarHeight: safeAreaInsets.top,
+      safeAreaInsets,
+      screenWidth: window.innerWidth,
+      screenHeight: window.innerHeight,
+      windowWidth: Math.min(window.innerWidth, MAX_COLUMN_WIDTH),
+    }
+  }
   return {
     info(): SystemInfo {
-      const safeAreaInsets = readSafeArea()
-      return {
-        ...fixed,
-        statusBarHeight: safeAreaInsets.top,
-        safeAreaInsets,
-        screenWidth: window.innerWidth,
-        screenHeight: window.innerHeight,
-        windowWidth: Math.min(window.innerWidth, MAX_COLUMN_WIDTH),
-      }
+      measured ??= measure()
+      // A copy: a caller that changes its answer changes nobody else's.
+      return { ...measured, safeAreaInsets: { ...measured.safeAreaInsets } }
     },
     setClipboard: copyText,
     getClipboard: async () => (await Clipboard.read().catch(() => ({ value: '' }))).value,
