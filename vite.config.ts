@@ -3,7 +3,9 @@ import vue from '@vitejs/plugin-vue'
 import { VantResolver } from '@vant/auto-import-resolver'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vitest/config'
+import { iconFontFile } from './scripts/icon-font.ts'
 import { rpx } from './scripts/postcss-rpx.ts'
+import { tabIcons } from './scripts/tab-icons.ts'
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 5310)
 
@@ -12,6 +14,8 @@ export default defineConfig({
     vue(),
     // Vant components used in templates are imported one by one, with their styles.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    iconFontFile(),
+    tabIcons('static/tabbar'),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
