@@ -1,6 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard'
-import { Browser } from '@capacitor/browser'
-import { Device } from '@capacitor/device'
 import type { OsName, SafeAreaInsets, SystemBridge, SystemInfo } from '../types'
 
 /** The widest the app column grows; on a wider screen it is centred. */
@@ -24,6 +21,7 @@ function readSafeArea(): SafeAreaInsets {
 
 async function copyText(text: string): Promise<void> {
   try {
+    const { Clipboard } = await import('@capacitor/clipboard')
     await Clipboard.write({ string: text })
   } catch {
     // Without clipboard permission (an unfocused or insecure page) the older route still works.
@@ -61,6 +59,7 @@ function browserSystem(ua: string): { system: string; model: string } {
 async function deviceFacts(native: boolean) {
   if (!native)
     return { brand: 'web', deviceId: browserDeviceId(), apiLevel: 0, ...browserSystem(navigator.userAgent) }
+  const { Device } = await import('@capacitor/device')
   const [device, id] = await Promise.all([Device.getInfo(), Device.getId()])
   return {
     brand: device.manufacturer,
@@ -99,13 +98,16 @@ export async function createSystem(os: OsName, native: boolean): Promise<SystemB
       return { ...measured, safeAreaInsets: { ...measured.safeAreaInsets } }
     },
     setClipboard: copyText,
-    getClipboard: async () => (await Clipboard.read().catch(() => ({ value: '' }))).value,
+    async getClipboard() {
+      const { Clipboard } = await import('@capacitor/clipboard')
+      return (await Clipboard.read().catch(() => ({ value: '' }))).value
+    },
     makePhoneCall(number) {
       window.location.href = `tel:${encodeURIComponent(number)}`
     },
     openUrl(url) {
       if (!/^https?:\/\//i.test(url)) return
-      void Browser.open({ url })
+      void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url }))
     },
   }
 }
