@@ -31,7 +31,15 @@ export default defineConfig({
       output: {
         // What the first screen needs comes as one file: on a phone's network every further
         // file is another round trip before the tab bar can show.
-        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'] },
+            // The small pieces that many screens share (the title bar, reading a reply...) come
+            // together, fetched while the first screen shows: each alone was another round trip
+            // before a screen's first visit could draw.
+            { name: 'shared', test: /\/src\//, minShareCount: 3, maxModuleSize: 2500 },
+          ],
+        },
       },
     },
   },

@@ -1,6 +1,7 @@
-import { readFileSync } from 'node:fs'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+import homeIcon from '../../public/static/tabbar/icon-index.png?inline'
+import homeIconOn from '../../public/static/tabbar/icon-index-on.png?inline'
 import TabBar from './TabBar.vue'
 import type { TabBarStyle } from './types'
 
@@ -13,19 +14,23 @@ const STYLES: TabBarStyle = {
   height: '50px',
 }
 const TABS = [
-  { path: 'a', text: 'A', icon: 'static/tabbar/icon-index.png', selectedIcon: 'static/tabbar/icon-index-on.png' },
+  {
+    path: 'a',
+    text: 'A',
+    icon: 'static/tabbar/icon-index.png',
+    selectedIcon: 'static/tabbar/icon-index-on.png',
+  },
   { path: 'b', text: 'B', icon: 'static/elsewhere/b.png', selectedIcon: 'static/elsewhere/b-on.png' },
 ]
 
 describe('the tab bar', () => {
   it.each([
-    ['a', 'static/tabbar/icon-index-on.png', 'static/elsewhere/b.png'],
-    ['b', 'static/tabbar/icon-index.png', 'static/elsewhere/b-on.png'],
+    ['a', homeIconOn, 'static/elsewhere/b.png'],
+    ['b', homeIcon, 'static/elsewhere/b-on.png'],
   ])('with %s chosen draws its tab pictures from the build and fetches others', (current, built, fetched) => {
     const bar = mount(TabBar, { props: { tabs: TABS, styles: STYLES, current } })
     const [first, second] = bar.findAll('img').map((img) => img.attributes('src'))
-    const png = readFileSync(`public/${built}`).toString('base64')
-    expect(first).toBe(`data:image/png;base64,${png}`)
+    expect(first).toBe(built)
     expect(second).toBe(`/${fetched}`)
   })
 })
