@@ -95,7 +95,8 @@ const entryScreen = import.meta.glob<{ default: Component }>('../pages/tabBar/ho
  * What every screen but the first needs before it loads: the table of their files (itself a
  * file, so that the first screen does not wait for it) and the late services.
  */
-export const prepareScreens = () => Promise.all([import('./screens'), loadTables()]).then(([table]) => table.screens)
+export const prepareScreens = () =>
+  Promise.all([import('./screens'), loadTables()]).then(([table]) => table.screens)
 
 async function loadPage(path: string): Promise<Component | null> {
   const file = `../${path}.vue`
