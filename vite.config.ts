@@ -4,7 +4,9 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vitest/config'
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts'
+import { iconFontFile } from './scripts/icon-font.ts'
 import { rpx } from './scripts/postcss-rpx.ts'
+import { tabIcons } from './scripts/tab-icons.ts'
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 5310)
 
@@ -14,6 +16,8 @@ export default defineConfig({
     // Vant components used in templates are imported one by one, with their styles.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     contentSecurityPolicyPlugin(),
+    iconFontFile(),
+    tabIcons('static/tabbar'),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -29,7 +33,15 @@ export default defineConfig({
       output: {
         // What the first screen needs comes as one file: on a phone's network every further
         // file is another round trip before the tab bar can show.
-        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'] },
+            // The small pieces that many screens share (the title bar, reading a reply...) come
+            // together, fetched while the first screen shows: each alone was another round trip
+            // before a screen's first visit could draw.
+            { name: 'shared', test: /\/src\//, minShareCount: 3, maxModuleSize: 2500 },
+          ],
+        },
       },
     },
   },

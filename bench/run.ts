@@ -1,18 +1,25 @@
-// npm run bench: what the home screen costs a phone on a slow network.
-// Builds the app, serves it from the sandbox, and opens it in headless Chromium with 4x CPU
-// throttling and a 150 ms / 1.6 Mbps network, five times. Prints the gzip bytes of JavaScript
-// and CSS loaded before the tab bar shows, and the median time until the tab bar is painted.
-// Then the project tab's scrolling with 200 cards (bench/scroll.ts).
+// npm run bench: what the first screen and the project tab cost a phone.
+// Builds the app and serves it from the sandbox, beside an empty page served the same way as
+// the floor. Opens both in turn in headless Chromium with 4x CPU throttling, a 150 ms / 1.6 Mbps
+// network and the cache off, five times each: prints the gzip bytes of JavaScript and CSS
+// loaded before the tab bar shows with its icons, the median time until it is painted, and its
+// ratio to the empty page's. Then the first tap on the project tab (bench/firstTap.ts) and the
+// tab's scrolling with 200 cards (bench/scroll.ts).
 import { execFileSync } from 'node:child_process'
+import { writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Page } from '@playwright/test'
 import { buildSandbox } from '../sandbox/server.ts'
 import { chromiumPath, QUIET_FLAGS } from '../scripts/chromium.ts'
-import { FRAME_BUDGET_MS, measureScroll } from './scroll.ts'
+import { measureFirstTap, type TapResult } from './firstTap.ts'
+import { FRAME_BUDGET_MS, measureScroll, P95_BUDGET_MS } from './scroll.ts'
 
 const RUNS = 5
-const BUDGET = { js: 100 * 1024, css: 60 * 1024, paintMs: 1500 }
+const TAP_RUNS = 3
+const BUDGET = { js: 80 * 1024, css: 15 * 1024, ratio: 2.5, tapMs: 600, tapFrameMs: 200 }
 const buildDir = 'dist-bench'
+const FLOOR_PAGE = '__floor.html'
 
 execFileSync(
   process.execPath,
@@ -20,6 +27,11 @@ execFileSync(
   {
     stdio: 'ignore',
   },
+)
+// As small as a page that paints can be: the same server, compression and network.
+writeFileSync(
+  join(buildDir, FLOOR_PAGE),
+  '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Ondrel</title></head><body><p id="floor">首页</p></body></html>',
 )
 const server = await buildSandbox({ appDir: buildDir })
 const origin = await server.listen({ port: 0, host: '127.0.0.1' })
@@ -38,13 +50,31 @@ async function throttle(page: Page) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
 }
 
+// Installed before the page's first script: it watches from the start of the document, and
+// takes the frame after the one that laid the awaited content out, the one on screen.
+const PAINT_WATCH = (ready: string) => `window.__painted = new Promise((resolve) => {
+  const check = () => {
+    if (${ready}) requestAnimationFrame(() => resolve(performance.now()))
+    else requestAnimationFrame(check)
+  }
+  requestAnimationFrame(check)
+})`
+
+const BAR_READY = `(() => {
+  const bar = document.querySelector('nav.shell-tabbar')
+  const icons = bar ? [...bar.querySelectorAll('img')] : []
+  return bar !== null && bar.offsetParent !== null && icons.length === 5 &&
+    icons.every((img) => img.complete && img.naturalWidth > 0)
+})()`
+const FLOOR_READY = `document.getElementById('floor') !== null`
+
 interface Run {
   js: number
   css: number
   paintMs: number
 }
 
-async function measure(): Promise<Run> {
+async function measure(path: string, ready: string): Promise<Run> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -52,6 +82,7 @@ async function measure(): Promise<Run> {
   })
   const page = await context.newPage()
   await throttle(page)
+  await page.addInitScript({ content: PAINT_WATCH(ready) })
   const bodies: Promise<{ kind: 'js' | 'css'; bytes: number } | null>[] = []
   let painted = false
   page.on('response', (res) => {
@@ -65,18 +96,8 @@ async function measure(): Promise<Run> {
       ),
     )
   })
-  await page.goto(`${origin}/`, { waitUntil: 'commit' })
-  // Passed as text: the test runner's transpiler would add helpers the page does not have.
-  const paintMs = (await page.evaluate(`new Promise((resolve) => {
-    const check = () => {
-      const bar = document.querySelector('nav.shell-tabbar')
-      if (bar && bar.offsetParent !== null && bar.querySelectorAll('img').length === 5) {
-        // The frame after the one that laid it out is the one on screen.
-        requestAnimationFrame(() => resolve(performance.now()))
-      } else requestAnimationFrame(check)
-    }
-    check()
-  })`)) as number
+  await page.goto(`${origin}/${path}`, { waitUntil: 'commit' })
+  const paintMs = (await page.evaluate('window.__painted')) as number
   painted = true
   const loaded = (await Promise.all(bodies)).filter((b) => b !== null)
   await context.close()
@@ -84,35 +105,73 @@ async function measure(): Promise<Run> {
   return { js: sum('js'), css: sum('css'), paintMs }
 }
 
+// In turn, so that a drift of the machine's speed touches both alike.
 const runs: Run[] = []
-for (let i = 0; i < RUNS; i++) runs.push(await measure())
+const floors: number[] = []
+for (let i = 0; i < RUNS; i++) {
+  floors.push((await measure(FLOOR_PAGE, FLOOR_READY)).paintMs)
+  runs.push(await measure('', BAR_READY))
+}
+const taps: TapResult[] = []
+for (let i = 0; i < TAP_RUNS; i++) taps.push(await measureFirstTap(browser, origin))
 const scroll = await measureScroll(browser, origin)
 await browser.close()
 await server.close()
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`
+const ms = (n: number) => `${Math.round(n)} ms`
+const spread = (values: number[], show: (n: number) => string) =>
+  `${show(Math.min(...values))} to ${show(Math.max(...values))}`
+const verdict = (ok: boolean) => (ok ? 'within goal' : 'OVER GOAL')
+
 const js = median(runs.map((r) => r.js))
 const css = median(runs.map((r) => r.css))
 const paint = median(runs.map((r) => r.paintMs))
-const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET')
+const floor = median(floors)
+const ratio = paint / floor
+const tap = median(taps.map((t) => t.ms))
+const tapFrame = median(taps.map((t) => t.longestFrame))
 
-console.log('Home screen, 4x CPU, 150 ms / 1.6 Mbps, median of 5 runs')
+console.log(`Home screen, 4x CPU, 150 ms / 1.6 Mbps, cache off, median of ${RUNS} runs each`)
 console.log(
-  `  JavaScript before the tab bar: ${kib(js)} gzip (budget ${kib(BUDGET.js)}): ${verdict(js <= BUDGET.js)}`,
+  `  JavaScript before the tab bar: ${kib(js)} gzip (goal ${kib(BUDGET.js)}): ${verdict(js <= BUDGET.js)}`,
 )
 console.log(
-  `  CSS before the tab bar:        ${kib(css)} gzip (budget ${kib(BUDGET.css)}): ${verdict(css <= BUDGET.css)}`,
+  `  CSS before the tab bar:        ${kib(css)} gzip (goal ${kib(BUDGET.css)}): ${verdict(css <= BUDGET.css)}`,
 )
 console.log(
-  `  Tab bar painted after:         ${Math.round(paint)} ms (budget ${BUDGET.paintMs} ms): ${verdict(paint <= BUDGET.paintMs)}`,
+  `  Tab bar with icons painted:    ${ms(paint)} (runs ${spread(
+    runs.map((r) => r.paintMs),
+    ms,
+  )})`,
+)
+console.log(`  Empty page painted:            ${ms(floor)} (runs ${spread(floors, ms)})`)
+console.log(
+  `  Tab bar / empty page:          ${ratio.toFixed(2)} (goal ${BUDGET.ratio}): ${verdict(ratio <= BUDGET.ratio)}`,
+)
+console.log(`First tap on 项目 to its first cards, 4x CPU, cache off, median of ${TAP_RUNS} runs`)
+console.log(
+  `  To the first cards:            ${ms(tap)} (runs ${spread(
+    taps.map((t) => t.ms),
+    ms,
+  )}; goal ${ms(BUDGET.tapMs)}): ${verdict(tap <= BUDGET.tapMs)}`,
+)
+console.log(
+  `  Longest frame meanwhile:       ${ms(tapFrame)} (goal ${ms(BUDGET.tapFrameMs)}): ${verdict(tapFrame <= BUDGET.tapFrameMs)}`,
 )
 console.log(
   `Project tab, ${scroll.cards} cards loaded, scrolled down and up with 4x CPU, median of 3 runs of ${scroll.frames} frames`,
 )
 console.log(
-  `  Work per frame, 95th percentile: ${scroll.p95.toFixed(1)} ms (budget ${FRAME_BUDGET_MS} ms): ${verdict(scroll.p95 <= FRAME_BUDGET_MS)}`,
+  `  Work per frame, 95th percentile: ${scroll.p95.toFixed(1)} ms (goal ${P95_BUDGET_MS} ms): ${verdict(scroll.p95 < P95_BUDGET_MS)}`,
 )
 console.log(
-  `  Median ${scroll.p50.toFixed(1)} ms, 99th percentile ${scroll.p99.toFixed(1)} ms, worst ${scroll.worst.toFixed(1)} ms; ${scroll.over} frames over ${FRAME_BUDGET_MS} ms`,
+  `  Work per frame, 99th percentile: ${scroll.p99.toFixed(1)} ms (goal ${FRAME_BUDGET_MS} ms): ${verdict(scroll.p99 < FRAME_BUDGET_MS)}`,
+)
+console.log(
+  `  Median ${scroll.p50.toFixed(1)} ms, worst ${scroll.worst.toFixed(1)} ms; ${scroll.over} frames over ${FRAME_BUDGET_MS} ms`,
+)
+console.log(
+  `  Elements in the list: ${scroll.elementsFirstPage} with the first page, ${scroll.elements} with ${scroll.cards} cards, ${scroll.rendered} of them laid out`,
 )

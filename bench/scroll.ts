@@ -6,6 +6,7 @@ import type { Browser, Page } from '@playwright/test'
 
 const CARDS = 200
 export const FRAME_BUDGET_MS = 16
+export const P95_BUDGET_MS = 10
 
 export interface ScrollResult {
   cards: number
@@ -17,13 +18,19 @@ export interface ScrollResult {
   frames: number
   /** Frames whose work took longer than the budget. */
   over: number
+  /** Elements in the list with its first page of cards, and with all of them. */
+  elementsFirstPage: number
+  elements: number
+  /** Cards that the browser lays out and paints, the others being skipped while off screen. */
+  rendered: number
 }
 
 const LIST = '.class-host__list:not(.class-host__list--hidden) .paged-list'
 
+const countElements = (page: Page) => page.locator(LIST).evaluate((list) => list.querySelectorAll('*').length)
+
 async function loadCards(page: Page, count: number): Promise<number> {
   const cards = page.locator(`${LIST} .project-card`)
-  await cards.first().waitFor()
   for (let shown = await cards.count(); shown < count;) {
     await page.locator(LIST).evaluate((list) => list.scrollTo({ top: list.scrollHeight }))
     await page.waitForFunction(([selector, before]) => document.querySelectorAll(selector).length > before, [
@@ -80,10 +87,16 @@ async function run(browser: Browser, origin: string): Promise<ScrollResult> {
   })
   const page = await context.newPage()
   await page.goto(`${origin}/#/pages/tabBar/project/project`)
+  await page.locator(`${LIST} .project-card`).first().waitFor()
+  const elementsFirstPage = await countElements(page)
   const cards = await loadCards(page, CARDS)
+  const elements = await countElements(page)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   const work = ((await page.evaluate(SCROLL_AND_TIME(LIST))) as number[]).sort((a, b) => a - b)
+  const rendered = await page
+    .locator(`${LIST} .project-card`)
+    .evaluateAll((all) => all.filter((card) => card.checkVisibility({ contentVisibilityAuto: true })).length)
   await context.close()
   return {
     cards,
@@ -93,6 +106,9 @@ async function run(browser: Browser, origin: string): Promise<ScrollResult> {
     worst: work[work.length - 1],
     frames: work.length,
     over: work.filter((ms) => ms > FRAME_BUDGET_MS).length,
+    elementsFirstPage,
+    elements,
+    rendered,
   }
 }
 
@@ -110,5 +126,8 @@ export async function measureScroll(browser: Browser, origin: string, runs = 3):
     worst: median('worst'),
     frames: median('frames'),
     over: median('over'),
+    elementsFirstPage: median('elementsFirstPage'),
+    elements: median('elements'),
+    rendered: median('rendered'),
   }
 }

@@ -1,16 +1,18 @@
 // The application object: its application-wide values and the launch and show steps.
 import { platform } from '@/platform'
 import { navigator, push, QUIT_PROMPT, showTabBar, switchTab } from '@/shell'
-import { api } from './api'
 import { APP_VERSION } from './config'
 import { checkArguments } from './deepLink'
 import { ENTRY_PAGE, moveFailed } from './routes'
 import { clearToken } from './session'
+import { tables } from './tables'
 
 export const TITLE_HEIGHT = 44
 
 export const globalData = {
-  api,
+  get api() {
+    return tables().api
+  },
   statusBarHeight: 0,
   titleHeight: 0,
   navHeight: 0,

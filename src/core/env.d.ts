@@ -12,3 +12,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+
+declare module 'virtual:tab-icons' {
+  /** The tab bar's pictures by their path under the public folder, as data addresses. */
+  const icons: ReadonlyMap<string, string>
+  export default icons
+}

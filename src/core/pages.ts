@@ -11,6 +11,7 @@ import { PROJECT_PAGES } from '@/features/project'
 import { REGISTER_PAGES } from '@/features/register'
 import { USER_PAGES } from '@/features/user'
 import { ENTRY_PAGE } from './routes'
+import { loadTables } from './tables'
 
 export const APP_NAME = 'Ondrel'
 
@@ -72,13 +73,6 @@ const JOINED = [
 export type PageRoute = (typeof JOINED)[number]['path']
 export const PAGES: (PageSpec & { path: PageRoute })[] = JOINED
 
-// Each screen is its own chunk, loaded the first time it opens.
-const screens = import.meta.glob<{ default: Component }>([
-  '../pages/**/*.vue',
-  '!../pages/__dev/**',
-  '!../pages/tabBar/home/home.vue',
-])
-
 /**
  * Development and test builds also carry harness screens under "pages/__dev/", which let the
  * end-to-end tests drive services that no screen of the app uses yet. A production build has none.
@@ -97,10 +91,18 @@ export const DEV_PAGES: PageSpec[] = Object.keys(devScreens).map((file) => ({
 // The entry screen comes with the app itself, so the first screen waits for no other file.
 const entryScreen = import.meta.glob<{ default: Component }>('../pages/tabBar/home/home.vue', { eager: true })
 
+/**
+ * What every screen but the first needs before it loads: the table of their files (itself a
+ * file, so that the first screen does not wait for it) and the late services.
+ */
+export const prepareScreens = () =>
+  Promise.all([import('./screens'), loadTables()]).then(([table]) => table.screens)
+
 async function loadPage(path: string): Promise<Component | null> {
   const file = `../${path}.vue`
-  if (entryScreen[file]) return entryScreen[file].default
-  const load = screens[file] ?? devScreens[file]
+  // Never in the table: the first screen waits for no other file, even while it is not built.
+  if (path === ENTRY_PAGE) return entryScreen[file]?.default ?? null
+  const load = (await prepareScreens())[file] ?? devScreens[file]
   return load ? (await load()).default : null
 }
 

@@ -1,12 +1,13 @@
 // The services found on every screen and component, installed in this order.
 import type { App } from 'vue'
 import type { Pinia } from 'pinia'
-import { api } from './api'
+import type { api } from './api'
 import { noMultipleClicks } from './guard'
 import { http } from './http'
-import { json } from './json'
+import type { json } from './json'
 import { method } from './method'
 import { useAppStore, type AppStore } from './store'
+import { tables } from './tables'
 import { toast } from './toast'
 import { util } from './util'
 
@@ -17,9 +18,9 @@ export function installServices(app: App, pinia: Pinia): void {
   g.$toast = toast
   g.$method = method
   g.$http = http
-  g.$api = api
+  Object.defineProperty(g, '$api', { enumerable: true, get: () => tables().api })
   g.$util = util
-  g.$json = json
+  Object.defineProperty(g, '$json', { enumerable: true, get: () => tables().json })
 }
 
 declare module 'vue' {

@@ -4,7 +4,7 @@ import { createPinia } from 'pinia'
 import { platform } from '@/platform'
 import { createShell, restoreLocation, ShellRoot } from '@/shell'
 import { launch, show } from './app'
-import { SHELL_CONFIG } from './pages'
+import { prepareScreens, SHELL_CONFIG } from './pages'
 import { ENTRY_PAGE } from './routes'
 import { installServices } from './services'
 import { setShareSheetView, type ShareSheetView } from './share'
@@ -37,4 +37,7 @@ export async function start(el: string | Element, parts: StartParts): Promise<vo
   await restoreLocation(location)
   show()
   platform.app.onForeground(show)
+  // Fetched while the user looks at the first screen, so that the first tap away waits for
+  // the screen's own file alone.
+  void prepareScreens()
 }

@@ -1,10 +1,8 @@
-import { Capacitor } from '@capacitor/core'
 import type { OsName, Platform } from '../types'
 import { createWebApp, type DevRecord } from './app'
 import { createFileRegistry, createFiles } from './files'
-import { nativeApp } from './native'
 import { createNet } from './net'
-import { createNativeProtectedStore, noProtectedStore } from './protectedStore'
+import { noProtectedStore } from './protectedStore'
 import { devSettingsAllowed, readDevSettings } from './settings'
 import { createShare } from './share'
 import { createStorage } from './storage'
@@ -18,10 +16,24 @@ declare global {
   }
 }
 
+/**
+ * The phone's system when the app runs in its native shell, null in a browser: the shell's
+ * bridge is in the page before any script, and Capacitor itself tells them apart the same way.
+ */
+function nativeSystem(): OsName | null {
+  if ('androidBridge' in window) return 'android'
+  const webkit = (window as { webkit?: { messageHandlers?: { bridge?: unknown } } }).webkit
+  return webkit?.messageHandlers?.bridge ? 'ios' : null
+}
+
 export async function createBrowserPlatform(): Promise<Platform> {
-  const native = Capacitor.isNativePlatform()
+  const nativeOs = nativeSystem()
+  const native = nativeOs !== null
   const settings = readDevSettings(window.location.search, window.sessionStorage)
-  const os: OsName = native ? (Capacitor.getPlatform() as OsName) : settings.os
+  const os: OsName = nativeOs ?? settings.os
+  // Capacitor and its plugins load only where they are used, so that a browser's first screen
+  // does not wait for them; inside the native shell they come from the phone itself.
+  const nativeParts = native ? await import('./native') : null
   const record: DevRecord = { shortcuts: [], shares: [] }
   if (devSettingsAllowed) window.__ondrel = record
 
@@ -30,12 +42,12 @@ export async function createBrowserPlatform(): Promise<Platform> {
   const webApp = createWebApp(record)
   return {
     storage: createStorage(),
-    protectedStore: native ? createNativeProtectedStore() : noProtectedStore,
+    protectedStore: nativeParts?.createNativeProtectedStore() ?? noProtectedStore,
     ui: createUi(),
     net: createNet(registry),
     files: createFiles(registry),
     share: createShare(native ? [] : settings.providers, system, record),
-    app: native ? await nativeApp(webApp) : webApp,
+    app: nativeParts ? await nativeParts.nativeApp(webApp) : webApp,
     system,
   }
 }

@@ -1,6 +1,8 @@
+// The native shell's parts of the bridge, loaded only inside it.
+import { SecureStorage } from '@aparajita/capacitor-secure-storage'
 import { App } from '@capacitor/app'
 import { registerPlugin } from '@capacitor/core'
-import type { AppBridge } from '../types'
+import type { AppBridge, ProtectedStore } from '../types'
 
 /**
  * What the native project adds to Capacitor's own plugins: the launch intent's string
@@ -36,5 +38,22 @@ export async function nativeApp(web: AppBridge): Promise<AppBridge> {
     onBackKey: (handler) => void App.addListener('backButton', () => handler()),
     exit: () => void App.exitApp(),
     registerShortcuts: (items) => void Launcher.setShortcuts({ items }).catch(() => undefined),
+  }
+}
+
+/** The system keychain (iOS) or keystore (Android). */
+export function createNativeProtectedStore(): ProtectedStore {
+  return {
+    available: true,
+    get: async (key) => {
+      const value = await SecureStorage.get(key).catch(() => null)
+      return typeof value === 'string' ? value : null
+    },
+    set: async (key, value) => {
+      await SecureStorage.set(key, value)
+    },
+    remove: async (key) => {
+      await SecureStorage.remove(key).catch(() => false)
+    },
   }
 }

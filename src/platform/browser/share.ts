@@ -1,4 +1,3 @@
-import { Share } from '@capacitor/share'
 import type { ShareBridge, ShareProvider, SystemBridge } from '../types'
 import type { DevRecord } from './app'
 
@@ -16,6 +15,7 @@ export function createShare(
       record.shares.push(share)
     },
     async systemShare({ title, text, url }) {
+      const { Share } = await import('@capacitor/share')
       const canShare = await Share.canShare().catch(() => ({ value: false }))
       if (canShare.value) {
         // Closing the sheet without a choice is the user's answer, not a reason to copy.

@@ -1,6 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard'
-import { Browser } from '@capacitor/browser'
-import { Device } from '@capacitor/device'
 import type { OsName, SafeAreaInsets, SystemBridge, SystemInfo } from '../types'
 
 /** The widest the app column grows; on a wider screen it is centred. */
@@ -24,6 +21,7 @@ function readSafeArea(): SafeAreaInsets {
 
 async function copyText(text: string): Promise<void> {
   try {
+    const { Clipboard } = await import('@capacitor/clipboard')
     await Clipboard.write({ string: text })
   } catch {
     // Without clipboard permission (an unfocused or insecure page) the older route still works.
@@ -61,6 +59,7 @@ function browserSystem(ua: string): { system: string; model: string } {
 async function deviceFacts(native: boolean) {
   if (!native)
     return { brand: 'web', deviceId: browserDeviceId(), apiLevel: 0, ...browserSystem(navigator.userAgent) }
+  const { Device } = await import('@capacitor/device')
   const [device, id] = await Promise.all([Device.getInfo(), Device.getId()])
   return {
     brand: device.manufacturer,
@@ -73,26 +72,42 @@ async function deviceFacts(native: boolean) {
 
 export async function createSystem(os: OsName, native: boolean): Promise<SystemBridge> {
   const fixed = { platform: os, ...(await deviceFacts(native)) }
+  // Reading the insets forces a style recalculation, and a screen's first render asks for them
+  // dozens of times: they are measured once and again only when the viewport changes.
+  let measured: SystemInfo | null = null
+  const forget = () => {
+    measured = null
+  }
+  window.addEventListener('resize', forget)
+  window.addEventListener('orientationchange', forget)
+  const measure = (): SystemInfo => {
+    const safeAreaInsets = readSafeArea()
+    return {
+      ...fixed,
+      statusBarHeight: safeAreaInsets.top,
+      safeAreaInsets,
+      screenWidth: window.innerWidth,
+      screenHeight: window.innerHeight,
+      windowWidth: Math.min(window.innerWidth, MAX_COLUMN_WIDTH),
+    }
+  }
   return {
     info(): SystemInfo {
-      const safeAreaInsets = readSafeArea()
-      return {
-        ...fixed,
-        statusBarHeight: safeAreaInsets.top,
-        safeAreaInsets,
-        screenWidth: window.innerWidth,
-        screenHeight: window.innerHeight,
-        windowWidth: Math.min(window.innerWidth, MAX_COLUMN_WIDTH),
-      }
+      measured ??= measure()
+      // A copy: a caller that changes its answer changes nobody else's.
+      return { ...measured, safeAreaInsets: { ...measured.safeAreaInsets } }
     },
     setClipboard: copyText,
-    getClipboard: async () => (await Clipboard.read().catch(() => ({ value: '' }))).value,
+    async getClipboard() {
+      const { Clipboard } = await import('@capacitor/clipboard')
+      return (await Clipboard.read().catch(() => ({ value: '' }))).value
+    },
     makePhoneCall(number) {
       window.location.href = `tel:${encodeURIComponent(number)}`
     },
     openUrl(url) {
       if (!/^https?:\/\//i.test(url)) return
-      void Browser.open({ url })
+      void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url }))
     },
   }
 }

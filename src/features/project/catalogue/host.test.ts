@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { installFakePlatform, jsonReply, type FakePlatform } from '@/platform/fake'
 import { createShell, ShellRoot, type PageSpec } from '@/shell'
 import { json } from '@/core/json'
 import projectTab from '@/pages/tabBar/project/project.vue'
+import classHost from '../components/classHost.vue'
 import { STRIP_END, stripCopies, stripOffset, takeHandOver } from './host'
 
 describe('the strip of the list shown next', () => {
@@ -71,7 +72,11 @@ const TAB = 'pages/tabBar/project/project'
 
 /** The project tab in a shell with a second tab to leave it for, every list answering empty. */
 async function projectTabShown(fake: FakePlatform) {
-  fake.onRequest = () => jsonReply({ code: 200, data: [], extra: { total: 0 } })
+  const asked: string[] = []
+  fake.onRequest = (req) => {
+    asked.push(new URL(req.url).pathname)
+    return jsonReply({ code: 200, data: [], extra: { total: 0 } })
+  }
   const tab = (path: string): PageSpec => ({ path, title: path, titleBar: 'hidden', tab: true })
   const other = defineComponent({ setup: () => () => h('p', 'home') })
   const nav = createShell({
@@ -109,7 +114,7 @@ async function projectTabShown(fake: FakePlatform) {
       offset: (list[0].find('.class-strip').element as HTMLElement).scrollLeft,
     }
   }
-  return { nav, wrapper, open, shown, settle }
+  return { nav, wrapper, open, shown, settle, asked }
 }
 
 describe('the project tab', () => {
@@ -146,6 +151,51 @@ describe('the project tab', () => {
     expect(shown()).toEqual({ name: '综合招商', offset: STRIP_END })
     await entries()[1].trigger('click')
     expect(shown()).toEqual({ name: '资产转让', offset: 0 })
+    wrapper.unmount()
+  })
+
+  it('makes a list, with its options and first page, on its first selection only, and keeps it', async () => {
+    const fake = installFakePlatform()
+    const { open, wrapper, asked, settle } = await projectTabShown(fake)
+    await open()
+    expect(asked).toEqual(['/si/extend/prjs/equity/options', '/si/prjs/common/allTypeList'])
+    const entries = () =>
+      wrapper.findAll('.class-host__list:not(.class-host__list--hidden) .class-strip__entry')
+    asked.length = 0
+    await entries()[6].trigger('click')
+    await settle()
+    expect(asked).toEqual(['/si/prjs/investmentPro/options', '/si/prjs/investmentPro/list'])
+    asked.length = 0
+    await entries()[0].trigger('click')
+    await entries()[6].trigger('click')
+    await settle()
+    expect(asked).toEqual([])
+    expect(wrapper.findAll('.class-host__list')).toHaveLength(2)
+    wrapper.unmount()
+  })
+})
+
+describe('a host of class lists', () => {
+  it('hands the platform filter to a list made after it was set', async () => {
+    const fake = installFakePlatform()
+    const bodies = new Map<string, unknown>()
+    fake.onRequest = (req) => {
+      bodies.set(new URL(req.url).pathname, JSON.parse(req.body ?? '{}'))
+      return jsonReply({ code: 200, data: [], extra: { total: 0 } })
+    }
+    const wrapper = mount(classHost, {
+      props: { fragments: ['realFragment', 'equityFragment'], strip: json.ptTabList, firstId: 2, endFrom: 4 },
+      attachTo: document.body,
+    })
+    const host = wrapper.vm as unknown as {
+      setLy(text: string): void
+      show(target: number, index: number): void
+    }
+    host.setLy('GQ')
+    host.show(1, 1)
+    await flushPromises()
+    expect(bodies.get('/si/prjs/realright/list')).toMatchObject({ EN_ZCLY: 'GQ' })
+    expect(bodies.get('/si/prjs/equity/list')).toMatchObject({ EN_ZCLY: 'GQ' })
     wrapper.unmount()
   })
 })

@@ -32,4 +32,16 @@ describe('the class strip', () => {
     expect(w.emitted('dis')).toEqual([[{ dis: 150 }]])
     w.unmount()
   })
+
+  it('is set back to a start it was moved from before the move settled', async () => {
+    vi.useFakeTimers()
+    const w = mount(classStrip, { props: { menuList: stripCopies(json.proTabList, 7, 1)[0] } })
+    const strip = w.find('.class-strip').element as HTMLElement
+    const vm = w.vm as unknown as { setScroll(offset: number): void }
+    strip.scrollLeft = 120
+    await w.find('.class-strip').trigger('scroll')
+    vm.setScroll(0)
+    expect(strip.scrollLeft).toBe(0)
+    w.unmount()
+  })
 })
