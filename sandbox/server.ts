@@ -23,6 +23,12 @@ export interface SandboxOptions {
 const asObject = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
 
+/** The query's values as texts (a repeated key keeps its first value). */
+const textQuery = (query: unknown): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(asObject(query)).map(([k, v]) => [k, String(Array.isArray(v) ? v[0] : v)]),
+  )
+
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   resetState()
   const registry = new Registry()
@@ -67,6 +73,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       throw error
     }
   })
+
+  for (const [path, handler] of registry.pages) {
+    app.get(path, async (request, reply) => handler(textQuery(request.query), reply))
+  }
 
   if (options.control) {
     app.post('/__sandbox/reset', async () => {

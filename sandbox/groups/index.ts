@@ -4,6 +4,7 @@ import type { Group } from '../registry'
 import { accountGroup } from './account'
 import { agreementsGroup } from './agreements'
 import { commonGroup } from './common'
+import { detailGroup } from './detail'
 import { identitiesGroup } from './identities'
 import { profileGroup } from './profile'
 import { projectGroup } from './project'
@@ -17,4 +18,5 @@ export const groups: Group[] = [
   identitiesGroup,
   agreementsGroup,
   projectGroup,
+  detailGroup,
 ]
