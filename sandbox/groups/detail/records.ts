@@ -37,6 +37,8 @@ export const SCENARIOS = {
   specialAsset: 'SW0008',
   /** Formal disclosure but no platform id: no bottom bar. */
   noPlatformId: 'SW0018',
+  /** A street address with markup characters, for the map's label. */
+  markupAddress: 'SW0025',
   /** A lease with a location and a round shown in ten-thousands. */
   leaseWithRound: 'ZL0002',
   /** A lease without a location. */
@@ -411,6 +413,8 @@ export function realRecord(row: ProjectRow): RealDetailReply {
   }
   // Without a pricing method the price row is left out.
   if (i === 6) delete record.JJFS
+  // Marks of markup in an address: the map's label must show them as text.
+  if (row.XMID === SCENARIOS.markupAddress) record.BDSZDXX = '塔南路66号<b>B座</b>&附楼'
   if (row.XMID === SCENARIOS.noPlatformId) delete record.PXMID
   const groups: AssetGroup[] =
     bits & SPECIAL_ASSET_BIT
