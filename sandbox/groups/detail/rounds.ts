@@ -31,106 +31,51 @@ interface Script {
 /** A floor price in 万元 as whole 元 (floor prices carry at most two decimals). */
 const yuan = (wan: number | null | undefined): number => Math.round((wan ?? 0) * 100) * 100
 
+/** A live round shown in ten-thousands of a currency, unless `s` says otherwise. */
+const script = (s: Pick<Script, 'floor' | 'start' | 'latest'> & Partial<Script>): Script => ({
+  xsbq: '1',
+  hblb: '1',
+  step: 0,
+  endAfter: null,
+  state: LIVE,
+  ...s,
+})
+
+/** A round that starts at the project's floor price. */
+function fromFloor(row: ProjectRow, rest: (floor: number) => Partial<Script> & { latest: number }): Script {
+  const floor = yuan(row.ZRDJ)
+  return script({ floor, start: floor, ...rest(floor) })
+}
+
 const SCRIPTS: Record<string, (row: ProjectRow) => Script> = {
-  // Live; its latest price starts 20% above the floor.
-  SW0003: (row) => {
-    const floor = yuan(row.ZRDJ)
-    const step = Math.max(100, Math.round(floor / 10000) * 100)
-    return {
-      floor,
-      start: floor,
+  // Its latest price starts 20% above the floor, rises with each poll and ends after three.
+  SW0003: (row) =>
+    fromFloor(row, (floor) => ({
       latest: (floor * 12) / 10,
-      xsbq: '1',
-      hblb: '1',
-      step,
+      step: Math.max(100, Math.round(floor / 10000) * 100),
       endAfter: 3,
-      state: LIVE,
-    }
-  },
+    })),
   // Shown in units of a non-currency unit.
-  SW0010: (row) => ({
-    floor: 10000000,
-    start: 10000000,
-    latest: 12345678.9,
-    xsbq: '1',
-    hblb: '0',
-    unit: row.JLDW,
-    step: 0,
-    endAfter: null,
-    state: LIVE,
-  }),
+  SW0010: (row) =>
+    script({ floor: 10000000, start: 10000000, latest: 12345678.9, hblb: '0', unit: row.JLDW }),
   // No offer yet: the floor price stands for the latest.
-  SW0011: (row) => {
-    const floor = yuan(row.ZRDJ)
-    return { floor, start: floor, latest: 0, xsbq: '1', hblb: '1', step: 0, endAfter: null, state: LIVE }
-  },
-  SW0014: (row) => {
-    const floor = yuan(row.ZRDJ)
-    return {
-      floor,
-      start: floor,
-      latest: (floor * 105) / 100,
-      xsbq: '1',
-      hblb: '1',
-      step: 0,
-      endAfter: 0,
-      state: ENDED,
-    }
-  },
+  SW0011: (row) => fromFloor(row, () => ({ latest: 0 })),
+  SW0014: (row) => fromFloor(row, (floor) => ({ latest: (floor * 105) / 100, endAfter: 0, state: ENDED })),
   // A floor of 0 with a latest price: no premium can be computed.
-  SW0021: () => ({
-    floor: 0,
-    start: 500000,
-    latest: 12345678.9,
-    xsbq: '1',
-    hblb: '1',
-    step: 0,
-    endAfter: null,
-    state: LIVE,
-  }),
+  SW0021: () => script({ floor: 0, start: 500000, latest: 12345678.9 }),
   // No starting price: the round is linked but its rows are not shown.
-  SW0022: (row) => ({
-    floor: yuan(row.ZRDJ),
-    start: 0,
-    latest: 0,
-    emptyLatest: true,
-    xsbq: '1',
-    hblb: '1',
-    step: 0,
-    endAfter: null,
-    state: LIVE,
-  }),
-  ZL0002: () => ({
-    floor: 1000000,
-    start: 1000000,
-    latest: 1234567,
-    xsbq: '1',
-    hblb: '1',
-    step: 1000,
-    endAfter: null,
-    state: LIVE,
-  }),
-  ZL0003: (row) => ({
-    floor: row.GPJG ?? 0,
-    start: row.GPJG ?? 0,
-    latest: 0,
-    xsbq: '2',
-    hblb: '0',
-    unit: row.GPJGDWMC,
-    step: 0,
-    endAfter: null,
-    state: LIVE,
-  }),
-  ZL0007: () => ({
-    floor: 50000,
-    start: 50000,
-    latest: 56800,
-    xsbq: '2',
-    hblb: '1',
-    step: 200,
-    endAfter: null,
-    state: LIVE,
-  }),
+  SW0022: (row) => ({ ...fromFloor(row, () => ({ latest: 0, emptyLatest: true })), start: 0 }),
+  ZL0002: () => script({ floor: 1000000, start: 1000000, latest: 1234567, step: 1000 }),
+  ZL0003: (row) =>
+    script({
+      floor: row.GPJG ?? 0,
+      start: row.GPJG ?? 0,
+      latest: 0,
+      xsbq: '2',
+      hblb: '0',
+      unit: row.GPJGDWMC,
+    }),
+  ZL0007: () => script({ floor: 50000, start: 50000, latest: 56800, xsbq: '2', step: 200 }),
 }
 
 /** Projects traded by dynamic quoting; SW0015 has no round open yet. */
