@@ -1,5 +1,6 @@
 // What other folders use of the project detail screens.
 export { default as detailFrame } from './frame/detailFrame.vue'
+export { useDetailFrame, type DetailFrame } from './frame/useDetailFrame'
 export { realProfile } from './profiles/real'
 export { leaseProfile } from './profiles/lease'
 export type { ClassProfile, SectionKindView } from './frame/profile'

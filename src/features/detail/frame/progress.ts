@@ -43,7 +43,8 @@ export function disclosureProgress(
 /** A date of the progress block as MM.dd, or "--" for none. */
 export function transTime(value: Num | undefined): string {
   if (isStrNull(value)) return '--'
-  const dotted = formatDate(String(value), '.') ?? ''
+  // Today arrives as yyyy-MM-dd, the record's dates as yyyyMMdd.
+  const dotted = formatDate(String(value).replace(/-/g, ''), '.') ?? ''
   return dotted ? dotted.slice(-5) : '--'
 }
 

@@ -1,7 +1,7 @@
 // The life of a detail screen, whatever its class: load (view counter, record, follow state),
 // the steps on the record in their order, the show behaviour, and unload. The class profile
 // gives what differs; each side request updates only its own part of the screen.
-import { computed, nextTick, shallowReactive, shallowRef, type Ref } from 'vue'
+import { computed, nextTick, shallowReactive, shallowRef } from 'vue'
 import { call } from '@/core/http/call'
 import type { Reply } from '@/core/reply'
 import { useScreenRequest } from '@/core/screenState'
@@ -12,6 +12,7 @@ import { isStrNull } from '@/core/util/empty'
 import { serverSettings } from '@/core/config'
 import { onLoad, onShow, onUnload } from '@/shell'
 import { useBidSummary } from '../bidding/useBidSummary'
+import { loadBMap } from '../map/bmap'
 import type { Maeker } from '../map/marker'
 import { markerOf } from '../map/marker'
 import { useAlive } from '../services/alive'
@@ -31,10 +32,13 @@ export interface RegisterButton {
 const NO_PRICE: PriceView = { showPrice: '', union: '', priceText: '' }
 const NOT_SHOWN: Progress = { width: 0, running: false }
 
-export function useDetailFrame<Res, R extends DetailBase>(
-  profile: ClassProfile<Res, R>,
-  sub: Ref<RegisterButton | null>,
-) {
+/**
+ * Called by the screen itself, whose load and first show come before its children are made.
+ * The frame component draws what this returns.
+ */
+export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<Res, R>) {
+  /** The register button in the bottom bar, while it is drawn. */
+  const sub = shallowRef<RegisterButton | null>(null)
   const store = useAppStore()
   const alive = useAlive()
   const id = shallowRef('')
@@ -115,6 +119,8 @@ export function useDetailFrame<Res, R extends DetailBase>(
     addWgcs(id.value)
     void getDetail()
     void focus.getFocus()
+    // The map library is on its way while the record loads.
+    if (profile.location) loadBMap().catch(() => undefined)
   })
 
   onShow(() => {
@@ -133,6 +139,8 @@ export function useDetailFrame<Res, R extends DetailBase>(
   })
 
   return {
+    profile,
+    sub,
     id,
     plzt,
     detail,
@@ -153,3 +161,7 @@ export function useDetailFrame<Res, R extends DetailBase>(
     onSub: () => (registrationAction = true),
   }
 }
+
+export type DetailFrame<Res = unknown, R extends DetailBase = DetailBase> = ReturnType<
+  typeof useDetailFrame<Res, R>
+>

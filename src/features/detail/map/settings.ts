@@ -10,6 +10,8 @@ export interface MapSettings {
 
 /** The sandbox serves a small stand-in of the map script under this path. */
 export const STAND_IN_PATH = '/bmap'
+/** What the stand-in takes for a key: it has the form of one and opens nothing else. */
+const STAND_IN_KEY = '0'.repeat(32)
 
 /** The settings, or null when the build has none usable (then no map is drawn). */
 export function mapSettings(env: Partial<ImportMetaEnv> = import.meta.env): MapSettings | null {
@@ -17,7 +19,7 @@ export function mapSettings(env: Partial<ImportMetaEnv> = import.meta.env): MapS
   const origin = (
     env.VITE_MAP_ORIGIN?.trim() || (production ? '' : platform.app.origin() + STAND_IN_PATH)
   ).replace(/\/+$/, '')
-  const ak = env.VITE_MAP_AK?.trim() || (production ? '' : 'sandbox')
+  const ak = env.VITE_MAP_AK?.trim() || (production ? '' : STAND_IN_KEY)
   if (!origin || !ak) return null
   // The script runs with the app's rights: it may come only from an address nobody can alter on the way.
   if (!/^https:\/\//i.test(origin) && !LOOPBACK.test(origin)) return null
