@@ -480,6 +480,7 @@ export function leaseRecord(row: ProjectRow): LeaseDetailReply {
     ),
     GPJG: row.GPJG ?? null,
     GPJGDWMC: row.GPJGDWMC ?? '',
+    BZJJE: at([1, 2, 0.5, 5, 10, 0], i),
     // Equipment that also counts as a vehicle: the equipment picture comes first.
     ZCLX: (row.ZCLX ?? 0) | (i === 3 ? 16 : 0),
     PLQJSFS: i % 2 ? 1 : 0,
