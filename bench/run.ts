@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium, type Page } from '@playwright/test'
 import { buildSandbox } from '../sandbox/server.ts'
 import { chromiumPath, QUIET_FLAGS } from '../scripts/chromium.ts'
+import { reportDetail } from './detail.ts'
 import { FRAME_BUDGET_MS, measureScroll } from './scroll.ts'
 
 const RUNS = 5
@@ -87,6 +88,7 @@ async function measure(): Promise<Run> {
 const runs: Run[] = []
 for (let i = 0; i < RUNS; i++) runs.push(await measure())
 const scroll = await measureScroll(browser, origin)
+await reportDetail(browser, origin)
 await browser.close()
 await server.close()
 
