@@ -1,4 +1,4 @@
-// Draws the pictures of the project detail screens (title-bar back arrow, header marks,
+// Draws the pictures of the project detail screens (header marks,
 // progress clock, phone, floating buttons, follow and share, the map marker) into public/static
 // as PNG. Run: node --import tsx scripts/detail-icons.ts
 import { mkdirSync } from 'node:fs'
@@ -19,7 +19,6 @@ const filled = (colour: string, shape: string) =>
 const HEART = '<path d="M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z"/>'
 
 const PICTURES: Record<string, string> = {
-  'icon_arrow_left.png': icon('#000000', '<path d="M15 4 7 12l8 8"/>', 2),
   'user/arrow-r.png': icon(WHITE, '<path d="m9 5 7 7-7 7"/>', 2.4),
   'project/xm-trade.png': icon(
     GREY,

@@ -9,7 +9,6 @@ import type { ClassProfile, PriceView } from '../frame/profile'
 import {
   createLi,
   extensionText,
-  fjList,
   getIsNote,
   isCode,
   isZDYP,
@@ -21,7 +20,16 @@ import {
   type RowGroup,
 } from '../sections/rules'
 import type { LeaseDetail, LeaseDetailReply } from '../types'
-import { assetGroups, basicRows, bondGroup, depositGroup, hasLocation, joinPlace, placeRow } from './shared'
+import {
+  assetGroups,
+  basicRows,
+  bondGroup,
+  depositGroup,
+  fileSections,
+  joinPlace,
+  mapSections,
+  placeRow,
+} from './shared'
 
 const leasePrice = (r: LeaseDetail): PriceView => ({
   showPrice: textOf(r.GPJG),
@@ -77,7 +85,7 @@ function leaseSections(reply: LeaseDetailReply, r: LeaseDetail): DetailSection[]
   createLi(period, '信息披露公告期', leaseAnnouncement(r))
   createLi(period, '信息发布期满后，如未征集到意向受让方', isZDYP(r) ? leaseYPQK(r) : r.FNOINTENTIONMC)
 
-  const list: DetailSection[] = [
+  return [
     section(
       '项目基本情况',
       'typeCondition',
@@ -91,11 +99,9 @@ function leaseSections(reply: LeaseDetailReply, r: LeaseDetail): DetailSection[]
     section('出租条件与承租方资格条件', 'typeLeaseCondition', conditions),
     section('信息披露期', 'typeCondition', period),
     section('交易方式', 'typeCondition', createLi([], '竞价方式', JJFSText(r))),
+    ...fileSections(r),
+    ...mapSections(r),
   ]
-  const files = fjList(r.GSFJ, r.PXMID)
-  if (files.length) list.push(section('项目附件', 'typeFile', files))
-  if (hasLocation(r)) list.push(section('标的物位置', 'map', ''))
-  return list
 }
 
 export const leaseProfile: ClassProfile<LeaseDetailReply, LeaseDetail> = {

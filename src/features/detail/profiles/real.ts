@@ -8,7 +8,6 @@ import type { ClassProfile, PriceView } from '../frame/profile'
 import {
   assetTradeText,
   createLi,
-  fjList,
   getIsNote,
   isCode,
   isZDYP,
@@ -26,8 +25,9 @@ import {
   basicRows,
   bondGroup,
   depositGroup,
-  hasLocation,
+  fileSections,
   joinPlace,
+  mapSections,
   placeRow,
 } from './shared'
 
@@ -106,7 +106,8 @@ function realSections(reply: RealDetailReply, r: RealDetail): DetailSection[] {
   createLi(period, '信息披露公告期', announcementInWorkingDays(r))
   createLi(period, '信息发布期满后，如未征集到意向受让方', isZDYP(r) ? YPQK(r) : r.FNOINTENTIONMC)
 
-  const list: DetailSection[] = [
+  const supplements = (reply.BcxxList ?? []).map((b) => ({ name: textOf(b.BCPLBT), value: b.BGBCNR }))
+  return [
     section(
       '项目基本情况',
       'typeCondition',
@@ -120,13 +121,10 @@ function realSections(reply: RealDetailReply, r: RealDetail): DetailSection[] {
     section('交易条件与受让方资格条件', 'typeLeaseCondition', conditions),
     section('信息披露期', 'typeCondition', period),
     section('交易方式', 'typeCondition', createLi([], '竞价方式', assetTradeText(r))),
+    ...fileSections(r),
+    ...(supplements.length ? [section('补充信息披露', 'typeBcxx', supplements)] : []),
+    ...mapSections(r),
   ]
-  const files = fjList(r.GSFJ, r.PXMID)
-  if (files.length) list.push(section('项目附件', 'typeFile', files))
-  const supplements = (reply.BcxxList ?? []).map((b) => ({ name: textOf(b.BCPLBT), value: b.BGBCNR }))
-  if (supplements.length) list.push(section('补充信息披露', 'typeBcxx', supplements))
-  if (hasLocation(r)) list.push(section('标的物位置', 'map', ''))
-  return list
 }
 
 export const realProfile: ClassProfile<RealDetailReply, RealDetail> = {

@@ -1,7 +1,18 @@
 // Rows and texts that the physical-asset and lease classes (and the classes after them) build alike.
 import { formatDate } from '@/core/util/dates'
 import { isStrNull } from '@/core/util/empty'
-import { createLi, delHTMLTag, isCode, JNSJText, textOf, type Row, type RowGroup } from '../sections/rules'
+import {
+  createLi,
+  delHTMLTag,
+  fjList,
+  isCode,
+  JNSJText,
+  section,
+  textOf,
+  type DetailSection,
+  type Row,
+  type RowGroup,
+} from '../sections/rules'
 import type { AssetGroup, DetailBase, Num } from '../types'
 
 const NBSP = '\u00a0'
@@ -91,3 +102,13 @@ export function assetGroups(
     return [{ name: textOf(g.ZCLBMC), li }]
   })
 }
+
+/** "项目附件", when the record has attachments. */
+export function fileSections(r: DetailBase): DetailSection[] {
+  const files = fjList(r.GSFJ, r.PXMID)
+  return files.length ? [section('项目附件', 'typeFile', files)] : []
+}
+
+/** "标的物位置", the map, when the record has a location. */
+export const mapSections = (r: DetailBase): DetailSection[] =>
+  hasLocation(r) ? [section('标的物位置', 'map', '')] : []
