@@ -114,6 +114,17 @@ test.describe('a physical-asset project', () => {
     await expectTopRoute(page, 'pages/bid/bid-detail/bid-detail')
     await expect(shownQuery(page, 'id')).toHaveText('SW0003')
   })
+  test('a special asset shows its one section of its own HTML', async ({ page }) => {
+    await openApp(page, { hash: `/${REAL}?id=SW0008&plzt=2` })
+    await expect(panels(page).locator('.collapse-section__title')).toHaveText(['项目基本详情'])
+    await expect(panel(page, '项目基本详情').locator('.special-section')).not.toBeEmpty()
+  })
+
+  test('a project without a platform id has no bottom bar', async ({ page }) => {
+    await openApp(page, { hash: `/${REAL}?id=SW0018&plzt=2` })
+    await expect(panel(page, '交易方式')).toBeVisible()
+    await expect(bottomBar(page)).toHaveCount(0)
+  })
 })
 
 test.describe('following a project', () => {
