@@ -2,6 +2,7 @@
 // A later class adds a profile (and, where it has them, section kinds of its own).
 import type { Component } from 'vue'
 import type { Endpoint } from '@/core/http/endpoint'
+import { isStrNull } from '@/core/util/empty'
 import type { BidRefresh } from '../bidding/useBidSummary'
 import type { Maeker } from '../map/marker'
 import type { DetailSection } from '../sections/rules'
@@ -82,4 +83,11 @@ export interface ClassProfile<Reply = unknown, R extends DetailBase = DetailBase
 /** The common bottom-bar rule: formal disclosure, a platform id, and the state exactly 20. */
 export function commonBottomBar(record: DetailBase, plzt: string): boolean {
   return plzt === '2' && !!record.PXMID && record.XMZT === 20
+}
+
+/** The exchange's project manager, the first contact row of every class. */
+export function managerRow(r: DetailBase): ContactRow[] {
+  if (isStrNull(r.JYJG_LXR)) return []
+  const phone = isStrNull(r.JYJG_LXDH) ? '' : String(r.JYJG_LXDH)
+  return [{ text: `项目负责人：\u00a0${r.JYJG_LXR}\u00a0\u00a0${phone}`, phone }]
 }

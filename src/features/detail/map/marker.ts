@@ -16,6 +16,9 @@ export function positionOf(location: unknown): { longitude: string; latitude: st
   return { longitude: longitude.trim(), latitude: latitude.trim() }
 }
 
+/** The record has a location (the shared empty test: "null" and "undefined" count as none). */
+export const hasLocation = (record: DetailBase): boolean => !isStrNull(record.LOCATION)
+
 export function markerOf(record: DetailBase): Maeker | null {
   const at = positionOf(record.LOCATION)
   return at ? { x: at.longitude, y: at.latitude, label: record.BDSZDXX ?? '' } : null

@@ -13,6 +13,7 @@ import {
   type Row,
   type RowGroup,
 } from '../sections/rules'
+import { hasLocation } from '../map/marker'
 import type { AssetGroup, DetailBase, Num } from '../types'
 
 const NBSP = '\u00a0'
@@ -24,8 +25,6 @@ export const isoDate = (value: Num | undefined): string =>
 /** Names of a place one after the other; `keepGaps` puts a no-break space for an empty one. */
 export const joinPlace = (parts: unknown[], keepGaps: boolean): string =>
   parts.map((p) => (isStrNull(p) ? (keepGaps ? NBSP : '') : String(p))).join('')
-
-export const hasLocation = (record: DetailBase): boolean => !isStrNull(record.LOCATION)
 
 /** "标的所在地": province, city, district and street, missing parts left out. */
 export function placeRow(rows: Row[], r: DetailBase): Row[] {
