@@ -34,8 +34,6 @@ export interface TrackingValues {
   projectTypeName: string
   price: string
   priceText: string
-  /** The first picture as the record holds it, or null. */
-  imguri: string | null
 }
 
 /** What the frame hands every section besides its content. */

@@ -18,7 +18,7 @@ import { markerOf } from '../map/marker'
 import { useAlive } from '../services/alive'
 import { useFocus } from '../services/focus'
 import { getJg, isSpecial } from '../services/lookups'
-import { addTracking, addWgcs } from '../services/tracking'
+import { addTracking, addWgcs, firstPicture } from '../services/tracking'
 import type { DetailSection } from '../sections/rules'
 import type { DetailBase, ZcInfo } from '../types'
 import { disclosureProgress, type Progress } from './progress'
@@ -103,7 +103,7 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
         projectTypeName: values.projectTypeName,
         projectName: record.XMMC ?? '',
         uri: `/${profile.route}?id=${encodeURIComponent(id.value)}&plzt=${encodeURIComponent(plzt.value)}`,
-        imguri: values.imguri,
+        imguri: firstPicture(record.picture),
       },
     })
   }

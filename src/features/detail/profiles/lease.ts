@@ -124,7 +124,6 @@ export const leaseProfile: ClassProfile<LeaseDetailReply, LeaseDetail> = {
     projectTypeName: '资产租赁',
     price: price.showPrice + price.union,
     priceText: '租赁底价',
-    imguri: r.picture?.[0]?.url ?? null,
   }),
   bidding: { refresh: 'once', unit: leaseBidUnit },
   show: 'special',

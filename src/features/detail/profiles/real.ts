@@ -157,7 +157,6 @@ export const realProfile: ClassProfile<RealDetailReply, RealDetail> = {
     projectTypeName: textOf(r.FCLASSMC),
     price: price.showPrice + price.union,
     priceText: price.priceText,
-    imguri: r.picture?.[0]?.url ?? null,
   }),
   bidding: { refresh: 'poll', unit: assetBidUnit },
   show: 'special',
