@@ -1,4 +1,4 @@
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import richText from '@/components/richText.vue'
 import leaseCondition from './leaseCondition.vue'
@@ -35,7 +35,7 @@ describe('row groups', () => {
     expect(wrapper.findAll('tr').map((tr) => tr.text())).toEqual(['成交价0.00', '挂牌日2026-12-01'])
   })
 
-  it('hands a value with markup to the sanitising rich-text view, and shows plain text as text', () => {
+  it('hands a value with markup to the sanitising rich-text view, and shows plain text as text', async () => {
     const wrapper = draw([
       {
         name: '',
@@ -46,6 +46,7 @@ describe('row groups', () => {
         ],
       },
     ])
+    await flushPromises()
     const views = wrapper.findAllComponents(richText)
     expect(views.map((v) => v.props('html'))).toEqual([
       '<p>面积<img src="http://127.0.0.1:5310/si/UserFiles/a.png"></p>',
