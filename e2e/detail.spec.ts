@@ -114,6 +114,13 @@ test.describe('a physical-asset project', () => {
     await expectTopRoute(page, 'pages/bid/bid-detail/bid-detail')
     await expect(shownQuery(page, 'id')).toHaveText('SW0003')
   })
+  test('a tapped picture opens the preview over all the pictures', async ({ page }) => {
+    await openApp(page, { hash: `/${REAL}?id=SW0001&plzt=2` })
+    await expect(detail(page).locator('.detail-carousel__index')).toHaveText(/^1 \/ [2-9]$/)
+    await detail(page).locator('.detail-carousel__picture').first().click()
+    await expect(page.locator('.van-image-preview')).toBeVisible()
+  })
+
   test('a special asset shows its one section of its own HTML', async ({ page }) => {
     await openApp(page, { hash: `/${REAL}?id=SW0008&plzt=2` })
     await expect(panels(page).locator('.collapse-section__title')).toHaveText(['项目基本详情'])
