@@ -1,5 +1,5 @@
 // What the register button reads of a registration state, and where a registration goes.
-import type { DetailBase } from '../detail/types'
+import type { DetailBase } from '@/features/detail'
 import type { RegState, ZcInfo } from './types'
 
 /** States in which the user may register (or edit a registration); none counts as one. */
