@@ -12,7 +12,6 @@ import { isStrNull } from '@/core/util/empty'
 import { serverSettings } from '@/core/config'
 import { onLoad, onShow, onUnload } from '@/shell'
 import { useBidSummary } from '../bidding/useBidSummary'
-import { loadBMap } from '../map/bmap'
 import type { Maeker } from '../map/marker'
 import { markerOf } from '../map/marker'
 import { useAlive } from '../services/alive'
@@ -119,8 +118,6 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
     addWgcs(id.value)
     void getDetail()
     void focus.getFocus()
-    // The map library is on its way while the record loads.
-    if (profile.location) loadBMap().catch(() => undefined)
   })
 
   onShow(() => {

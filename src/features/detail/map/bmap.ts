@@ -1,6 +1,7 @@
-// Loads the map service's script into the page, once, and draws the location marker. This is
-// the view side of the location map: the one place of the detail screens that reaches into the
-// page itself (a script element and the global callback the service calls when it is ready).
+// Loads the map service's script, once, and draws the location marker: the view side of the
+// location map. The script element is rendered into an element of the screen; the service
+// announces itself through a global callback and its global library.
+import { h, render } from 'vue'
 import { mapSettings, scriptAddress } from './settings'
 import { hasPoint, type Maeker } from './marker'
 
@@ -27,7 +28,8 @@ export interface BMapMarker {
   setLabel(label: object): void
 }
 
-type MapWindow = Window & { BMap?: BMapApi; [callback: string]: unknown }
+type MapGlobal = typeof globalThis & { BMap?: BMapApi; [callback: string]: unknown }
+const scope = globalThis as MapGlobal
 
 /** The navigation control's anchor at the top right (the service's BMAP_ANCHOR_TOP_RIGHT). */
 const ANCHOR_TOP_RIGHT = 1
@@ -35,34 +37,51 @@ const ZOOM = 14
 const ICON = '/static/location.png'
 const ICON_SIZE = 25
 
-let loading: Promise<BMapApi> | null = null
+let ready: Promise<BMapApi> | null = null
+let settle: { resolve: (api: BMapApi) => void; reject: (error: Error) => void } | null = null
+let started = false
 let callbacks = 0
 
-/** The map library, loaded on first use; a failed load is tried again by the next screen. */
-export function loadBMap(): Promise<BMapApi> {
-  const w = window as unknown as MapWindow
-  if (w.BMap) return Promise.resolve(w.BMap)
-  if (loading) return loading
+/** The map library, once a screen has loaded it. */
+export function whenBMap(): Promise<BMapApi> {
+  if (scope.BMap) return Promise.resolve(scope.BMap)
+  ready ??= new Promise<BMapApi>((resolve, reject) => (settle = { resolve, reject }))
+  return ready
+}
+
+function finish(error: Error | null) {
+  const waiting = settle
+  ready = null
+  settle = null
+  started = false
+  if (error || !scope.BMap) waiting?.reject(error ?? new Error('the map script gave no map'))
+  else waiting?.resolve(scope.BMap)
+}
+
+/**
+ * Loads the map script into `host`, an element of the screen, unless the library is there or on
+ * its way. The service calls a callback of a name of our own when it is ready; the name is
+ * removed once called. A failed load leaves the next screen to try again.
+ */
+export function startBMap(host: Element): void {
+  if (scope.BMap || started) return
+  void whenBMap().catch(() => undefined)
   const settings = mapSettings()
-  if (!settings) return Promise.reject(new Error('no map service set'))
-  loading = new Promise<BMapApi>((resolve, reject) => {
-    const name = `__ondrelBMapReady${++callbacks}`
-    const script = document.createElement('script')
-    const done = (error?: Error) => {
-      delete w[name]
-      if (error || !w.BMap) {
-        script.remove()
-        loading = null
-        reject(error ?? new Error('the map script gave no map'))
-      } else resolve(w.BMap)
-    }
-    w[name] = () => done()
-    script.src = scriptAddress(settings, name)
-    script.async = true
-    script.onerror = () => done(new Error('the map script did not load'))
-    document.head.appendChild(script)
-  })
-  return loading
+  if (!settings) {
+    finish(new Error('no map service set'))
+    return
+  }
+  started = true
+  const name = `__ondrelBMapReady${++callbacks}`
+  scope[name] = () => {
+    delete scope[name]
+    finish(null)
+  }
+  const onError = () => {
+    delete scope[name]
+    finish(new Error('the map script did not load'))
+  }
+  render(h('script', { src: scriptAddress(settings, name), async: true, onError }), host)
 }
 
 const ESCAPES: Record<string, string> = {
