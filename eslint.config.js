@@ -73,13 +73,14 @@ export default defineConfigWithVueTs(
     },
   },
   {
-    // The page list joins the subsystems' lists, each through its folder's index.
+    // The page list joins the subsystems' lists, each from its folder's page list alone, so
+    // that start-up brings no screen code of a subsystem with it.
     files: ['src/core/pages.ts'],
     rules: {
       'no-restricted-imports': layerRule(
         ['core', 'shell', 'platform'],
-        'The page list imports the subsystems only through their index.',
-        INDEXES,
+        'The page list imports the subsystems only through their pages.ts.',
+        ['!@/features', '@/features/*/**', '!@/features/*/pages'],
       ),
     },
   },
@@ -102,6 +103,24 @@ export default defineConfigWithVueTs(
       ),
     },
   })),
+  {
+    // A contract file is read by the sandbox too, which knows no "@/" alias: it reaches the
+    // endpoint module by a relative path and, beside it, only its own folder's records.
+    files: ['src/features/*/endpoints.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|\\.\\./)(?!\\.\\./core/http/endpoint$)',
+              message: 'A contract file imports only ../../core/http/endpoint and its own folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['src/pages/**'],
     rules: {

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium, type Page } from '@playwright/test'
 import { buildSandbox } from '../sandbox/server.ts'
 import { chromiumPath, QUIET_FLAGS } from '../scripts/chromium.ts'
+import { reportDetail } from './detail.ts'
 import { measureFirstTap, type TapResult } from './firstTap.ts'
 import { FRAME_BUDGET_MS, measureScroll, P95_BUDGET_MS } from './scroll.ts'
 
@@ -115,6 +116,7 @@ for (let i = 0; i < RUNS; i++) {
 const taps: TapResult[] = []
 for (let i = 0; i < TAP_RUNS; i++) taps.push(await measureFirstTap(browser, origin))
 const scroll = await measureScroll(browser, origin)
+await reportDetail(browser, origin)
 await browser.close()
 await server.close()
 

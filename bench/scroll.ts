@@ -43,10 +43,10 @@ async function loadCards(page: Page, count: number): Promise<number> {
 }
 
 // Passed as text: the test runner's transpiler would add helpers the page does not have.
-const SCROLL_AND_TIME = (selector: string) => `new Promise((resolve) => {
+// By default it stays well above the end, so that no further page is asked for while measuring.
+export const SCROLL_AND_TIME = (selector: string, endMargin = 1500) => `new Promise((resolve) => {
   const list = document.querySelector(${JSON.stringify(selector)})
-  // Stay well above the end, so that no further page is asked for while measuring.
-  const bottom = list.scrollHeight - list.clientHeight - 1500
+  const bottom = list.scrollHeight - list.clientHeight - ${endMargin}
   const step = 24
   const work = []
   let frameStart = null
@@ -76,7 +76,7 @@ const SCROLL_AND_TIME = (selector: string) => `new Promise((resolve) => {
   requestAnimationFrame(frame)
 })`
 
-const percentile = (sorted: number[], p: number) =>
+export const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]
 
 async function run(browser: Browser, origin: string): Promise<ScrollResult> {

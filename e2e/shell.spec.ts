@@ -22,10 +22,10 @@ test.describe('the app shell', () => {
   })
 
   test('an Android link opens its screen with its query', async ({ page }) => {
-    await openApp(page, { os: 'android', link: 'dovr://pages/project/detail/leaseDetail?id=1&plzt=2' })
+    await openApp(page, { os: 'android', link: 'dovr://pages/project/detail/leaseDetail?id=ZL0002&plzt=2' })
     await expectTopRoute(page, 'pages/project/detail/leaseDetail')
-    await expect(shownQuery(page, 'id')).toHaveText('1')
-    await expect(shownQuery(page, 'plzt')).toHaveText('2')
+    // The lease screen shows the project of the link's id.
+    await expect(topScreen(page).locator('.detail-header')).toContainText('项目编号：HBZL20260002')
   })
 
   test('an iOS link with openType 0C opens the pre-disclosure capital increase with its id only', async ({

@@ -37,10 +37,14 @@ export type Guard = (ctx: SiContext) => Envelope | object | undefined | Promise<
 
 export type ControlHandler = (body: Record<string, unknown>, reply: FastifyReply) => unknown
 
+/** A GET address outside the JSON endpoints (a file by query, a script); it answers through `reply`. */
+export type PageHandler = (query: Record<string, string>, reply: FastifyReply) => unknown
+
 export class Registry {
   readonly handlers = new Map<string, SiHandler>()
   readonly guards: Guard[] = []
   readonly controls = new Map<string, ControlHandler>()
+  readonly pages = new Map<string, PageHandler>()
 
   /** `path` as the app's endpoint table writes it after "/si", e.g. "/user/userInfo/getInfo". */
   post(path: string, handler: SiHandler): void {
@@ -55,6 +59,12 @@ export class Registry {
 
   guard(guard: Guard): void {
     this.guards.push(guard)
+  }
+
+  /** GET `path` (the whole path, e.g. "/si/VyFiles"), always served. */
+  page(path: string, handler: PageHandler): void {
+    if (this.pages.has(path)) throw new Error(`page registered twice: ${path}`)
+    this.pages.set(path, handler)
   }
 
   /** A test's lever, at POST /__sandbox/<name>; only when controls are enabled. */

@@ -45,6 +45,12 @@ const FRAMEWORK_REFUSALS = new Map([
 const asObject = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
 
+/** The query's values as texts (a repeated key keeps its first value). */
+const textQuery = (query: unknown): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(asObject(query)).map(([k, v]) => [k, String(Array.isArray(v) ? v[0] : v)]),
+  )
+
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const world = new World(options.settings)
   const registry = new Registry()
@@ -91,6 +97,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       throw error
     }
   })
+
+  for (const [path, handler] of registry.pages) {
+    app.get(path, async (request, reply) => handler(textQuery(request.query), reply))
+  }
 
   if (options.control) {
     for (const [name, handler] of registry.controls) {

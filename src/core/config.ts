@@ -15,7 +15,8 @@ function setting(value: string | undefined, fallback: () => string): string {
   return value && value.trim() ? value.trim().replace(/\/+$/, '') : fallback()
 }
 
-const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i
+/** A plain-http address that never leaves the machine: a local sandbox. */
+export const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i
 
 /**
  * The server base (ending "/si") and the web site root. A production build refuses a

@@ -7,6 +7,11 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_LOOKUP?: string
   /** The app's id in the app store; without one the iOS check keeps the server's version. */
   readonly VITE_APP_STORE_ID?: string
+  /** The map service's script origin (HTTPS; plain http only on loopback) and access key. */
+  readonly VITE_MAP_ORIGIN?: string
+  readonly VITE_MAP_AK?: string
+  /** Where the special section's "./UserFiles" pictures are served, after the server base. */
+  readonly VITE_SPECIAL_FILES_PATH?: string
 }
 
 interface ImportMeta {

@@ -1,2 +1,1 @@
-export { ACCOUNT_PAGES } from './pages'
 export { askPrivacyConsent } from './privacyPrompt'

@@ -1,1 +1,2 @@
-export { BID_PAGES } from './pages'
+// What other folders use of this subsystem: nothing yet.
+export {}

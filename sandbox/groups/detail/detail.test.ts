@@ -1,0 +1,459 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import * as detailEndpoints from '../../../src/features/detail/endpoints.ts'
+import type { LeaseDetailReply, RealDetail, RealDetailReply } from '../../../src/features/detail/types.ts'
+import * as registerEndpoints from '../../../src/features/register/endpoints.ts'
+import { appHeaders } from '../../guards'
+import { buildProjects, type ProjectRow } from '../../seed/projects'
+import { buildSandbox } from '../../server'
+import { attachmentsOf } from '.'
+import { SCENARIOS, SPECIAL_ASSET_BIT } from './records'
+import { ENDED } from './rounds'
+
+let app: FastifyInstance
+beforeEach(async () => {
+  app = await buildSandbox({ control: true })
+})
+afterEach(() => app.close())
+
+interface Reply<T = unknown> {
+  code: number
+  msg: string
+  data: T
+}
+
+async function post<T = unknown>(path: string, body: unknown, token = ''): Promise<Reply<T>> {
+  const res = await app.inject({
+    method: 'POST',
+    url: `/si${path}`,
+    headers: appHeaders(token),
+    payload: body as object,
+  })
+  expect(res.statusCode).toBe(200)
+  return res.json() as Reply<T>
+}
+
+async function control(name: string, body: object): Promise<Record<string, unknown> & { status: number }> {
+  const res = await app.inject({ method: 'POST', url: `/__sandbox/${name}`, payload: body })
+  return { ...(res.json() as Record<string, unknown>), status: res.statusCode }
+}
+
+const zhang = () => app.world.sessions.issueUser('100231', '310045').token
+const li = () => app.world.sessions.issueUser('100232', '310046').token
+const liAsHengyuan = () => app.world.sessions.issueUser('100232', '410078').token
+
+const ROWS = buildProjects()
+const rowsOf = (cls: string) => ROWS.filter((r) => r.FCLASS === cls)
+
+const real = async (xmid: string) =>
+  (await post<RealDetailReply>('/prjs/realright/detail_zspl', { XMID: xmid })).data
+const lease = async (xmid: string) =>
+  (await post<LeaseDetailReply>('/prjs/lease/detail_zspl', { XMID: xmid })).data
+
+it.each(Object.entries({ ...detailEndpoints, ...registerEndpoints }))(
+  'serves the descriptor %s',
+  async (_, descriptor) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: `/si${descriptor.path}`,
+      headers: appHeaders(),
+      payload: {},
+    })
+    expect(res.statusCode).not.toBe(404)
+  },
+)
+
+describe('detail records', () => {
+  it.each([
+    ['/prjs/realright/detail_zspl', 'SW'],
+    ['/prjs/lease/detail_zspl', 'ZL'],
+  ])('%s opens the record of the same project as each catalogue card', async (path, cls) => {
+    for (const row of rowsOf(cls)) {
+      const { data } = await post<RealDetailReply & LeaseDetailReply>(path, { XMID: row.XMID })
+      const m = data.XmMap
+      expect([m.XMID, m.XMBH, m.XMMC, m.PLZT, m.WGCS, m.FCLASS]).toEqual([
+        row.XMID,
+        row.XMBH,
+        row.XMMC,
+        row.PLZT,
+        row.WGCS,
+        cls,
+      ])
+      expect(m.picture?.[0]?.url ?? null).toBe(row.LOGO)
+      if (cls === 'SW')
+        expect([m.JJFS ?? row.JJFS, m.ZRDJ, m.ZRDANJY]).toEqual([
+          row.JJFS,
+          row.ZRDJ ?? null,
+          row.ZRDANJY ?? null,
+        ])
+      else expect([m.GPJG, m.GPJGDWMC]).toEqual([row.GPJG ?? null, row.GPJGDWMC])
+    }
+  })
+
+  it.each([
+    ['/prjs/realright/detail_zspl', { XMID: 'ZL0001' }],
+    ['/prjs/lease/detail_zspl', { XMID: 'SW0001' }],
+    ['/prjs/realright/detail_zspl', { XMID: 'SW9999' }],
+    ['/prjs/realright/detail_zspl', { XMID: ['SW0001'] }],
+    ['/prjs/lease/detail_zspl', {}],
+  ])('%s refuses %j with the error envelope', async (path, body) => {
+    expect((await post(path, body)).code).not.toBe(200)
+  })
+
+  it('covers every rule of the physical-asset screen with some project', async () => {
+    const records = await Promise.all(rowsOf('SW').map(async (r) => real(r.XMID)))
+    const some = (test: (d: RealDetailReply, m: RealDetail) => boolean) =>
+      records.some((d) => test(d, d.XmMap))
+    const rules: [string, (d: RealDetailReply, m: RealDetail) => boolean][] = [
+      ['unit price in 元', (_, m) => m.JJFS === 1 && m.DJJEDW === 2],
+      ['unit price in 万元', (_, m) => m.JJFS === 1 && m.DJJEDW === 1],
+      ['floor price', (_, m) => m.JJFS === 2],
+      ['no floor price', (_, m) => m.JJFS === 3 && !!m.WDJSM],
+      ['no pricing method', (_, m) => m.JJFS === undefined],
+      ['special asset', (_, m) => (Number(m.ZCLB) & SPECIAL_ASSET_BIT) !== 0],
+      ['no pictures, land-use bit first', (_, m) => !m.picture?.length && (Number(m.ZCLB) & 6) === 6],
+      ['no pictures, no fallback bit', (_, m) => !m.picture?.length && Number(m.ZCLB) === 512],
+      ['a location', (_, m) => /^\d+\.\d+,\d+\.\d+$/.test(m.LOCATION ?? '')],
+      ['no location', (_, m) => m.LOCATION === undefined],
+      ['an empty location text', (_, m) => m.LOCATION === ''],
+      [
+        'attachments with a space and a % in a name',
+        (_, m) =>
+          /%|\s/.test(
+            attachmentsOf(m.GSFJ)
+              .map((a) => a[1])
+              .join(''),
+          ),
+      ],
+      ['attachments that do not parse', (_, m) => !!m.GSFJ && attachmentsOf(m.GSFJ).length === 0],
+      [
+        'natural-person transferors only',
+        (d) => !!d.ZrfList?.length && d.ZrfList.every((t) => t.ZRFLX !== 'A11001'),
+      ],
+      [
+        'legal persons without approvals',
+        (d) => !!d.ZrfList?.length && d.ZrfList.every((t) => t.ZRFLX === 'A11001' && !t.PZDWMC),
+      ],
+      ['no transferors', (d) => !d.ZrfList?.length],
+      ['supplementary disclosures', (d) => !!d.BcxxList?.length],
+      ['a category group without rows', (d) => !!d.ZCXQ?.some((g) => !g.XML2List)],
+      ['a zero value in a table', (d) => !!d.ZCXQ?.some((g) => g.XML2List?.some((r) => r.value === 0))],
+      ['an eight-digit date', (d) => !!d.ZCXQ?.some((g) => g.XML2List?.some((r) => r.value === '20260630'))],
+      ['a performance deposit by ratio', (_, m) => m.SFJNLYBZJ === 1 && m.LYBZJJNFS === 2],
+      ['an inspection contact without a telephone', (_, m) => !!m.LXRXX && !m.LXRLXDH],
+      ['no project manager', (_, m) => !m.JYJG_LXR],
+      ['a missing disclosure start', (_, m) => m.PLKSRQ === ''],
+      ['dates as numbers', (_, m) => typeof m.PLKSRQ === 'number'],
+      ...[11, 12, 13, 102, 103].map((code): [string, (d: RealDetailReply, m: RealDetail) => boolean] => [
+        `FNOINTENTION ${code}`,
+        (_, m) => m.FNOINTENTION === code,
+      ]),
+      ['dynamic quoting', (_, m) => m.JYFS === 5],
+      ['formal but not open for registration', (_, m) => m.PLZT === 2 && m.XMZT !== 20],
+    ]
+    expect(rules.filter(([, test]) => !some(test)).map(([name]) => name)).toEqual([])
+  })
+
+  it('gives the special asset one group whose first value is the whole disclosure', async () => {
+    const d = await real(SCENARIOS.specialAsset)
+    expect(d.ZCXQ?.[0]?.XML2List?.[0]?.value).toMatch(/^<p>.*<table>/)
+  })
+
+  it('covers the lease rules with some project', async () => {
+    const records = await Promise.all(rowsOf('ZL').map(async (r) => lease(r.XMID)))
+    const terms = (d: LeaseDetailReply) => d.XmMap.XML2List
+    expect(records.some((d) => terms(d) && !terms(d)?.some((t) => t.name === 'ZLYT'))).toBe(true)
+    expect(records.some((d) => terms(d) === undefined)).toBe(true)
+    expect(records.some((d) => d.XmMap.PLQJSFS === 0) && records.some((d) => d.XmMap.PLQJSFS === 1)).toBe(
+      true,
+    )
+    expect(records.some((d) => d.ZCXQ?.some((g) => !g.XML2List))).toBe(true)
+    expect(records.some((d) => d.ZCXQ === undefined)).toBe(true)
+    expect(records.some((d) => d.XmMap.QTZZTJ === '') && records.some((d) => d.XmMap.CZRZGTJ === '')).toBe(
+      true,
+    )
+    expect(
+      records.some((d) => d.XmMap.FNOINTENTION === 102 && d.XmMap.YQZRR === 15 && d.XmMap.YQZQS === 3),
+    ).toBe(true)
+    expect((await lease(SCENARIOS.leaseWithoutLocation)).XmMap.LOCATION).toBeUndefined()
+  })
+})
+
+describe('view counter', () => {
+  it('counts a view on the project the catalogue lists', async () => {
+    const before = (await real('SW0002')).XmMap.WGCS as number
+    expect((await post('/prjs/common/addWgcs', { PTXMID: 'SW0002' })).code).toBe(200)
+    expect((await real('SW0002')).XmMap.WGCS).toBe(before + 1)
+    const list = await post<ProjectRow[]>('/prjs/realright/list', { pageNo: 1, pageSize: 36, SORT: '' })
+    expect(list.data.find((r) => r.XMID === 'SW0002')?.WGCS).toBe(before + 1)
+  })
+
+  it('refuses an unknown project', async () => {
+    expect((await post('/prjs/common/addWgcs', { PTXMID: 'nope' })).code).not.toBe(200)
+  })
+})
+
+describe('follow', () => {
+  const state = async (token: string, body = { XMID: 'SW0002', CLASS: 'SW' }) =>
+    (await post<{ hasFocus: boolean }>('/focus/getState', body, token)).data?.hasFocus
+  const toggle = (token: string, body = { XMID: 'SW0002', CLASS: 'SW' }) =>
+    post('/focus/setState', body, token)
+
+  it('is per user and flips with each toggle', async () => {
+    const [a, b] = [zhang(), li()]
+    expect(await state(a)).toBe(false)
+    expect((await toggle(a)).code).toBe(200)
+    expect([await state(a), await state(b), await state('')]).toEqual([true, false, false])
+    await toggle(a)
+    expect(await state(a)).toBe(false)
+  })
+
+  it('answers a signed-out read and refuses a signed-out toggle', async () => {
+    expect(await state(app.world.sessions.issueTemp().token)).toBe(false)
+    expect(await toggle(app.world.sessions.issueTemp().token)).toMatchObject({
+      code: 401,
+      msg: 'Token已失效',
+    })
+  })
+
+  it.each([[{ XMID: 'SW0002', CLASS: 'ZL' }], [{ XMID: 'SW0002' }], [{ XMID: 'GQ0001', CLASS: 'GQ' }]])(
+    'refuses %j',
+    async (body) => {
+      expect((await toggle(zhang(), body as never)).code).not.toBe(200)
+    },
+  )
+})
+
+describe('access tracking', () => {
+  const record = {
+    projectId: 'SW0002',
+    price: '120.5万元',
+    priceText: '转让底价',
+    projectType: 'SW',
+    projectTypeName: '实物资产',
+    projectName: 'x',
+    uri: '/pages/project/detail/realDetail?id=SW0002&plzt=2',
+    imguri: null,
+  }
+  const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString()
+  const fields = { id: 'SW0002', classify: 'SW', source: 'APP', jsonStr: JSON.stringify(record) }
+
+  async function track(token: string, payload: string, type = 'application/x-www-form-urlencoded') {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/si/accessTracking/log',
+      headers: { 'content-type': type, 'request-by': 'android', 'access-token': token },
+      payload,
+    })
+    return res.json() as Reply
+  }
+
+  it('keeps the record of a signed-in user, and none for a visitor', async () => {
+    const token = zhang()
+    expect((await track(token, form(fields))).code).toBe(200)
+    expect((await track(app.world.sessions.issueTemp().token, form(fields))).code).toBe(200)
+    const { tracks } = await control('tracks', { username: 'zhangwei88' })
+    expect(tracks).toEqual([expect.objectContaining({ id: 'SW0002', classify: 'SW', record })])
+    expect((await control('tracks', { username: 'liminghua' })).tracks).toEqual([])
+  })
+
+  it('leaves a timed-out session for the next call to report', async () => {
+    const token = zhang()
+    app.world.sessions.timeOut(token)
+    await track(token, form(fields))
+    expect((await post('/focus/setState', { XMID: 'SW0002', CLASS: 'SW' }, token)).msg).toBe(
+      '登录超时,请重新登录',
+    )
+  })
+
+  it.each([
+    ['a JSON body', JSON.stringify(fields), 'application/json'],
+    ['no source', form({ ...fields, source: '' }), undefined],
+    ['jsonStr that is not JSON', form({ ...fields, jsonStr: '{' }), undefined],
+    [
+      'jsonStr of another project',
+      form({ ...fields, jsonStr: JSON.stringify({ ...record, projectId: 'SW0003' }) }),
+      undefined,
+    ],
+    [
+      'jsonStr without its uri',
+      form({ ...fields, jsonStr: JSON.stringify({ ...record, uri: undefined }) }),
+      undefined,
+    ],
+    [
+      'an unknown project',
+      form({ ...fields, id: 'X1', jsonStr: JSON.stringify({ ...record, projectId: 'X1' }) }),
+      undefined,
+    ],
+  ])('refuses %s', async (_, payload, type) => {
+    expect((await track(zhang(), payload, type)).code).not.toBe(200)
+  })
+
+  it('needs the Request-by header', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/si/accessTracking/log',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'access-token': '' },
+      payload: form(fields),
+    })
+    expect((res.json() as Reply).code).toBe(400)
+  })
+})
+
+describe('bidding round', () => {
+  type Round = { bidInfo: Record<string, unknown> | null; showItemList: unknown[] }
+  const first = async (xmid: string) =>
+    (await post<Round>('/bid/room/detail', { CPDM: xmid, CC: '', JJMS: '' })).data
+  const next = async (xmid: string) =>
+    (await post<Round>('/bid/room/detail', { CPDM: xmid, CC: '1', JJMS: '1' })).data
+
+  it('moves its price with each poll and ends after the set number', async () => {
+    const opening = (await first(SCENARIOS.liveRound)).bidInfo!
+    expect((await first(SCENARIOS.liveRound)).bidInfo).toEqual(opening)
+    const seen = []
+    for (let n = 0; n < 5; n++) seen.push((await next(SCENARIOS.liveRound)).bidInfo!)
+    const prices = seen.map((b) => Number(b.FID_ZXJ))
+    expect(prices[0]).toBeGreaterThan(Number(opening.FID_ZXJ))
+    expect(prices[1]).toBeGreaterThan(prices[0])
+    expect(seen.map((b) => b.FID_JYZT)).toEqual([310, 310, ENDED, ENDED, ENDED])
+    expect(prices[4]).toBe(prices[2])
+    expect((await control('bid-round', { xmid: SCENARIOS.liveRound })).polls).toBe(3)
+  })
+
+  it('opens 20% above the floor, so the premium reads 20.00', async () => {
+    const b = (await first(SCENARIOS.liveRound)).bidInfo!
+    expect(Number(b.FID_ZXJ) / Number(b.FID_ZDBJ)).toBe(1.2)
+    expect([b.FID_XSBQ, b.FID_HBLB]).toEqual(['1', '1'])
+  })
+
+  it('is set by the lever', async () => {
+    const set = await control('bid-round', { xmid: 'ZL0002', FID_ZXJ: '2000000', FID_JYZT: 390 })
+    expect(set.ok).toBe(true)
+    expect((await first('ZL0002')).bidInfo).toMatchObject({ FID_ZXJ: '2000000.00', FID_JYZT: 390 })
+    expect((await control('bid-round', { xmid: 'SW0002' })).status).toBe(400)
+    expect((await control('bid-round', { xmid: 'ZL0002', endAfter: -1 })).status).toBe(400)
+  })
+
+  it('answers no round for a project that has none', async () => {
+    expect((await first('SW0015')).bidInfo).toBeNull()
+    expect((await first('SW0002')).bidInfo).toBeNull()
+  })
+
+  it.each([
+    [{ CPDM: SCENARIOS.liveRound, CC: '9', JJMS: '1' }],
+    [{ CC: '', JJMS: '' }],
+    [{ CPDM: 'nope', CC: '', JJMS: '' }],
+  ])('refuses %j', async (body) => {
+    expect((await post('/bid/room/detail', body)).code).not.toBe(200)
+  })
+})
+
+describe('institution and special session', () => {
+  it.each([
+    [1, [{ MC: '河北产权市场交易中心' }]],
+    ['3', [{ MC: '河北省农村产权交易中心' }]],
+    [42, []],
+  ])('names the institution %j', async (ORGID, names) => {
+    expect((await post('/common/rzjg', { ORGID })).data).toEqual(names)
+  })
+
+  it('gives the package of a member project, and null otherwise', async () => {
+    expect((await post('/bid/room/isSpecial', { XMID: 'SW0012' })).data).toMatchObject({
+      ZCID: 'ZCB0001',
+      BZJSQFS: 1,
+    })
+    expect((await real('SW0012')).XmMap).toMatchObject({ ZCB_ID: 'ZCB0001', BZJSQFS: 1 })
+    expect((await post('/bid/room/isSpecial', { XMID: 'SW0002' })).data).toBeNull()
+  })
+})
+
+describe('registration state', () => {
+  const getData = (token: string, body: object) =>
+    post<Record<string, unknown> | null>('/intentionRegUnify/getData', body, token)
+
+  it.each([
+    ['PSW0002', 1],
+    ['PSW0004', -99],
+    ['PSW0007', 9],
+    ['PSW0010', 5],
+    ['PSW0011', 10],
+  ])('reads the seeded state of %s', async (PXMID, ZT) => {
+    expect((await getData(zhang(), { CLASS: 'SW', PXMID })).data).toMatchObject({ ZT, USERID_CZR: '100231' })
+  })
+
+  it('is per identity: the enterprise sees its other operator, the person nothing', async () => {
+    expect((await getData(liAsHengyuan(), { CLASS: 'SW', PXMID: 'PSW0002' })).data).toMatchObject({
+      USERID_CZR: '100299',
+    })
+    expect((await getData(li(), { CLASS: 'SW', PXMID: 'PSW0002' })).data).toBeNull()
+  })
+
+  it('is set and cleared by the lever', async () => {
+    expect((await control('registration', { username: 'liminghua', xmid: 'ZL0001', ZT: -99 })).ok).toBe(true)
+    expect((await getData(li(), { CLASS: 'ZL', PXMID: 'PZL0001' })).data).toMatchObject({ ZT: -99 })
+    await control('registration', { username: 'liminghua', xmid: 'ZL0001', ZT: null })
+    expect((await getData(li(), { CLASS: 'ZL', PXMID: 'PZL0001' })).data).toBeNull()
+    expect(
+      (await control('registration', { username: 'liminghua', cid: '999', xmid: 'ZL0001', ZT: 1 })).status,
+    ).toBe(400)
+  })
+
+  it.each([
+    ['signed out', '', { CLASS: 'SW', PXMID: 'PSW0002' }],
+    ['another class', 'user', { CLASS: 'ZL', PXMID: 'PSW0002' }],
+    ['another package', 'user', { CLASS: 'SW', PXMID: 'PSW0012', ZCB_ID: 'ZCB0002' }],
+    ['no project', 'user', { CLASS: 'SW' }],
+  ])('refuses a request %s', async (_, who, body) => {
+    expect((await getData(who ? zhang() : app.world.sessions.issueTemp().token, body)).code).not.toBe(200)
+  })
+})
+
+describe('attachment files', () => {
+  const file = (query: string) => app.inject({ method: 'GET', url: `/si/VyFiles?${query}` })
+  // What the app hands the browser: the name encoded as a component, the link encoded again.
+  const link = (id: string, name: string, index: number) =>
+    encodeURI(`/si/VyFiles?type=gsfj&id=${id}&fname=${encodeURIComponent(name)}&index=${index}`).replace(
+      '/si/VyFiles?',
+      '',
+    )
+
+  it.each([
+    ['PSW0001', '产权证明 复印件.pdf', 2],
+    ['PSW0002', '50%股权说明.pdf', 1],
+  ])('serves %s %s from a twice-encoded link', async (id, name, index) => {
+    const res = await file(link(id, name, index))
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-disposition']).toContain(encodeURIComponent(name))
+  })
+
+  it('refuses a name encoded once, and a file the project does not list', async () => {
+    expect(
+      (await file(`type=gsfj&id=PSW0002&fname=${encodeURIComponent('50%股权说明.pdf')}&index=1`)).statusCode,
+    ).toBe(400)
+    expect((await file(link('PSW0001', '别的文件.pdf', 1))).statusCode).toBe(404)
+    expect((await file(link('PSW0003', '资产评估报告.pdf', 1))).statusCode).toBe(404)
+  })
+})
+
+describe('map stand-in script', () => {
+  const AK = 'A'.repeat(16) + '0123456789abcdef'
+  const script = (query: string) => app.inject({ method: 'GET', url: `/bmap/api?${query}` })
+
+  it('is served for a key and a callback name, and fails while the lever says so', async () => {
+    const res = await script(`v=1.0&ak=${AK}&callback=__ondrel.bmap.init`)
+    expect([res.statusCode, res.headers['content-type']]).toEqual([
+      200,
+      'application/javascript; charset=utf-8',
+    ])
+    await control('map-script', { failing: true })
+    expect((await script(`v=1.0&ak=${AK}&callback=init`)).statusCode).toBe(503)
+  })
+
+  it.each([`v=1.0&callback=init`, `v=1.0&ak=${AK}&callback=alert(1)`, `v=1.0&ak=short&callback=init`])(
+    'refuses %s',
+    async (query) => {
+      expect((await script(query)).statusCode).toBe(403)
+    },
+  )
+})

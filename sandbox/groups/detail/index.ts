@@ -1,0 +1,383 @@
+// What the detail screens of physical assets and leases ask the server: the disclosure record,
+// follow state, view counter, access tracking, the bidding round, the institution name, the
+// special session, the registration state; the attachment files; and the map service's
+// stand-in script. Follows, tracks and registrations are kept per user.
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import {
+  addWgcs,
+  bid_detail,
+  focus,
+  isSpecial,
+  leaseZspl,
+  log,
+  queryFocus,
+  realZspl,
+  rzjg,
+} from '../../../src/features/detail/endpoints.ts'
+import type { TrackRecord, ZcInfo } from '../../../src/features/detail/types.ts'
+import { getData } from '../../../src/features/register/endpoints.ts'
+import type { RegState } from '../../../src/features/register/types.ts'
+import { ok, refuse } from '../../envelope'
+import { expectHeaders } from '../../guards'
+import type { Registry, SiContext } from '../../registry'
+import type { FClass, ProjectRow } from '../../seed/projects'
+import { requireUser } from '../../sessions'
+import { slice } from '../../state'
+import type { World } from '../../world'
+import { findByUsername } from '../account/accountState'
+import { projects } from '../project/project'
+import { leaseRecord, realRecord, type DetailReply } from './records'
+import { bidInfoOf, paramsOf, poll, readRoundLever, roundOf, ROUND_KEYS } from './rounds'
+
+const here = dirname(fileURLToPath(import.meta.url))
+
+// ---------------------------------------------------------------------------------------------
+// State
+
+const DETAIL_CLASSES: FClass[] = ['SW', 'ZL']
+
+/** The disclosure records by XMID, per class. View counts are read from the catalogue's rows. */
+function recordsOf<T extends DetailReply>(
+  cls: FClass,
+  build: (row: ProjectRow) => T,
+): (world: World) => Map<string, T> {
+  return slice(`detailRecords${cls}`, (world) => {
+    const map = new Map<string, T>()
+    for (const row of projects(world)) if (row.FCLASS === cls) map.set(row.XMID, build(row))
+    for (const pack of PACKAGES) {
+      for (const xmid of pack.members) Object.assign(map.get(xmid)?.XmMap ?? {}, packageFields(pack))
+    }
+    return map
+  })
+}
+
+interface Package {
+  info: ZcInfo
+  members: string[]
+}
+
+/** Special sessions: one paid with a single deposit for the package, one project by project. */
+const PACKAGES: Package[] = [
+  {
+    info: { ZCID: 'ZCB0001', ZCMC: '市属国有企业闲置房产专场', ZCLX: 'SW', BZJSQFS: 1, BZJJE: 50, ZCZT: 1 },
+    members: ['SW0012', 'SW0019'],
+  },
+  {
+    info: { ZCID: 'ZCB0002', ZCMC: '国有商业用房招租专场', ZCLX: 'ZL', BZJSQFS: 0, BZJJE: 2, ZCZT: 1 },
+    members: ['ZL0010', 'ZL0011'],
+  },
+]
+
+const packageFields = (pack: Package) => ({ ZCB_ID: pack.info.ZCID, BZJSQFS: pack.info.BZJSQFS })
+
+const realRecords = recordsOf('SW', realRecord)
+const leaseRecords = recordsOf('ZL', leaseRecord)
+const allRecords = (world: World): DetailReply[] => [
+  ...realRecords(world).values(),
+  ...leaseRecords(world).values(),
+]
+
+/** Followed projects by user id. */
+const follows = slice('detailFollows', () => new Map<string, Set<string>>([['100231', new Set(['ZL0002'])]]))
+
+export interface Track {
+  id: string
+  classify: string
+  source: string
+  record: TrackRecord
+  time: string
+}
+
+/** Access-tracking records by user id, newest last. */
+export const tracks = slice('detailTracks', () => new Map<string, Track[]>())
+
+const regKey = (cid: string, pxmid: string): string => `${cid}|${pxmid}`
+
+/** Registrations by identity id and platform project id. */
+const registrations = slice('detailRegistrations', () => {
+  const map = new Map<string, RegState>()
+  const zhang = (pxmid: string, ZT: number): [string, string, number, string] => [
+    '310045',
+    pxmid,
+    ZT,
+    '100231',
+  ]
+  const seed: [string, string, number, string][] = [
+    // zhangwei88, as himself: one project in each state the register button tells apart.
+    zhang('PSW0002', 1),
+    zhang('PSW0004', -99),
+    zhang('PSW0007', 9),
+    zhang('PSW0010', 5),
+    zhang('PSW0011', 10),
+    zhang('PSW0012', -3),
+    zhang('PSW0016', -2),
+    // liminghua's first enterprise: registered by another operator of the enterprise.
+    ['410078', 'PSW0002', 1, '100299'],
+  ]
+  seed.forEach(([cid, pxmid, zt, operator], n) => map.set(regKey(cid, pxmid), registration(zt, operator, n)))
+  return map
+})
+
+/** A registration record in state `zt`, made by the user `operator`. */
+function registration(zt: number, operator: string, n: number): RegState {
+  return {
+    ZT: zt,
+    ZRFSCJG: zt === 5 ? 1 : null,
+    ZZZZQRJG: zt === 5 ? 1 : null,
+    USERID_CZR: operator,
+    KEYID: `BM${String(n + 1).padStart(6, '0')}`,
+  }
+}
+
+/** Institution names by `SSJG`. */
+const INSTITUTIONS = new Map([
+  ['1', '河北产权市场交易中心'],
+  ['3', '河北省农村产权交易中心'],
+  ['3000', '河北农村产权交易平台'],
+])
+
+const mapScript = slice('detailMapScript', () => ({ failing: false }))
+
+// ---------------------------------------------------------------------------------------------
+// Reading requests
+
+/** A required text key (a number is read as its digits). */
+function key(body: Record<string, unknown>, name: string, optional = false): string {
+  const value = body[name]
+  if (typeof value === 'string' && value.trim() !== '') return value.trim()
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  if (optional && (value === undefined || value === null || value === '')) return ''
+  return refuse(`参数不正确：${name}`)
+}
+
+const rowOf = (world: World, xmid: string): ProjectRow | undefined =>
+  projects(world).find((r) => r.XMID === xmid)
+
+/** A project of the detail screens served here. */
+function projectOf(world: World, xmid: string): ProjectRow {
+  const row = rowOf(world, xmid)
+  return row && DETAIL_CLASSES.includes(row.FCLASS) ? row : refuse('未查询到项目信息')
+}
+
+/** A project of any class, by the id its detail screen is opened with. */
+const anyProject = (world: World, id: string): ProjectRow =>
+  projects(world).find((r) => r.XMID === id || r.PTXMID === id) ?? refuse('未查询到项目信息')
+
+/** The signed-in user of a public endpoint: none for a temporary or missing token. */
+function userOf(ctx: SiContext): string | undefined {
+  return ctx.world.sessions.find(ctx.token)?.kind === 'user' ? requireUser(ctx).userId : undefined
+}
+
+function withViews<T extends DetailReply>(world: World, records: Map<string, T>, xmid: string): T {
+  const reply = records.get(xmid) ?? refuse('未查询到项目信息')
+  return { ...reply, XmMap: { ...reply.XmMap, WGCS: rowOf(world, xmid)?.WGCS ?? reply.XmMap.WGCS } }
+}
+
+function readTrack(ctx: SiContext): Omit<Track, 'time'> {
+  if (!/^application\/x-www-form-urlencoded\b/i.test(String(ctx.request.headers['content-type'] ?? ''))) {
+    refuse('请求格式不正确')
+  }
+  const form = new URLSearchParams(typeof ctx.request.body === 'string' ? ctx.request.body : '')
+  const field = (name: string) => form.get(name)?.trim() || refuse(`参数不正确：${name}`)
+  const id = field('id')
+  const classify = field('classify')
+  const source = field('source')
+  if (source !== 'APP') refuse('参数不正确：source')
+  let record: unknown
+  try {
+    record = JSON.parse(field('jsonStr'))
+  } catch {
+    refuse('参数不正确：jsonStr')
+  }
+  const r = (record ?? {}) as Record<string, unknown>
+  const texts = ['projectId', 'price', 'priceText', 'projectType', 'projectTypeName', 'projectName', 'uri']
+  if (typeof record !== 'object' || Array.isArray(record) || !texts.every((k) => typeof r[k] === 'string')) {
+    refuse('参数不正确：jsonStr')
+  }
+  if (r.imguri !== null && typeof r.imguri !== 'string') refuse('参数不正确：jsonStr')
+  if (r.projectId !== id) refuse('参数不正确：jsonStr')
+  anyProject(ctx.world, id)
+  return { id, classify, source, record: r as unknown as TrackRecord }
+}
+
+const recordByPlatformId = (world: World, pxmid: string) =>
+  allRecords(world).find((d) => d.XmMap.PXMID === pxmid)?.XmMap
+
+// ---------------------------------------------------------------------------------------------
+
+/** Names a callback as a dotted path of identifiers. */
+const CALLBACK = /^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/
+const ACCESS_KEY = /^[A-Za-z0-9]{32}$/
+
+export function detailGroup(registry: Registry, world: World): void {
+  registry.handle(realZspl, ({ body }) => ok(withViews(world, realRecords(world), key(body, 'XMID'))))
+  registry.handle(leaseZspl, ({ body }) => ok(withViews(world, leaseRecords(world), key(body, 'XMID'))))
+
+  registry.handle(addWgcs, ({ body }) => {
+    anyProject(world, key(body, 'PTXMID')).WGCS += 1
+    return ok(null)
+  })
+
+  registry.handle(queryFocus, (ctx) => {
+    const row = projectOf(world, key(ctx.body, 'XMID'))
+    if (key(ctx.body, 'CLASS') !== row.FCLASS) refuse('参数不正确：CLASS')
+    const user = userOf(ctx)
+    return ok({ hasFocus: user !== undefined && (follows(world).get(user)?.has(row.XMID) ?? false) })
+  })
+
+  registry.handle(focus, (ctx) => {
+    const { userId } = requireUser(ctx)
+    const row = projectOf(world, key(ctx.body, 'XMID'))
+    if (key(ctx.body, 'CLASS') !== row.FCLASS) refuse('参数不正确：CLASS')
+    const mine = follows(world).get(userId) ?? new Set<string>()
+    follows(world).set(userId, mine)
+    if (!mine.delete(row.XMID)) mine.add(row.XMID)
+    return ok(null)
+  })
+
+  // The tracking post is a form with its own three headers; the browser cannot send "Cookie".
+  expectHeaders(log.path, ['Request-by', 'Access-Token'])
+  registry.handle(log, (ctx) => {
+    const track = readTrack(ctx)
+    const session = world.sessions.find(ctx.token)
+    // Kept for signed-in users only; a session that timed out is left for the app's next call.
+    if (session?.kind === 'user' && session.userId && !session.timedOut) {
+      const list = tracks(world).get(session.userId) ?? []
+      list.push({ ...track, time: new Date(world.clock.now()).toISOString() })
+      tracks(world).set(session.userId, list)
+    }
+    return ok(null)
+  })
+
+  registry.handle(bid_detail, ({ body }) => {
+    const cpdm = key(body, 'CPDM')
+    const cc = key(body, 'CC', true)
+    const jjms = key(body, 'JJMS', true)
+    const row = rowOf(world, cpdm) ?? refuse('未查询到竞价信息')
+    const round = roundOf(world, row)
+    if (!round) return ok({ bidInfo: null, showItemList: [] })
+    if (cc || jjms) {
+      if (cc !== ROUND_KEYS.FID_CC || jjms !== ROUND_KEYS.FID_JYMS) refuse('未查询到竞价场次')
+      poll(round)
+    }
+    return ok({ bidInfo: bidInfoOf(row.XMID, round), showItemList: paramsOf(round) })
+  })
+
+  registry.handle(rzjg, ({ body }) => {
+    const name = INSTITUTIONS.get(key(body, 'ORGID'))
+    return ok(name ? [{ MC: name }] : [])
+  })
+
+  registry.handle(isSpecial, ({ body }) => {
+    const row = projectOf(world, key(body, 'XMID'))
+    const pack = PACKAGES.find((p) => p.members.includes(row.XMID))
+    return ok(pack ? { ...pack.info } : null)
+  })
+
+  registry.handle(getData, (ctx) => {
+    const { cid } = requireUser(ctx)
+    const cls = key(ctx.body, 'CLASS')
+    const pxmid = key(ctx.body, 'PXMID')
+    const zcbId = key(ctx.body, 'ZCB_ID', true)
+    const record = recordByPlatformId(world, pxmid) ?? refuse('未查询到项目信息')
+    if (record.FCLASS !== cls) refuse('参数不正确：CLASS')
+    if (zcbId && zcbId !== record.ZCB_ID) refuse('参数不正确：ZCB_ID')
+    const state = registrations(world).get(regKey(cid, pxmid))
+    return ok(state ? { ...state } : null)
+  })
+
+  // The attachment files: the name arrives encoded twice, as the app's links carry it.
+  registry.page('/si/VyFiles', (query, reply) => {
+    let name: string
+    try {
+      name = decodeURIComponent(query.fname ?? '')
+    } catch {
+      return reply.status(400).type('text/plain; charset=utf-8').send('文件名不正确')
+    }
+    const record = query.type === 'gsfj' ? recordByPlatformId(world, query.id ?? '') : undefined
+    const items = attachmentsOf(record?.GSFJ)
+    const item = items.find(([index, fname]) => String(index) === query.index && fname === name)
+    if (!record || !item) return reply.status(404).type('text/plain; charset=utf-8').send('文件不存在')
+    return reply
+      .type('text/plain; charset=utf-8')
+      .header('Content-Disposition', `attachment; filename*=UTF-8''${encodeURIComponent(name)}`)
+      .send(`项目 ${record.XMBH ?? ''} 公示附件 ${item[0]}：${name}\n（沙箱样例文件）\n`)
+  })
+
+  registry.page('/bmap/api', (query, reply) => {
+    if (mapScript(world).failing) return reply.status(503).type('text/plain').send('map service unavailable')
+    if (!query.v || !ACCESS_KEY.test(query.ak ?? '') || !CALLBACK.test(query.callback ?? '')) {
+      return reply.status(403).type('text/plain').send('invalid request')
+    }
+    return reply
+      .type('application/javascript; charset=utf-8')
+      .header('Cache-Control', 'no-store')
+      .send(readFileSync(join(here, 'mapStandIn.js'), 'utf8'))
+  })
+
+  // POST /__sandbox/bid-round {xmid, FID_JYZT?, FID_ZXJ?, endAfter?, step?}: reads or sets a round.
+  registry.control('bid-round', (body, reply) => {
+    const row = typeof body.xmid === 'string' ? rowOf(world, body.xmid) : undefined
+    const round = row && roundOf(world, row)
+    if (!row || !round) return reply.status(400).send({ ok: false, error: 'no round for that xmid' })
+    const change = readRoundLever(body)
+    if (typeof change === 'string') return reply.status(400).send({ ok: false, error: change })
+    Object.assign(round.script, change)
+    return { ok: true, polls: round.polls, bidInfo: bidInfoOf(row.XMID, round) }
+  })
+
+  // POST /__sandbox/registration {username, xmid, ZT, cid?, operator?}: sets (ZT null: clears)
+  // the registration of one of the user's identities; `operator` a user id of another operator.
+  registry.control('registration', (body, reply) => {
+    const account = typeof body.username === 'string' ? findByUsername(world, body.username) : undefined
+    const record = allRecords(world).find((d) => d.XmMap.XMID === body.xmid)?.XmMap
+    const cid = body.cid === undefined ? account?.cid : String(body.cid)
+    const own = account && [account.cid, ...account.enterprises.map((e) => e.cid)].includes(cid ?? '')
+    if (!account || !own || !cid)
+      return reply.status(400).send({ ok: false, error: 'unknown user or identity' })
+    if (!record?.PXMID)
+      return reply.status(400).send({ ok: false, error: 'no registrable project for that xmid' })
+    if (body.ZT !== null && !Number.isInteger(body.ZT)) {
+      return reply.status(400).send({ ok: false, error: 'ZT must be a whole number or null' })
+    }
+    if (body.operator !== undefined && typeof body.operator !== 'string') {
+      return reply.status(400).send({ ok: false, error: 'operator must be a user id' })
+    }
+    const at = regKey(cid, record.PXMID)
+    if (body.ZT === null) registrations(world).delete(at)
+    else {
+      const operator = (body.operator as string | undefined) ?? account.USERID
+      registrations(world).set(at, registration(body.ZT as number, operator, registrations(world).size))
+    }
+    return { ok: true, state: registrations(world).get(at) ?? null }
+  })
+
+  // POST /__sandbox/tracks {username}: the access-tracking records kept for the user.
+  registry.control('tracks', (body, reply) => {
+    const account = typeof body.username === 'string' ? findByUsername(world, body.username) : undefined
+    if (!account) return reply.status(400).send({ ok: false, error: 'unknown user' })
+    return { ok: true, tracks: tracks(world).get(account.USERID) ?? [] }
+  })
+
+  // POST /__sandbox/map-script {failing}: the map script fails to load (503) while set.
+  registry.control('map-script', (body, reply) => {
+    if (typeof body.failing !== 'boolean')
+      return reply.status(400).send({ ok: false, error: 'failing must be true or false' })
+    mapScript(world).failing = body.failing
+    return { ok: true }
+  })
+}
+
+/** The attachments of a `GSFJ` text: [index, name] pairs; none when it does not parse. */
+export function attachmentsOf(gsfj: string | null | undefined): [number | string, string][] {
+  try {
+    const items = (JSON.parse(gsfj ?? '') as { items?: unknown }).items
+    return Array.isArray(items)
+      ? items.filter((it): it is [number | string, string] => Array.isArray(it) && typeof it[1] === 'string')
+      : []
+  } catch {
+    return []
+  }
+}

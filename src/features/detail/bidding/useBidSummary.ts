@@ -1,0 +1,121 @@
+// The summary of a project's bidding room on its detail screen: the first request finds the
+// round, then, on the polling classes, the round is read again every 60 s until a reply says
+// it has ended (and once more after that). The poll belongs to the screen and ends with it.
+import { computed, getCurrentScope, onScopeDispose, shallowRef } from 'vue'
+import { call } from '@/core/http/call'
+import { formatDate, formatDateT } from '@/core/util/dates'
+import { push } from '@/shell'
+import { bid_detail } from '../endpoints'
+import { useAlive } from '../services/alive'
+import type { BidInfo, BidRoundRequest } from '../types'
+import { bidYJL, bidZXJG, hasStartingPrice, isEnd } from './values'
+
+export const POLL_MS = 60000
+export const BID_ROOM = 'pages/bid/bid-detail/bid-detail'
+
+/** 'poll': refreshed every 60 s; 'once': the first reply is all the screen shows. */
+export type BidRefresh = 'poll' | 'once'
+
+export interface BidParams {
+  cpdm: string
+  jjcc: string
+  jjms: string
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
+
+/** When time-limited quoting starts: yyyy-MM-dd hh:mm:ss. */
+const quotingStart = (bid: BidInfo): string =>
+  `${bid.FID_CLRQ === null || bid.FID_CLRQ === undefined ? '' : (formatDate(String(bid.FID_CLRQ), '-') ?? '')} ${text(bid.FID_CLSJ)}`
+
+export function useBidSummary(options: { refresh: BidRefresh; unit: (bid: BidInfo) => string }) {
+  const alive = useAlive()
+  const bidInfo = shallowRef<BidInfo | null>(null)
+  const bidParams = shallowRef<BidParams | null>(null)
+  const updateTime = shallowRef('')
+  const xsbjkssj = shallowRef('')
+  let timer: ReturnType<typeof setTimeout> | undefined
+
+  const isShowBid = computed(() => bidParams.value !== null)
+  /** What the bidding rows show, from one reply. */
+  const shown = computed(() => {
+    const bid = bidInfo.value
+    if (!bid || !hasStartingPrice(bid)) return null
+    return { price: bidZXJG(bid), unit: options.unit(bid), premium: bidYJL(bid) }
+  })
+
+  function received(bid: BidInfo) {
+    bidInfo.value = bid
+    updateTime.value = formatDateT(new Date(), 'yyyy-MM-dd hh:mm:ss')
+    xsbjkssj.value = quotingStart(bid)
+  }
+
+  async function ask(body: BidRoundRequest): Promise<BidInfo | null> {
+    const reply = await call(bid_detail, body).catch(() => null)
+    if (!reply?.ok || !alive()) return null
+    return reply.data?.bidInfo ?? null
+  }
+
+  /** The poll: a reply with a round replaces the summary; anything else leaves it. */
+  async function getBidInfo(): Promise<void> {
+    const bid = bidInfo.value
+    if (!bid) return
+    const next = await ask({ CPDM: text(bid.FID_CPDM), CC: text(bid.FID_CC), JJMS: text(bid.FID_JYMS) })
+    if (next) received(next)
+  }
+
+  function stopTimer() {
+    clearTimeout(timer)
+    timer = undefined
+  }
+
+  // The screen's unload stops the poll; so does the end of the scope it was made in.
+  if (getCurrentScope()) onScopeDispose(stopTimer)
+
+  function startTimer(ms: number) {
+    if (!(ms > 0)) return
+    stopTimer()
+    const tick = () => {
+      void getBidInfo()
+      timer = setTimeout(tick, ms)
+      // Ended by the reply before this tick: this was the last poll.
+      if (isEnd(bidInfo.value)) stopTimer()
+    }
+    timer = setTimeout(tick, ms)
+  }
+
+  /** The first request, by the project's id: finds the round, if there is one. */
+  async function getBid(xmid: string): Promise<void> {
+    const bid = await ask({ CPDM: xmid, CC: '', JJMS: '' })
+    if (!bid) return
+    bidParams.value = { cpdm: text(bid.FID_CPDM), jjcc: text(bid.FID_CC), jjms: text(bid.FID_JYMS) }
+    if (options.refresh === 'once') {
+      received(bid)
+      return
+    }
+    bidInfo.value = bid
+    void getBidInfo()
+    startTimer(POLL_MS)
+  }
+
+  function toBid() {
+    const p = bidParams.value
+    if (!p) return
+    const q = (v: string) => encodeURIComponent(v)
+    void push(`/${BID_ROOM}?id=${q(p.cpdm)}&cc=${q(p.jjcc)}&jjms=${q(p.jjms)}`).catch(() => undefined)
+  }
+
+  return {
+    bidInfo,
+    bidParams,
+    isShowBid,
+    updateTime,
+    xsbjkssj,
+    shown,
+    getBid,
+    getBidInfo,
+    startTimer,
+    stopTimer,
+    toBid,
+  }
+}

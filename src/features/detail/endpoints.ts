@@ -1,0 +1,47 @@
+// The endpoints a detail screen calls, named by their keys in the endpoint table.
+import { endpoint } from '../../core/http/endpoint'
+import type {
+  BidRoundReply,
+  BidRoundRequest,
+  DetailRequest,
+  FocusRequest,
+  FocusState,
+  Institution,
+  InstitutionRequest,
+  LeaseDetailReply,
+  RealDetailReply,
+  SpecialSessionRequest,
+  TrackForm,
+  ViewCountRequest,
+  ZcInfo,
+} from './types'
+
+/** project.realZspl: a physical-asset project. */
+export const realZspl = endpoint<DetailRequest, RealDetailReply>('/prjs/realright/detail_zspl')
+
+/** project.leaseZspl: a lease project. */
+export const leaseZspl = endpoint<DetailRequest, LeaseDetailReply>('/prjs/lease/detail_zspl')
+
+/** project.addWgcs: counts one view; the reply is not read. */
+export const addWgcs = endpoint<ViewCountRequest, null>('/prjs/common/addWgcs')
+
+/** project.queryFocus: whether the user follows the project (false when signed out). */
+export const queryFocus = endpoint<FocusRequest, FocusState>('/focus/getState')
+
+/** project.focus: follows or unfollows, whichever the project is not. Signed-in users only. */
+export const focus = endpoint<FocusRequest, null>('/focus/setState')
+
+/**
+ * user.log: one access-tracking record. A form post (application/x-www-form-urlencoded) with
+ * the headers "Request-by" and "Access-Token" only, outside the JSON client; the reply is not read.
+ */
+export const log = endpoint<TrackForm, null>('/accessTracking/log')
+
+/** bid.bid_detail: the project's current round, or the round of the given keys. */
+export const bid_detail = endpoint<BidRoundRequest, BidRoundReply>('/bid/room/detail')
+
+/** common.rzjg: the institution of an `SSJG` code, as a list of one. */
+export const rzjg = endpoint<InstitutionRequest, Institution[]>('/common/rzjg')
+
+/** home.isSpecial: the special session or package the project belongs to, or null. */
+export const isSpecial = endpoint<SpecialSessionRequest, ZcInfo | null>('/bid/room/isSpecial')

@@ -1,0 +1,164 @@
+// The life of a detail screen, whatever its class: load (view counter, record, follow state),
+// the steps on the record in their order, the show behaviour, and unload. The class profile
+// gives what differs; each side request updates only its own part of the screen.
+import { computed, nextTick, shallowReactive, shallowRef } from 'vue'
+import { call } from '@/core/http/call'
+import type { Reply } from '@/core/reply'
+import { useScreenRequest } from '@/core/screenState'
+import { cancelShare, type ShareHandle } from '@/core/share'
+import { useAppStore } from '@/core/store'
+import { toast } from '@/core/toast'
+import { isStrNull } from '@/core/util/empty'
+import { serverSettings } from '@/core/config'
+import { onLoad, onShow, onUnload } from '@/shell'
+import { useBidSummary } from '../bidding/useBidSummary'
+import type { Maeker } from '../map/marker'
+import { markerOf } from '../map/marker'
+import { useAlive } from '../services/alive'
+import { useFocus } from '../services/focus'
+import { getJg, isSpecial } from '../services/lookups'
+import { addTracking, addWgcs, firstPicture } from '../services/tracking'
+import type { DetailSection } from '../sections/rules'
+import type { DetailBase, ZcInfo } from '../types'
+import { disclosureProgress, type Progress } from './progress'
+import { commonBottomBar, type ClassProfile, type PriceView } from './profile'
+
+/** What the frame asks of the register button it holds. */
+export interface RegisterButton {
+  getReg: () => unknown
+}
+
+const NO_PRICE: PriceView = { showPrice: '', union: '', priceText: '' }
+const NOT_SHOWN: Progress = { width: 0, running: false }
+
+/**
+ * Called by the screen itself, whose load and first show come before its children are made.
+ * The frame component draws what this returns.
+ */
+export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<Res, R>) {
+  /** The register button in the bottom bar, while it is drawn. */
+  const sub = shallowRef<RegisterButton | null>(null)
+  const store = useAppStore()
+  const alive = useAlive()
+  const id = shallowRef('')
+  const plzt = shallowRef('2')
+  const detail = shallowRef<R | null>(null)
+  const imgList = shallowRef<{ url: string }[]>([])
+  const collapseList = shallowRef<DetailSection[]>([])
+  const progress = shallowRef<Progress>(NOT_SHOWN)
+  const rzjgmc = shallowRef('')
+  const zcInfo = shallowRef<ZcInfo | null>(null)
+  const maeker = shallowRef<Maeker>({})
+  let share: ShareHandle = {}
+  /** The register button reported a registration step; its state is read again on return. */
+  let registrationAction = false
+
+  const focus = useFocus(() => ({ XMID: id.value, CLASS: profile.code }))
+  const bid = useBidSummary(profile.bidding)
+  const request = useScreenRequest<Res>(async () => {
+    const reply: Reply<Res> = await call(profile.endpoint, { XMID: id.value })
+    // The server's refusal is told as it says it; the screen keeps its empty header.
+    if (!reply.ok) toast.msg(reply.msg)
+    return reply
+  })
+
+  const price = computed(() => (detail.value ? profile.price(detail.value) : NO_PRICE))
+  const showBottomBar = computed(() =>
+    detail.value ? (profile.bottomBar ?? commonBottomBar)(detail.value, plzt.value) : false,
+  )
+  const openData = computed(() => ({ type: profile.code, id: id.value, plzt: plzt.value }))
+
+  /** Asks the register button, once it is drawn, for the user's registration state. */
+  function refreshRegistration() {
+    void nextTick(() => sub.value?.getReg())
+  }
+
+  function showRecord(reply: Res) {
+    const record = profile.record(reply)
+    if (!record) return
+    detail.value = record
+    if (!isStrNull(record.PLZT)) plzt.value = String(record.PLZT)
+    if (profile.location) {
+      const marker = markerOf(record)
+      if (marker) void nextTick(() => alive() && (maeker.value = marker))
+    }
+    if (Number(record.JYFS) === 5) void bid.getBid(String(record.XMID ?? id.value))
+    if (store.hasLogin) refreshRegistration()
+    if (profile.institution && !isStrNull(record.SSJG))
+      void getJg(record.SSJG).then((name) => alive() && name !== undefined && (rzjgmc.value = name))
+    const host = serverSettings().host
+    imgList.value = (record.picture ?? []).map((p) => ({ url: host + p.url }))
+    progress.value = disclosureProgress(record.PLKSRQ, record.PLJSRQ)
+    collapseList.value = profile.sections(reply, record).map((s) => shallowReactive(s))
+    const values = profile.tracking(record, price.value)
+    addTracking({
+      id: id.value,
+      classify: values.classify,
+      record: {
+        projectId: id.value,
+        price: values.price,
+        priceText: values.priceText,
+        projectType: values.projectType,
+        projectTypeName: values.projectTypeName,
+        projectName: record.XMMC ?? '',
+        uri: `/${profile.route}?id=${encodeURIComponent(id.value)}&plzt=${encodeURIComponent(plzt.value)}`,
+        imguri: firstPicture(record.picture),
+      },
+    })
+  }
+
+  async function getDetail() {
+    const reply = await request.reload()
+    if (reply !== undefined && alive()) showRecord(reply)
+  }
+
+  onLoad((query) => {
+    id.value = query.id ?? ''
+    if (query.plzt) plzt.value = query.plzt
+    addWgcs(id.value)
+    void getDetail()
+    void focus.getFocus()
+  })
+
+  onShow(() => {
+    if (profile.show === 'afterRegistration' && registrationAction) refreshRegistration()
+    if (profile.show !== 'special' || !store.hasLogin) return
+    void isSpecial(id.value).then((found) => {
+      if (found === undefined || !alive()) return
+      zcInfo.value = found
+      refreshRegistration()
+    })
+  })
+
+  onUnload(() => {
+    bid.stopTimer()
+    cancelShare(share)
+  })
+
+  return {
+    profile,
+    sub,
+    id,
+    plzt,
+    detail,
+    request,
+    imgList,
+    collapseList,
+    progress,
+    rzjgmc,
+    zcInfo,
+    maeker,
+    price,
+    showBottomBar,
+    openData,
+    focus,
+    bid,
+    getDetail,
+    keepShare: (handle: ShareHandle) => (share = handle),
+    onSub: () => (registrationAction = true),
+  }
+}
+
+export type DetailFrame<Res = unknown, R extends DetailBase = DetailBase> = ReturnType<
+  typeof useDetailFrame<Res, R>
+>

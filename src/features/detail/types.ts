@@ -1,0 +1,309 @@
+// The records the detail screens read from the server, in the server's own field names. Every
+// field may be missing: the screens treat an absent value like an empty one. Codes and amounts
+// arrive as numbers, some as digit texts.
+import type { ZcInfo } from '../register/types'
+
+export type { ZcInfo }
+
+/** A number as the server sends it; some records send digit texts instead. */
+export type Num = number | string | null
+export type Text = string | null
+
+/** The class codes a detail record carries in `FCLASS`. */
+export type DetailClass = 'GQ' | 'SW' | 'NC' | 'ZL' | '1C' | '0C' | 'ZQ' | 'ZH' | 'YX'
+
+/** One picture of a record; `url` is relative to the server base. */
+export interface DetailPicture {
+  url: string
+}
+
+/** One labelled value of an asset-category group. */
+export interface TitledValue {
+  title?: Text
+  /** Plain text or HTML. */
+  value?: Num
+}
+
+/** One asset-category group of a detail reply (`ZCXQ`). */
+export interface AssetGroup {
+  ZCLBMC?: Text
+  XML2List?: TitledValue[] | null
+}
+
+/** One further term of a lease (`XML2List` of a lease record); "ZLYT" holds the lease use. */
+export interface LeaseTerm extends TitledValue {
+  /** The term's field code. */
+  name?: Text
+}
+
+/** One transferor of a physical-asset project (`ZrfList`). */
+export interface Transferor {
+  ZRFMC?: Text
+  /** "A11001" a legal person. */
+  ZRFLX?: Text
+  JJLXMC?: Text
+  GZJGJGMC?: Text
+  PZDWMC?: Text
+  PZWJMC?: Text
+  PZLXMC?: Text
+}
+
+/** One supplementary disclosure (`BcxxList`). */
+export interface SupplementaryDisclosure {
+  /** Title. */
+  BCPLBT?: Text
+  /** Reason of the change or supplement (HTML). */
+  BGBCNR?: Text
+}
+
+/** What every class's detail record gives the frame and its services. */
+export interface DetailBase {
+  XMID?: Text
+  /** The platform's id of the project: follow, registration, attachments. */
+  PXMID?: Text
+  XMBH?: Text
+  XMMC?: Text
+  FCLASS?: Text
+  FCLASSMC?: Text
+  /** 1 pre-disclosure, 2 formal disclosure. */
+  PLZT?: Num
+  /** Project state; 20 is the only one open for registration. */
+  XMZT?: Num
+  /** View count. */
+  WGCS?: Num
+  /** Owning institution: 1 the exchange centre, 3 the rural centre. */
+  SSJG?: Num
+  /** The asset package the project belongs to. */
+  ZCB_ID?: Text
+  /** 1: one deposit per package. */
+  BZJSQFS?: Num
+  /** 1 natural persons only, 2 institutions only. */
+  BMXZ?: Num
+  /** 1: a consortium may register. */
+  YXLHTBM?: Num
+  picture?: DetailPicture[] | null
+  /** Disclosure start and end, yyyyMMdd. */
+  PLKSRQ?: Num
+  PLJSRQ?: Num
+  /** Disclosure period in working days. */
+  PLGGQ?: Num
+  /** The exchange's project manager and telephone. */
+  JYJG_LXR?: Text
+  JYJG_LXDH?: Text
+  /** Deposit, 万元. */
+  BZJJE?: Num
+  /** 1: paid within `JNSJ_GZR` working days of the qualification check; otherwise `JNSJMC`. */
+  JNSJ?: Num
+  JNSJ_GZR?: Num
+  JNSJMC?: Text
+  /** What the deposit secures and how it is disposed of (HTML). */
+  BZJCZFS?: Text
+  /** 1: a performance deposit is required. */
+  SFJNLYBZJ?: Num
+  /** 1 fixed amount, 2 ratio. */
+  LYBZJJNFS?: Num
+  /** 万元. */
+  LYBZJJE?: Num
+  /** Percent of the deal price. */
+  LYBZJZB?: Num
+  LYBZJBZSX?: Text
+  /** What happens without a transferee: 12, 13 (working days), 102, 103 (natural days) extend. */
+  FNOINTENTION?: Num
+  FNOINTENTIONMC?: Text
+  FEXTENDDAY?: Num
+  FCYCLE?: Num
+  /** Trading method: 1 online bidding, 5 dynamic quoting in a bidding room. */
+  JYFS?: Num
+  JYFSMC?: Text
+  WLJJLXMC?: Text
+  /** Attachments: JSON text {"items": [[index, name], ...]}. */
+  GSFJ?: Text
+  /** Province, city, district and street address of the asset. */
+  BDSZDSMC?: Text
+  BDSZDSHIMC?: Text
+  BDSZDQXMC?: Text
+  BDSZDXX?: Text
+  /** Map position: longitude, a comma, latitude. */
+  LOCATION?: Text
+}
+
+/** The record of a physical-asset project (`XmMap` of `project.realZspl`). */
+export interface RealDetail extends DetailBase {
+  /** Pricing method: 1 unit price, 2 floor price, 3 no floor price. */
+  JJFS?: Num
+  /** Unit price in 万元 and in 元; `DJJEDW` 2: the unit price is in 元. */
+  ZRDANJ?: Num
+  ZRDANJY?: Num
+  DJJEDW?: Num
+  /** Unit of measure. */
+  JLDW?: Text
+  /** Floor price, 万元. */
+  ZRDJ?: Num
+  /** Explanation when there is no floor price. */
+  WDJSM?: Text
+  /** The floor price includes tax: 1 yes, 0 no. */
+  ZRDJSFHS?: Num
+  /** Asset-category bits; 8192 a special asset. */
+  ZCLB?: Num
+  ZCLBMC?: Text
+  /** Site-inspection contact, telephone and time. */
+  LXRXX?: Text
+  LXRLXDH?: Text
+  ZSSJ?: Text
+  /** Asset description; mortgages, leases and other rights on it. */
+  ZCMS?: Text
+  QTCQQK?: Text
+  ZFFSMC?: Text
+  FQZFYQ?: Text
+  ZRXGQTTJ?: Text
+  SRFZGTJ?: Text
+  TSSX?: Text
+  ZYXXPL?: Text
+  /** A reserve price is set: 1 yes, 0 no. */
+  SFSZBLJ?: Num
+}
+
+/** The record of a lease project (`XmMap` of `project.leaseZspl`). */
+export interface LeaseDetail extends DetailBase {
+  /** Lease floor price and the name of its unit. */
+  GPJG?: Num
+  GPJGDWMC?: Text
+  /** Asset-category bits of a lease (the same bits as `ZCLB`). */
+  ZCLX?: Num
+  /** 0: the announcement period counts `YDPLTS` natural days; otherwise `PLGGQ` working days. */
+  PLQJSFS?: Num
+  YDPLTS?: Num
+  /** The lease floor price includes tax: 1 yes, 0 no. */
+  ZLDJSFHS?: Num
+  /** Lessor's name and location. */
+  CFFMC?: Text
+  ZCD?: Text
+  /** Leased area, square metres. */
+  ZLMJ?: Num
+  XML2List?: LeaseTerm[] | null
+  /** Other conditions of the lease. */
+  QTZZTJ?: Text
+  /** Lessee qualifications; a priority lessee exists (1 yes, 0 no). */
+  CZRZGTJ?: Text
+  YXCZQR?: Num
+  /** 1: the performance bond is paid within 5 working days of being chosen. */
+  LYBZJJJNSJ?: Num
+  /** Extension length and count in natural days. */
+  YQZRR?: Num
+  YQZQS?: Num
+}
+
+/** The body of every detail request. */
+export interface DetailRequest {
+  XMID: string
+}
+
+/** The reply of `project.realZspl`. */
+export interface RealDetailReply {
+  XmMap: RealDetail
+  ZCXQ?: AssetGroup[] | null
+  ZrfList?: Transferor[] | null
+  BcxxList?: SupplementaryDisclosure[] | null
+}
+
+/** The reply of `project.leaseZspl`. */
+export interface LeaseDetailReply {
+  XmMap: LeaseDetail
+  ZCXQ?: AssetGroup[] | null
+}
+
+/** Follow read and toggle: the same body; the toggle carries no direction. */
+export interface FocusRequest {
+  XMID: string
+  CLASS: string
+}
+
+export interface FocusState {
+  hasFocus: boolean
+}
+
+export interface ViewCountRequest {
+  PTXMID: string
+}
+
+/** The form fields of one access-tracking post. */
+export interface TrackForm {
+  id: string
+  classify: string
+  source: 'APP'
+  /** JSON text of a `TrackRecord`. */
+  jsonStr: string
+}
+
+/** What `jsonStr` of a tracking post holds. */
+export interface TrackRecord {
+  projectId: string
+  price: string
+  priceText: string
+  projectType: string
+  projectTypeName: string
+  projectName: string
+  /** The screen's route with `id` and `plzt`. */
+  uri: string
+  /** The first picture's address relative to the server, or null. */
+  imguri: string | null
+}
+
+/** With `CPDM` the project's `XMID` and `CC`, `JJMS` empty: the project's current round. */
+export interface BidRoundRequest {
+  CPDM: string
+  CC: string
+  JJMS: string
+}
+
+/** The fields of a bidding round that a detail screen reads. Amounts in 元. */
+export interface BidInfo {
+  /** Product code, round and mode: the keys of the round. */
+  FID_CPDM?: Text
+  FID_CC?: Num
+  FID_JYMS?: Num
+  /** Round state; 390 and above: ended. */
+  FID_JYZT?: Num
+  /** Starting price of the round; 0 or empty when none. */
+  QPJ?: Num
+  /** Latest price; "0" or "" when none. */
+  FID_ZXJ?: Num
+  /** Floor price. */
+  FID_ZDBJ?: Num
+  /** 1 show in ten-thousands, 2 in units. */
+  FID_XSBQ?: Num
+  /** "1" the unit is a currency, "0" another unit. */
+  FID_HBLB?: Num
+  /** Currency name. */
+  FID_BZMC?: Text
+  /** Trading unit. */
+  FID_JYDW?: Text
+  /** When time-limited quoting starts: yyyyMMdd and hh:mm:ss. */
+  FID_CLRQ?: Num
+  FID_CLSJ?: Text
+}
+
+/** One parameter row of a round. */
+export interface BidParamItem {
+  label: string
+  value: Num
+}
+
+/** The reply of `bid.bid_detail`; `bidInfo` is null when the project has no round. */
+export interface BidRoundReply {
+  bidInfo: BidInfo | null
+  showItemList?: BidParamItem[] | null
+}
+
+export interface InstitutionRequest {
+  ORGID: string
+}
+
+/** One row of `common.rzjg`. */
+export interface Institution {
+  MC: string
+}
+
+export interface SpecialSessionRequest {
+  XMID: string
+}
