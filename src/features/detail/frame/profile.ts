@@ -6,7 +6,7 @@ import { isStrNull } from '@/core/util/empty'
 import type { BidOptions } from '../bidding/useBidSummary'
 import type { Maeker } from '../map/marker'
 import type { DetailSection, Row } from '../sections/rules'
-import type { BidInfo, DetailBase, DetailClass, DetailRequest } from '../types'
+import type { BidInfo, DetailBase, DetailClass, DetailRequest, InvestmentRequest } from '../types'
 
 /** The header's price column. */
 export interface PriceView {
@@ -76,11 +76,11 @@ export interface ClassProfile<Reply = unknown, R extends DetailBase = DetailBase
   code: DetailClass
   /** The screen's route, without the leading "/". */
   route: string
-  endpoint: Endpoint<DetailRequest, Reply>
+  endpoint: Endpoint<DetailRequest | InvestmentRequest, Reply>
   /** A class whose endpoint follows the disclosure state. */
   endpointFor?: (plzt: string) => Endpoint<DetailRequest, Reply>
   /** A class whose request names the project by another key than `XMID`. */
-  requestKey?: string
+  requestKey?: keyof InvestmentRequest
   plztFrom?: PlztSource
   record: (reply: Reply) => R
   price: (record: R, plzt: string) => PriceView
@@ -99,6 +99,8 @@ export interface ClassProfile<Reply = unknown, R extends DetailBase = DetailBase
   tracking: (record: R, price: PriceView, plzt: string) => TrackingValues
   /** How the bidding summary refreshes, and the unit after its current price. */
   bidding: BidOptions & { unit: (bid: BidInfo) => string }
+  /** Whether a dynamic-quoting record asks for its round in this state; by default always. */
+  bidWhen?: (plzt: string) => boolean
   show: ShowBehaviour
   /** Ask for the institution's name. */
   institution: boolean

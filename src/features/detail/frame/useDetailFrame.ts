@@ -20,7 +20,7 @@ import { useFocus } from '../services/focus'
 import { getJg, isSpecial } from '../services/lookups'
 import { addTracking, addWgcs, firstPicture } from '../services/tracking'
 import type { DetailSection } from '../sections/rules'
-import type { DetailBase, DetailRequest, ZcInfo } from '../types'
+import type { DetailBase, DetailRequest, InvestmentRequest, ZcInfo } from '../types'
 import { disclosureProgress, type Progress } from './progress'
 import { commonBottomBar, type ClassProfile, type PriceView } from './profile'
 
@@ -63,8 +63,8 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
   const bid = useBidSummary(profile.bidding)
   const request = useScreenRequest<Res>(async () => {
     const endpoint = profile.endpointFor?.(plzt.value) ?? profile.endpoint
-    // The class's request key is its own; the descriptor types it as the common one.
-    const body = { [profile.requestKey ?? 'XMID']: id.value } as unknown as DetailRequest
+    const body: DetailRequest | InvestmentRequest =
+      profile.requestKey === 'PTXMID' ? { PTXMID: id.value } : { XMID: id.value }
     const reply: Reply<Res> = await call(endpoint, body)
     // The server's refusal is told as it says it; the screen keeps its empty header.
     if (!reply.ok) toast.msg(reply.msg)
@@ -120,7 +120,8 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
       const marker = markerOf(record)
       if (marker) void nextTick(() => alive() && (maeker.value = marker))
     }
-    if (Number(record.JYFS) === 5) void bid.getBid(String(record.XMID ?? id.value))
+    if (Number(record.JYFS) === 5 && (profile.bidWhen?.(plzt.value) ?? true))
+      void bid.getBid(String(record.XMID ?? id.value))
     if (store.hasLogin) refreshRegistration()
     if (profile.institution && !isStrNull(record.SSJG))
       void getJg(record.SSJG).then((name) => alive() && name !== undefined && (rzjgmc.value = name))
