@@ -215,7 +215,7 @@ describe('follow', () => {
     expect(await toggle(issueTempToken().token)).toMatchObject({ code: 401, msg: 'Token已失效' })
   })
 
-  it.each([[{ XMID: 'SW0002', CLASS: 'ZL' }], [{ XMID: 'SW0002' }], [{ XMID: 'GQ0001', CLASS: 'GQ' }]])(
+  it.each([[{ XMID: 'SW0002', CLASS: 'ZL' }], [{ XMID: 'SW0002' }], [{ XMID: 'ZQ0001', CLASS: 'ZQ' }]])(
     'refuses %j',
     async (body) => {
       expect((await toggle(zhang(), body as never)).code).not.toBe(200)

@@ -16,7 +16,7 @@ import {
   realZspl,
   rzjg,
 } from '../../../src/features/detail/endpoints.ts'
-import type { TrackRecord, ZcInfo } from '../../../src/features/detail/types.ts'
+import type { DetailBase, TrackRecord, ZcInfo } from '../../../src/features/detail/types.ts'
 import { getData } from '../../../src/features/register/endpoints.ts'
 import type { RegState } from '../../../src/features/register/types.ts'
 import { ok, refuse } from '../../envelope'
@@ -28,6 +28,10 @@ import { slice } from '../../state'
 import { findByUsername } from '../accountState'
 import { projects } from '../project'
 import { leaseRecord, realRecord, type DetailReply } from './records'
+import { equityGroup, equityRecords } from './equity'
+import { increaseGroup, increaseRecords, increaseYplRecords } from './increase'
+import { investmentGroup, investmentRecords } from './investment'
+import { key } from './read'
 import { bidInfoOf, paramsOf, poll, readRoundLever, roundOf, ROUND_KEYS } from './rounds'
 
 /** Every time this group reads; the one line to change when the sandbox gets its own clock. */
@@ -38,7 +42,7 @@ const here = dirname(fileURLToPath(import.meta.url))
 // ---------------------------------------------------------------------------------------------
 // State
 
-const DETAIL_CLASSES: FClass[] = ['SW', 'ZL']
+const DETAIL_CLASSES: FClass[] = ['SW', 'ZL', 'GQ', '1C', 'YX']
 
 /** The disclosure records by XMID, per class. View counts are read from the catalogue's rows. */
 function recordsOf<T extends DetailReply>(cls: FClass, build: (row: ProjectRow) => T): () => Map<string, T> {
@@ -73,7 +77,14 @@ const packageFields = (pack: Package) => ({ ZCB_ID: pack.info.ZCID, BZJSQFS: pac
 
 const realRecords = recordsOf('SW', realRecord)
 const leaseRecords = recordsOf('ZL', leaseRecord)
-const allRecords = (): DetailReply[] => [...realRecords().values(), ...leaseRecords().values()]
+/** Every class's project record, for the requests that name a project by its platform id. */
+const allRecords = (): DetailBase[] => [
+  ...[...realRecords().values(), ...leaseRecords().values()].map((d) => d.XmMap),
+  ...[...equityRecords().values(), ...increaseRecords().values(), ...increaseYplRecords().values()].map(
+    (d) => d.PLXmMap,
+  ),
+  ...investmentRecords().values(),
+]
 
 /** Followed projects by user id. */
 const follows = slice('detailFollows', () => new Map<string, Set<string>>([['100231', new Set(['ZL0002'])]]))
@@ -139,20 +150,11 @@ const mapScript = slice('detailMapScript', () => ({ failing: false }))
 // ---------------------------------------------------------------------------------------------
 // Reading requests
 
-/** A required text key (a number is read as its digits). */
-function key(body: Record<string, unknown>, name: string, optional = false): string {
-  const value = body[name]
-  if (typeof value === 'string' && value.trim() !== '') return value.trim()
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  if (optional && (value === undefined || value === null || value === '')) return ''
-  return refuse(`参数不正确：${name}`)
-}
-
 const rowOf = (xmid: string): ProjectRow | undefined => projects().find((r) => r.XMID === xmid)
 
-/** A project of the detail screens served here. */
+/** A project of the detail screens served here (an investment project also by its platform id). */
 function projectOf(xmid: string): ProjectRow {
-  const row = rowOf(xmid)
+  const row = projects().find((r) => r.XMID === xmid || (r.FCLASS === 'YX' && r.PTXMID === xmid))
   return row && DETAIL_CLASSES.includes(row.FCLASS) ? row : refuse('未查询到项目信息')
 }
 
@@ -197,7 +199,11 @@ function readTrack(ctx: SiContext): Omit<Track, 'time'> {
   return { id, classify, source, record: r as unknown as TrackRecord }
 }
 
-const recordByPlatformId = (pxmid: string) => allRecords().find((d) => d.XmMap.PXMID === pxmid)?.XmMap
+const recordByPlatformId = (pxmid: string) => allRecords().find((d) => d.PXMID === pxmid)
+
+/** The project whose attachments are filed under `id`: its platform id, or an investment's business id. */
+const recordByFileId = (id: string) =>
+  allRecords().find((d) => d.PXMID === id || (d as { YWXMID?: string }).YWXMID === id)
 
 // ---------------------------------------------------------------------------------------------
 
@@ -208,6 +214,9 @@ const ACCESS_KEY = /^[A-Za-z0-9]{32}$/
 export function detailGroup(registry: Registry): void {
   registry.handle(realZspl, ({ body }) => ok(withViews(realRecords(), key(body, 'XMID'))))
   registry.handle(leaseZspl, ({ body }) => ok(withViews(leaseRecords(), key(body, 'XMID'))))
+  equityGroup(registry)
+  increaseGroup(registry)
+  investmentGroup(registry)
 
   registry.handle(addWgcs, ({ body }) => {
     anyProject(key(body, 'PTXMID')).WGCS += 1
@@ -290,7 +299,7 @@ export function detailGroup(registry: Registry): void {
     } catch {
       return reply.status(400).type('text/plain; charset=utf-8').send('文件名不正确')
     }
-    const record = query.type === 'gsfj' ? recordByPlatformId(query.id ?? '') : undefined
+    const record = query.type === 'gsfj' ? recordByFileId(query.id ?? '') : undefined
     const items = attachmentsOf(record?.GSFJ)
     const item = items.find(([index, fname]) => String(index) === query.index && fname === name)
     if (!record || !item) return reply.status(404).type('text/plain; charset=utf-8').send('文件不存在')
@@ -326,7 +335,7 @@ export function detailGroup(registry: Registry): void {
   // the registration of one of the user's identities; `operator` a user id of another operator.
   registry.control('registration', (body, reply) => {
     const account = typeof body.username === 'string' ? findByUsername(body.username) : undefined
-    const record = allRecords().find((d) => d.XmMap.XMID === body.xmid)?.XmMap
+    const record = allRecords().find((d) => d.XMID === body.xmid)
     const cid = body.cid === undefined ? account?.cid : String(body.cid)
     const own = account && [account.cid, ...account.enterprises.map((e) => e.cid)].includes(cid ?? '')
     if (!account || !own || !cid)
