@@ -156,6 +156,8 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
   onLoad((query) => {
     id.value = query.id ?? ''
     if (fixedPlzt) plzt.value = fixedPlzt
+    // A screen that stands for its route's state stands for none when the route names none.
+    else if (profile.plztFrom === 'route') plzt.value = query.plzt ?? ''
     else if (query.plzt) plzt.value = query.plzt
     addWgcs(id.value)
     void getDetail()
