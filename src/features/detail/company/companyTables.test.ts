@@ -3,17 +3,7 @@ import { mount } from '@vue/test-utils'
 import companyTables from './companyTables.vue'
 import { EQUITY_LAYOUT, INCREASE_PROJECT_LAYOUT } from './figures'
 
-// DOMPurify cannot run on happy-dom; here it passes the HTML through (its own tests check it).
-vi.mock('dompurify', () => ({
-  default: {
-    isSupported: true,
-    sanitize: (html: string) => {
-      const body = document.createElement('body')
-      body.innerHTML = html
-      return body
-    },
-  },
-}))
+vi.mock('dompurify', () => import('../testing/passThroughPurify'))
 
 describe('the company tables', () => {
   it('report a tap on the commitment-letter link of a base value, and on no other link', async () => {

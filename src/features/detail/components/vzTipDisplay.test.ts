@@ -2,17 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import vzTipDisplay from './vzTipDisplay.vue'
 
-// DOMPurify cannot run on happy-dom; here it passes the HTML through (its own tests check it).
-vi.mock('dompurify', () => ({
-  default: {
-    isSupported: true,
-    sanitize: (html: string) => {
-      const body = document.createElement('body')
-      body.innerHTML = html
-      return body
-    },
-  },
-}))
+vi.mock('dompurify', () => import('../testing/passThroughPurify'))
 
 const letter = { ANAME: '转让方承诺函', ACONTENT: '<p>本转让方郑重承诺</p>' }
 

@@ -4,7 +4,7 @@
 import { isStrNull } from '@/core/util/empty'
 import { assetBidUnit } from '../bidding/values'
 import { equityYpl, equityZspl } from '../endpoints'
-import { institutionPicture } from '../frame/pictures'
+import { companyHeader } from '../company/header'
 import type { ClassProfile, PriceView, SectionInputs, SectionKindView } from '../frame/profile'
 import { announcementInWorkingDays, isoDate, joinPlace } from '../profiles/shared'
 import { zczbCat } from '../company/amounts'
@@ -213,14 +213,7 @@ export const equityProfile: ClassProfile<EquityDetailReply, EquityDetail> = {
   // The deposit follows the record's own state.
   second: (r) =>
     isCode(r.PLZT, 2, true) ? { showPrice: textOf(r.BZJJE), union: '万元', priceText: '保证金' } : null,
-  pictures: false,
-  fallbackPicture: (r) => institutionPicture(r.SSJG),
-  placeLine: (r) => ({
-    category: textOf(r.SSHYMC),
-    place: joinPlace([r.PROVINCEMC, r.CITYMC, r.QXMC], true),
-  }),
-  contacts: () => [],
-  announcement: (r) => `披露公告期：${announcementInWorkingDays(r)}`,
+  ...companyHeader,
   sections: equitySections,
   tracking: (r, _price, plzt) => ({
     classify: textOf(r.FCLASS),

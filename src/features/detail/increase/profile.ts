@@ -7,9 +7,9 @@ import { withAmountTexts, zczbCat, type ModeAmount } from '../company/amounts'
 import { INCREASE_LAYOUT, INCREASE_PROJECT_LAYOUT } from '../company/figures'
 import companyTables from '../company/companyTables.vue'
 import { increaseZspl } from '../endpoints'
-import { institutionPicture } from '../frame/pictures'
+import { companyHeader } from '../company/header'
 import type { ClassProfile, SectionKindView } from '../frame/profile'
-import { announcementInWorkingDays, isoDate, joinPlace } from '../profiles/shared'
+import { announcementInWorkingDays, joinPlace } from '../profiles/shared'
 import realFile from '../sections/realFile.vue'
 import {
   createLi,
@@ -26,7 +26,17 @@ import {
 } from '../sections/rules'
 import type { IncreaseDetail, IncreaseDetailReply, Num } from '../types'
 import increaseBcxx from './increaseBcxx.vue'
-import { raisePrice, raiseTracking } from './shared'
+import {
+  approvalSpec,
+  enterpriseHead,
+  fieldRows,
+  HEADCOUNT,
+  INVESTORS,
+  raisePrice,
+  raiseTracking,
+  STATE_CAPITAL,
+  type RowSpec,
+} from './shared'
 
 /** An enterprise type whose new registered capital is sent as it stands. */
 const KEEPS_CAPITAL = 'A19003'
@@ -64,10 +74,6 @@ const AMOUNTS: ModeAmount[] = [
 export const increaseRecord = (r: IncreaseDetail): IncreaseDetail =>
   withAmountTexts(r, r.LX === KEEPS_CAPITAL ? AMOUNTS : [CAPITAL, ...AMOUNTS])
 
-/** An absent figure whose flag is 1 cannot be provided; any other is taken as it comes. */
-const flagged = (value: Num | undefined, flag: Num | undefined): unknown =>
-  (value === null || value === undefined) && Number(flag) === 1 ? '业务无法提供' : value
-
 const yesNo = (code: Num | undefined): string => (isCode(code ?? null, 1, true) ? '是' : '否')
 const unlessNotConcerned = (text: unknown): unknown => (text === '不涉及' ? '' : text)
 
@@ -77,89 +83,75 @@ const DEPOSIT_KINDS = new Map([
   [3, '其他'],
 ])
 
-export function getBase(r: IncreaseDetail): { top: Row[]; bottom: Row[] } {
-  const top: Row[] = []
-  createLi(top, '项目名称', r.XMMC)
-  createLi(top, '拟募集资金总额(万元)', r.NMUZJZE)
-  createLi(top, '拟募集资金总额说明', r.NMUZJZESM)
-  createLi(top, '拟新增注册资本(万元)', r.NXZZCZB)
-  createLi(top, '拟新增注册资本说明', r.NXZZCZBSM)
-  createLi(top, '拟募集资金对应持股比例(%)', r.ZZZHGQBL)
-  createLi(top, '拟募集资金对应持股比例说明', r.ZZZHGQBLSM)
-  createLi(top, '拟征集投资方数量(个)', r.NXZTZFSL)
-  createLi(top, '拟征集投资方数量说明', r.NXZTZFSLSM)
-  const bottom: Row[] = []
-  createLi(bottom, '募集资金用途', r.MJZJYT)
-  createLi(bottom, '原股东是否参与增资', r.YGDSFCYZZMC)
-  createLi(bottom, '员工是否参与增资', r.ZGSFCYZZMC)
+const TOP: RowSpec<IncreaseDetail>[] = [
+  ['项目名称', 'XMMC'],
+  ['拟募集资金总额(万元)', 'NMUZJZE'],
+  ['拟募集资金总额说明', 'NMUZJZESM'],
+  ['拟新增注册资本(万元)', 'NXZZCZB'],
+  ['拟新增注册资本说明', 'NXZZCZBSM'],
+  ['拟募集资金对应持股比例(%)', 'ZZZHGQBL'],
+  ['拟募集资金对应持股比例说明', 'ZZZHGQBLSM'],
+  ...INVESTORS,
+]
+
+const BOTTOM: RowSpec<IncreaseDetail>[] = [
+  ['募集资金用途', 'MJZJYT'],
+  ['原股东是否参与增资', 'YGDSFCYZZMC'],
+  ['员工是否参与增资', 'ZGSFCYZZMC'],
   // The structure follows on a line of its own.
-  createLi(
-    bottom,
+  [
     '增资后企业股权结构',
-    isStrNull(r.ZZHQYGQJG) ? '' : `本次增资股权设置情况如下：<br/>${String(r.ZZHQYGQJG)}`,
-  )
-  createLi(bottom, '增资达成条件', r.JYDCTJ)
-  createLi(bottom, '增资终结条件', r.ZJTJ)
-  createLi(bottom, '对增资有重大影响的相关信息', r.ZZKGZDYX)
-  return { top, bottom }
-}
+    (r) => (isStrNull(r.ZZHQYGQJG) ? '' : `本次增资股权设置情况如下：<br/>${String(r.ZZHQYGQJG)}`),
+  ],
+  ['增资达成条件', 'JYDCTJ'],
+  ['增资终结条件', 'ZJTJ'],
+  ['对增资有重大影响的相关信息', 'ZZKGZDYX'],
+]
 
-export function getQyBase(r: IncreaseDetail): Row[] {
-  const rows: Row[] = []
-  createLi(rows, '增资企业名称', r.MC)
-  createLi(rows, '所在地区', joinPlace([r.PROVINCEMC, r.CITYMC, r.QXMC], false))
-  createLi(rows, '注册地(住所)', r.ZS)
-  createLi(rows, '法定代表人', r.FDDBR)
-  createLi(rows, '成立日期', isoDate(r.CLRQ))
-  createLi(rows, '注册资本', zczbCat(r.ZCZB, r.ZCZBBZMC))
-  createLi(rows, '实收资本', zczbCat(r.SSZB, r.SSZBBZMC))
-  createLi(rows, '企业类型', r.LXMC)
-  createLi(rows, '所属行业', r.SSHYMC)
-  createLi(rows, '经济类型', r.JJLXMC)
-  createLi(rows, '统一社会信用代码或组织机构代码', r.ZZJGM)
-  createLi(rows, '经营规模', r.JYGMMC)
-  createLi(rows, '经营范围', r.JYFW)
-  createLi(rows, '股东个数', r.GDGS)
-  createLi(rows, '职工人数', r.ZGRS)
-  createLi(rows, '企业简况', r.QYJK)
-  createLi(rows, '增资前国有资本出资总比例(%)', r.GYZBCZBL)
-  return rows
-}
+const ENTERPRISE: RowSpec<IncreaseDetail>[] = [
+  ...enterpriseHead<IncreaseDetail>({
+    place: (r) => joinPlace([r.PROVINCEMC, r.CITYMC, r.QXMC], false),
+    address: 'ZS',
+    capital: (r) => zczbCat(r.ZCZB, r.ZCZBBZMC),
+  }),
+  ['经营规模', 'JYGMMC'],
+  ['经营范围', 'JYFW'],
+  ...HEADCOUNT,
+  ['企业简况', 'QYJK'],
+  STATE_CAPITAL,
+]
 
-function approvalRows(r: IncreaseDetail): Row[] {
-  const rows: Row[] = []
-  createLi(rows, '国资监管机构', r.GZJGJGMC)
-  createLi(
-    rows,
-    '监管机构属地',
-    textOf(r.JGDQSMC) + (isStrNull(r.JGDQSHIMC) ? '' : ` - ${String(r.JGDQSHIMC)}`),
-  )
-  createLi(rows, '国家出资企业或主管部门名称', r.SSJT)
-  createLi(rows, '增资企业决策文件类型', r.ZZRJCWJLXMC)
-  createLi(rows, '增资人决策文件类型其他说明', r.ZZRJCQTSM)
-  createLi(rows, '批准单位名称', r.PZDWMC)
-  createLi(rows, '批准文件类型', r.PZLXMC)
-  createLi(rows, '批准文件名称或决议名称', r.PZWJHJY)
-  createLi(rows, '批准日期', r.PZRQ)
-  return rows
-}
+const APPROVAL = approvalSpec<IncreaseDetail>(
+  [['监管机构属地', (r) => textOf(r.JGDQSMC) + (isStrNull(r.JGDQSHIMC) ? '' : ` - ${String(r.JGDQSHIMC)}`)]],
+  [['增资人决策文件类型其他说明', 'ZZRJCQTSM']],
+)
 
-export function valuationRows(r: IncreaseDetail): Row[] {
-  const rows: Row[] = []
-  createLi(rows, '评估机构', r.PGJG)
-  createLi(rows, '评估方法', r.PGFFMC)
-  createLi(rows, '备案编号/核准编号', r.RESPORCODE)
-  createLi(rows, '核准(备案)机构', r.HZJG)
-  createLi(rows, '核准备案日期', r.HZBARQ)
-  createLi(rows, '评估基准日', r.PGJZR)
-  createLi(rows, '资产总计/账面价值(万元)', flagged(r.ZCZM, r.ZCZM_YW))
-  createLi(rows, '资产总计/评估价值(万元)', flagged(r.ZCPG, r.ZCPG_YW))
-  createLi(rows, '负债总计/账面价值(万元)', flagged(r.FZZM, r.FZZM_YW))
-  createLi(rows, '负债总计/评估价值(万元)', flagged(r.FZPG, r.FZPG_YW))
-  createLi(rows, '净资产/账面价值(万元)', flagged(r.JZM, r.JZM_YW))
-  createLi(rows, '净资产/评估价值(万元)', flagged(r.JPG, r.JPG_YW))
-  return rows
-}
+/** An absent figure whose flag is 1 cannot be provided; any other is taken as it comes. */
+const flagged =
+  (value: keyof IncreaseDetail & string) =>
+  (r: IncreaseDetail): unknown => {
+    const figure = r[value]
+    return (figure === null || figure === undefined) && Number(r[`${value}_YW` as keyof IncreaseDetail]) === 1
+      ? '业务无法提供'
+      : figure
+  }
+
+const VALUATION: RowSpec<IncreaseDetail>[] = [
+  ['评估机构', 'PGJG'],
+  ['评估方法', 'PGFFMC'],
+  ['备案编号/核准编号', 'RESPORCODE'],
+  ['核准(备案)机构', 'HZJG'],
+  ['核准备案日期', 'HZBARQ'],
+  ['评估基准日', 'PGJZR'],
+  ['资产总计/账面价值(万元)', flagged('ZCZM')],
+  ['资产总计/评估价值(万元)', flagged('ZCPG')],
+  ['负债总计/账面价值(万元)', flagged('FZZM')],
+  ['负债总计/评估价值(万元)', flagged('FZPG')],
+  ['净资产/账面价值(万元)', flagged('JZM')],
+  ['净资产/评估价值(万元)', flagged('JPG')],
+]
+
+export const valuationRows = (r: IncreaseDetail): Row[] => fieldRows(r, VALUATION)
 
 export function getCondition(r: IncreaseDetail): Row[] {
   const kind = r.BZJJNFS ?? null
@@ -189,7 +181,6 @@ export interface Supplement {
 }
 
 function increaseSections(reply: IncreaseDetailReply, r: IncreaseDetail): DetailSection[] {
-  const base = getBase(r)
   const valuation = valuationRows(r)
   const publication: Row[] = []
   createLi(publication, '信息发布期', announcementInWorkingDays(r))
@@ -200,10 +191,11 @@ function increaseSections(reply: IncreaseDetailReply, r: IncreaseDetail): Detail
       ? extensionText(r.FNOINTENTION, { days: r.FEXTENDDAY, cycles: r.FCYCLE }, '投资方')
       : r.FNOINTENTIONMC,
   )
-  const selection: Row[] = []
-  createLi(selection, '遴选方式', r.ZYFSMC)
-  createLi(selection, '其他遴选方式说明', r.ZYFSQT)
-  createLi(selection, '遴选方案主要内容', r.ZYFA)
+  const selection = fieldRows(r, [
+    ['遴选方式', 'ZYFSMC'],
+    ['其他遴选方式说明', 'ZYFSQT'],
+    ['遴选方案主要内容', 'ZYFA'],
+  ])
   const supplements: Supplement[] = (reply.PLBcList ?? []).map((b) => ({
     BCNRDX: textOf(b.BCPLBT),
     BCNR: textOf(b.BGBCNR),
@@ -214,17 +206,17 @@ function increaseSections(reply: IncreaseDetailReply, r: IncreaseDetail): Detail
   const list: DetailSection[] = [
     section('项目基本情况', 'typeIncreaseProject', {
       layout: INCREASE_PROJECT_LAYOUT,
-      baseList: base.top,
+      baseList: fieldRows(r, TOP),
       gqjgList: reply.ZZHGqList ?? [],
-      tailList: base.bottom,
+      tailList: fieldRows(r, BOTTOM),
     }),
     section('增资企业基本情况', 'typeIncreaseBase', {
       layout: INCREASE_LAYOUT,
-      baseList: getQyBase(r),
+      baseList: fieldRows(r, ENTERPRISE),
       gqjgList: reply.PLQGqList ?? [],
       PLNsList: reply.PLNsList ?? [],
       PLCwList: reply.PLCwList ?? [],
-      tailList: approvalRows(r),
+      tailList: fieldRows(r, APPROVAL),
     }),
   ]
   if (valuation.some((row) => !isStrNull(row.value)))
@@ -258,14 +250,7 @@ export const increaseProfile: ClassProfile<IncreaseDetailReply, IncreaseDetail> 
   plztFrom: '2',
   record: (reply) => increaseRecord(reply.PLXmMap),
   price: raisePrice,
-  pictures: false,
-  fallbackPicture: (r) => institutionPicture(r.SSJG),
-  placeLine: (r) => ({
-    category: textOf(r.SSHYMC),
-    place: joinPlace([r.PROVINCEMC, r.CITYMC, r.QXMC], true),
-  }),
-  contacts: () => [],
-  announcement: (r) => `披露公告期：${announcementInWorkingDays(r)}`,
+  ...companyHeader,
   sections: increaseSections,
   tracking: raiseTracking,
   bidding: { refresh: 'none', unit: () => '' },
