@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import companyTables from './companyTables.vue'
 import { EQUITY_LAYOUT, INCREASE_PROJECT_LAYOUT } from './figures'
 
@@ -16,6 +16,9 @@ describe('the company tables', () => {
         ],
       },
     })
+    // The sanitising view comes with the first value that has markup.
+    await vi.dynamicImportSettled()
+    await flushPromises()
     await w.find('a#other').trigger('click')
     expect(w.emitted('onCnh')).toBeUndefined()
     await w.find('a#cnh').trigger('click')
