@@ -3,7 +3,8 @@
 // flag. What differs between the classes is data: a layout per class.
 import { isStrNull } from '@/core/util/empty'
 import { textOf } from '../sections/rules'
-import type { AuditYear, Num, Statement } from '../types'
+import type { Row } from '../sections/rules'
+import type { AuditYear, Num, Shareholder, Statement } from '../types'
 
 const NBSP = '\u00a0'
 
@@ -120,3 +121,23 @@ export function figureTables(
     })),
   ]
 }
+
+/** A section of company tables as the class builds it, in the server's list names. */
+export interface CompanySection {
+  layout: CompanyLayout
+  baseList: Row[]
+  gqjgList?: Shareholder[] | null
+  PLNsList?: AuditYear[] | null
+  PLCwList?: Statement[] | null
+  tailList?: Row[]
+}
+
+/** The props of the company tables for such a section. */
+export const companyProps = (c: CompanySection) => ({
+  layout: c.layout,
+  baseList: c.baseList,
+  gqjgList: c.gqjgList,
+  years: c.PLNsList,
+  statements: c.PLCwList,
+  tailList: c.tailList,
+})

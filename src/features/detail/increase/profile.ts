@@ -4,7 +4,12 @@
 import { formatDate } from '@/core/util/dates'
 import { isStrNull } from '@/core/util/empty'
 import { withAmountTexts, zczbCat, type ModeAmount } from '../company/amounts'
-import { INCREASE_LAYOUT, INCREASE_PROJECT_LAYOUT } from '../company/figures'
+import {
+  companyProps,
+  INCREASE_LAYOUT,
+  INCREASE_PROJECT_LAYOUT,
+  type CompanySection,
+} from '../company/figures'
 import companyTables from '../company/companyTables.vue'
 import { increaseZspl } from '../endpoints'
 import { companyHeader } from '../company/header'
@@ -233,12 +238,10 @@ function increaseSections(reply: IncreaseDetailReply, r: IncreaseDetail): Detail
 
 /** The kinds the capital-increase screens draw with their own components. */
 export const INCREASE_KINDS = new Map<string, SectionKindView>([
-  [
-    'typeIncreaseProject',
-    { component: companyTables, props: (content) => content as Record<string, unknown> },
-  ],
-  ['typeIncreaseBase', { component: companyTables, props: (content) => content as Record<string, unknown> }],
-  ['typeYplBase', { component: companyTables, props: (content) => content as Record<string, unknown> }],
+  ...['typeIncreaseProject', 'typeIncreaseBase', 'typeYplBase'].map((kind): [string, SectionKindView] => [
+    kind,
+    { component: companyTables, props: (content) => companyProps(content as CompanySection) },
+  ]),
   ['typeBcxx', { component: increaseBcxx, props: (bcxxList) => ({ bcxxList }) }],
   ['typeFile', { component: realFile, props: (fjList) => ({ fjList, title: '附件资料' }) }],
 ])
