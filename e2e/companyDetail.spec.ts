@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { expectTopRoute, openApp, sandboxLever, shownQuery } from './support/app'
 import { bottomBar, detail, header, panel, panels, REFERENCE_DAY } from './support/detail'
 import { openCardOf, siData } from './support/companyDetail'
@@ -11,7 +11,18 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: REFERENCE_DAY })
 })
 
-const titles = (page: Parameters<typeof panels>[0]) => panels(page).locator('.collapse-section__title')
+const titles = (page: Page) => panels(page).locator('.collapse-section__title')
+
+/** The access-tracking records the screen posts, as the server reads them. */
+function trackedRecords(page: Page): Rec[] {
+  const records: Rec[] = []
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname !== '/si/accessTracking/log') return
+    const form = new URLSearchParams(req.postData() ?? '')
+    records.push({ classify: form.get('classify'), ...(JSON.parse(form.get('jsonStr') ?? '{}') as Rec) })
+  })
+  return records
+}
 
 test.describe('an equity project', () => {
   test('in formal disclosure shows its floor price, deposit, round, sections and register button', async ({
@@ -55,6 +66,7 @@ test.describe('an equity project', () => {
     const { PLXmMap: r } = await siData<{ PLXmMap: Rec }>(page, '/prjs/equity/detail_ypl', { XMID: 'GQ0002' })
     const asked: string[] = []
     page.on('request', (req) => asked.push(new URL(req.url()).pathname))
+    const tracked = trackedRecords(page)
     await openApp(page)
     await openCardOf(page, '产权转让', String(r.XMBH))
     await expectTopRoute(page, EQUITY)
@@ -73,6 +85,17 @@ test.describe('an equity project', () => {
     await expect(bottomBar(page).getByText('我要报名')).toHaveCount(0)
     expect(asked).toContain('/si/prjs/equity/detail_ypl')
     expect(asked).not.toContain('/si/prjs/equity/detail_zspl')
+    await expect
+      .poll(() => tracked)
+      .toEqual([
+        expect.objectContaining({
+          classify: 'GQ',
+          price: '择优而定',
+          priceText: '转让底价',
+          uri: '/pages/project/detail/equityDetail?id=GQ0002&plzt=1',
+          imguri: null,
+        }),
+      ])
   })
 
   test('opens the commitment letter from its link in the base table', async ({ page }) => {
@@ -141,6 +164,8 @@ test.describe('a capital increase', () => {
 test.describe('an investment project', () => {
   test('leads to the intention form with its name, number and business id', async ({ page }) => {
     const r = await siData<Rec>(page, '/prjs/investmentPro/detail', { PTXMID: 'YXPT0001' })
+    const counted = page.waitForRequest((req) => new URL(req.url()).pathname === '/si/prjs/common/addWgcs')
+    const tracked = trackedRecords(page)
     await openApp(page)
     await openCardOf(page, '综合招商', String(r.XMBH))
     await expectTopRoute(page, 'pages/project/detail/zsxmDetail')
@@ -149,6 +174,18 @@ test.describe('an investment project', () => {
     await expect(header(page).locator('.detail-header__price')).toHaveCount(1)
     await expect(detail(page).locator('.disclosure__period')).toContainText(/自公告之日起\d+个自然日/)
     await expect(panel(page, '项目基本情况')).toContainText('特别提示：1、以上资料均为项目方提供')
+    // Counted by the platform id, as every class counts; tracked without its pictures.
+    expect((await counted).postDataJSON()).toEqual({ PTXMID: 'YXPT0001' })
+    await expect
+      .poll(() => tracked)
+      .toEqual([
+        expect.objectContaining({
+          classify: 'YX',
+          projectTypeName: '综合招商',
+          uri: '/pages/project/detail/zsxmDetail?id=YXPT0001',
+          imguri: null,
+        }),
+      ])
 
     await bottomBar(page).getByRole('button', { name: '我有意向' }).click()
     await expectTopRoute(page, 'pages/project/wybm/wyyx')
