@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectTopRoute, openApp, sandboxLever, shownQuery, tapTab, topScreen } from './support/app'
+import { expectTopRoute, openApp, sandboxLever, tapTab, topScreen } from './support/app'
 import {
   cardNumbers,
   cards,
@@ -129,8 +129,9 @@ test.describe('the project catalogue', () => {
     const shown = (await first.locator('.project-card__number').textContent())!
     await first.click()
     await expectTopRoute(page, 'pages/project/detail/equityDetail')
-    await expect(shownQuery(page, 'id')).toHaveText(`GQ${shown.slice(-4)}`)
-    await expect(shownQuery(page, 'plzt')).toHaveText(/^[12]$/)
+    // The equity screen is built: it shows the card's project, opened by its id and state.
+    await expect(page).toHaveURL(new RegExp(`equityDetail\\?id=GQ${shown.slice(-4)}&plzt=[12]$`))
+    await expect(topScreen(page).locator('.detail-header')).toContainText(`项目编号：${shown}`)
     await page.goBack()
     await expectTopRoute(page, 'pages/tabBar/project/project')
     await expect(shownList(page).locator('.class-strip__entry--on')).toHaveText('产权转让')

@@ -33,8 +33,8 @@ test.describe('the app shell', () => {
   }) => {
     await openApp(page, { os: 'ios', link: 'https://example.cn/app?openType=0C&plzt=1&id=42' })
     await expectTopRoute(page, 'pages/project/detail/increaseYplDetail')
-    await expect(shownQuery(page, 'id')).toHaveText('42')
-    await expect(shownQuery(page, 'plzt')).toHaveCount(0)
+    // The screen is built: its address carries the id alone.
+    await expect(page).toHaveURL(/increaseYplDetail\?id=42$/)
   })
 
   test("the browser's back on a tab goes to the home tab without a toast", async ({ page }) => {

@@ -16,7 +16,7 @@ import {
   realZspl,
   rzjg,
 } from '../../../src/features/detail/endpoints.ts'
-import type { TrackRecord, ZcInfo } from '../../../src/features/detail/types.ts'
+import type { DetailBase, TrackRecord, ZcInfo } from '../../../src/features/detail/types.ts'
 import { getData } from '../../../src/features/register/endpoints.ts'
 import type { RegState } from '../../../src/features/register/types.ts'
 import { ok, refuse } from '../../envelope'
@@ -29,6 +29,10 @@ import type { World } from '../../world'
 import { findByUsername } from '../account/accountState'
 import { projects } from '../project/project'
 import { leaseRecord, realRecord, type DetailReply } from './records'
+import { equityGroup, equityRecords } from './equity'
+import { increaseGroup, increaseRecords, increaseYplRecords } from './increase'
+import { investmentGroup, investmentRecords } from './investment'
+import { key } from './read'
 import { bidInfoOf, paramsOf, poll, readRoundLever, roundOf, ROUND_KEYS } from './rounds'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -36,7 +40,7 @@ const here = dirname(fileURLToPath(import.meta.url))
 // ---------------------------------------------------------------------------------------------
 // State
 
-const DETAIL_CLASSES: FClass[] = ['SW', 'ZL']
+const DETAIL_CLASSES: FClass[] = ['SW', 'ZL', 'GQ', '1C', 'YX']
 
 /** The disclosure records by XMID, per class. View counts are read from the catalogue's rows. */
 function recordsOf<T extends DetailReply>(
@@ -74,9 +78,15 @@ const packageFields = (pack: Package) => ({ ZCB_ID: pack.info.ZCID, BZJSQFS: pac
 
 const realRecords = recordsOf('SW', realRecord)
 const leaseRecords = recordsOf('ZL', leaseRecord)
-const allRecords = (world: World): DetailReply[] => [
-  ...realRecords(world).values(),
-  ...leaseRecords(world).values(),
+/** Every class's project record, for the requests that name a project by its platform id. */
+const allRecords = (world: World): DetailBase[] => [
+  ...[...realRecords(world).values(), ...leaseRecords(world).values()].map((d) => d.XmMap),
+  ...[
+    ...equityRecords(world).values(),
+    ...increaseRecords(world).values(),
+    ...increaseYplRecords(world).values(),
+  ].map((d) => d.PLXmMap),
+  ...investmentRecords(world).values(),
 ]
 
 /** Followed projects by user id. */
@@ -143,21 +153,12 @@ const mapScript = slice('detailMapScript', () => ({ failing: false }))
 // ---------------------------------------------------------------------------------------------
 // Reading requests
 
-/** A required text key (a number is read as its digits). */
-function key(body: Record<string, unknown>, name: string, optional = false): string {
-  const value = body[name]
-  if (typeof value === 'string' && value.trim() !== '') return value.trim()
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  if (optional && (value === undefined || value === null || value === '')) return ''
-  return refuse(`参数不正确：${name}`)
-}
-
 const rowOf = (world: World, xmid: string): ProjectRow | undefined =>
   projects(world).find((r) => r.XMID === xmid)
 
-/** A project of the detail screens served here. */
+/** A project of the detail screens served here (an investment project also by its platform id). */
 function projectOf(world: World, xmid: string): ProjectRow {
-  const row = rowOf(world, xmid)
+  const row = projects(world).find((r) => r.XMID === xmid || (r.FCLASS === 'YX' && r.PTXMID === xmid))
   return row && DETAIL_CLASSES.includes(row.FCLASS) ? row : refuse('未查询到项目信息')
 }
 
@@ -202,8 +203,11 @@ function readTrack(ctx: SiContext): Omit<Track, 'time'> {
   return { id, classify, source, record: r as unknown as TrackRecord }
 }
 
-const recordByPlatformId = (world: World, pxmid: string) =>
-  allRecords(world).find((d) => d.XmMap.PXMID === pxmid)?.XmMap
+const recordByPlatformId = (world: World, pxmid: string) => allRecords(world).find((d) => d.PXMID === pxmid)
+
+/** The project whose attachments are filed under `id`: its platform id, or an investment's business id. */
+const recordByFileId = (world: World, id: string) =>
+  allRecords(world).find((d) => d.PXMID === id || (d as { YWXMID?: string }).YWXMID === id)
 
 // ---------------------------------------------------------------------------------------------
 
@@ -214,6 +218,9 @@ const ACCESS_KEY = /^[A-Za-z0-9]{32}$/
 export function detailGroup(registry: Registry, world: World): void {
   registry.handle(realZspl, ({ body }) => ok(withViews(world, realRecords(world), key(body, 'XMID'))))
   registry.handle(leaseZspl, ({ body }) => ok(withViews(world, leaseRecords(world), key(body, 'XMID'))))
+  equityGroup(registry, world)
+  increaseGroup(registry, world)
+  investmentGroup(registry, world)
 
   registry.handle(addWgcs, ({ body }) => {
     anyProject(world, key(body, 'PTXMID')).WGCS += 1
@@ -296,7 +303,7 @@ export function detailGroup(registry: Registry, world: World): void {
     } catch {
       return reply.status(400).type('text/plain; charset=utf-8').send('文件名不正确')
     }
-    const record = query.type === 'gsfj' ? recordByPlatformId(world, query.id ?? '') : undefined
+    const record = query.type === 'gsfj' ? recordByFileId(world, query.id ?? '') : undefined
     const items = attachmentsOf(record?.GSFJ)
     const item = items.find(([index, fname]) => String(index) === query.index && fname === name)
     if (!record || !item) return reply.status(404).type('text/plain; charset=utf-8').send('文件不存在')
@@ -332,7 +339,7 @@ export function detailGroup(registry: Registry, world: World): void {
   // the registration of one of the user's identities; `operator` a user id of another operator.
   registry.control('registration', (body, reply) => {
     const account = typeof body.username === 'string' ? findByUsername(world, body.username) : undefined
-    const record = allRecords(world).find((d) => d.XmMap.XMID === body.xmid)?.XmMap
+    const record = allRecords(world).find((d) => d.XMID === body.xmid)
     const cid = body.cid === undefined ? account?.cid : String(body.cid)
     const own = account && [account.cid, ...account.enterprises.map((e) => e.cid)].includes(cid ?? '')
     if (!account || !own || !cid)

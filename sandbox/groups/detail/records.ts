@@ -48,7 +48,7 @@ export const SCENARIOS = {
 // ---------------------------------------------------------------------------------------------
 // Small tables
 
-const at = <T>(list: readonly T[], i: number): T => list[i % list.length]
+export const at = <T>(list: readonly T[], i: number): T => list[i % list.length]
 
 /** The project's place in its class, from 0. */
 export const indexOf = (row: ProjectRow): number => Number(row.XMID.slice(2)) - 1
@@ -91,7 +91,7 @@ const FIRMS = '华远 冀兴 恒泰 燕山 太行 渤海 长城 中冀 宏达 �
 
 const street = (rnd: Random): string => `${rnd.pick(ROADS)}${rnd.int(1, 399)}号`
 
-const phone = (rnd: Random): string =>
+export const phone = (rnd: Random): string =>
   `0311-${rnd.int(8000, 8999)}${String(rnd.int(0, 9999)).padStart(4, '0')}`
 
 // ---------------------------------------------------------------------------------------------
@@ -177,7 +177,7 @@ function trading(row: ProjectRow, i: number): Pick<DetailBase, 'JYFS' | 'JYFSMC'
   return { JYFS: i % 8 === 5 ? String(JYFS) : JYFS, JYFSMC, WLJJLXMC }
 }
 
-function common(row: ProjectRow, rnd: Random, i: number, className: string): DetailBase {
+export function common(row: ProjectRow, rnd: Random, i: number, className: string): DetailBase {
   const [name, number] = at(CONTACTS, i)
   const [noIntention, noIntentionName] = at(NO_INTENTION, i)
   const [performance, method, amount, ratio] = at(PERFORMANCE, i)
@@ -232,7 +232,8 @@ function place(rnd: Random, i: number, codes: [string, string, string], names: [
   }
 }
 
-const districtName = (code: string | undefined): string => (code ? (findRegion(code)?.region.name ?? '') : '')
+export const districtName = (code: string | undefined): string =>
+  code ? (findRegion(code)?.region.name ?? '') : ''
 
 // ---------------------------------------------------------------------------------------------
 // Physical assets

@@ -77,6 +77,8 @@ const SCRIPTS: Record<string, (row: ProjectRow) => Script> = {
       unit: row.GPJGDWMC,
     }),
   ZL0007: () => script({ floor: 50000, start: 50000, latest: 56800, xsbq: '2', step: 200 }),
+  // An equity round in ten-thousands of yuan, its parameters shown as a section of their own.
+  GQ0001: (row) => fromFloor(row, (floor) => ({ latest: (floor * 11) / 10, step: 10000 })),
 }
 
 /** Projects traded by dynamic quoting; SW0015 has no round open yet. */

@@ -4,10 +4,16 @@ import type {
   BidRoundReply,
   BidRoundRequest,
   DetailRequest,
+  DisclosureState,
+  EquityDetailReply,
   FocusRequest,
   FocusState,
+  IncreaseDetailReply,
+  IncreaseYplDetailReply,
   Institution,
   InstitutionRequest,
+  InvestmentDetail,
+  InvestmentRequest,
   LeaseDetailReply,
   RealDetailReply,
   SpecialSessionRequest,
@@ -45,3 +51,24 @@ export const rzjg = endpoint<InstitutionRequest, Institution[]>('/common/rzjg')
 
 /** home.isSpecial: the special session or package the project belongs to, or null. */
 export const isSpecial = endpoint<SpecialSessionRequest, ZcInfo | null>('/bid/room/isSpecial')
+
+/** project.equityZspl: an equity project, formal disclosure. */
+export const equityZspl = endpoint<DetailRequest, EquityDetailReply>('/prjs/equity/detail_zspl')
+
+/** project.equityYpl: an equity project, pre-disclosure. */
+export const equityYpl = endpoint<DetailRequest, EquityDetailReply>('/prjs/equity/detail_ypl')
+
+/** project.equityPlzt: the disclosure state of an equity project. */
+export const equityPlzt = endpoint<DetailRequest, DisclosureState>('/prjs/equity/getPLZT')
+
+/** project.increaseZspl: a capital increase, formal disclosure. */
+export const increaseZspl = endpoint<DetailRequest, IncreaseDetailReply>('/prjs/capitalincrease/detail_zspl')
+
+/** project.increaseYpl: a capital increase, pre-disclosure. */
+export const increaseYpl = endpoint<DetailRequest, IncreaseYplDetailReply>('/prjs/capitalincrease/detail_ypl')
+
+/** project.increasePlzt: the disclosure state of a capital increase. */
+export const increasePlzt = endpoint<DetailRequest, DisclosureState>('/prjs/capitalincrease/getPLZT')
+
+/** project.zsxmDetail: an investment project, named by its platform id. */
+export const zsxmDetail = endpoint<InvestmentRequest, InvestmentDetail>('/prjs/investmentPro/detail')

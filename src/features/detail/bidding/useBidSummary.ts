@@ -6,6 +6,7 @@ import { call } from '@/core/http/call'
 import { formatDate, formatDateT } from '@/core/util/dates'
 import { push } from '@/shell'
 import { bid_detail } from '../endpoints'
+import type { Row } from '../sections/rules'
 import { useAlive } from '../services/alive'
 import type { BidInfo, BidRoundRequest } from '../types'
 import { bidYJL, bidZXJG, hasStartingPrice, isEnd } from './values'
@@ -13,8 +14,18 @@ import { bidYJL, bidZXJG, hasStartingPrice, isEnd } from './values'
 export const POLL_MS = 60000
 export const BID_ROOM = 'pages/bid/bid-detail/bid-detail'
 
-/** 'poll': refreshed every 60 s; 'once': the first reply is all the screen shows. */
-export type BidRefresh = 'poll' | 'once'
+/** 'poll': refreshed every 60 s; 'once': the first reply is all the screen shows; 'none': no summary. */
+export type BidRefresh = 'poll' | 'once' | 'none'
+
+export interface BidOptions {
+  refresh: BidRefresh
+  /** How the update time is written; "yyyy-MM-dd hh:mm:ss" by default. */
+  timeFormat?: string
+  /** The bidding rows leave out when time-limited quoting starts. */
+  withoutQuotingStart?: boolean
+  /** The round's parameter rows are kept for a section of their own. */
+  params?: boolean
+}
 
 export interface BidParams {
   cpdm: string
@@ -28,12 +39,13 @@ const text = (value: unknown): string => (value === null || value === undefined 
 const quotingStart = (bid: BidInfo): string =>
   `${bid.FID_CLRQ === null || bid.FID_CLRQ === undefined ? '' : (formatDate(String(bid.FID_CLRQ), '-') ?? '')} ${text(bid.FID_CLSJ)}`
 
-export function useBidSummary(options: { refresh: BidRefresh; unit: (bid: BidInfo) => string }) {
+export function useBidSummary(options: BidOptions & { unit: (bid: BidInfo) => string }) {
   const alive = useAlive()
   const bidInfo = shallowRef<BidInfo | null>(null)
   const bidParams = shallowRef<BidParams | null>(null)
   const updateTime = shallowRef('')
   const xsbjkssj = shallowRef('')
+  const bidParamList = shallowRef<Row[]>([])
   let timer: ReturnType<typeof setTimeout> | undefined
 
   const isShowBid = computed(() => bidParams.value !== null)
@@ -46,14 +58,20 @@ export function useBidSummary(options: { refresh: BidRefresh; unit: (bid: BidInf
 
   function received(bid: BidInfo) {
     bidInfo.value = bid
-    updateTime.value = formatDateT(new Date(), 'yyyy-MM-dd hh:mm:ss')
+    updateTime.value = formatDateT(new Date(), options.timeFormat ?? 'yyyy-MM-dd hh:mm:ss')
     xsbjkssj.value = quotingStart(bid)
   }
 
-  async function ask(body: BidRoundRequest): Promise<BidInfo | null> {
+  async function ask(body: BidRoundRequest, keepParams = false): Promise<BidInfo | null> {
     const reply = await call(bid_detail, body).catch(() => null)
     if (!reply?.ok || !alive()) return null
-    return reply.data?.bidInfo ?? null
+    const bid = reply.data?.bidInfo ?? null
+    if (bid && keepParams && options.params)
+      bidParamList.value = (reply.data?.showItemList ?? []).map((item) => ({
+        name: item.label,
+        value: item.value,
+      }))
+    return bid
   }
 
   /** The poll: a reply with a round replaces the summary; anything else leaves it. */
@@ -86,7 +104,8 @@ export function useBidSummary(options: { refresh: BidRefresh; unit: (bid: BidInf
 
   /** The first request, by the project's id: finds the round, if there is one. */
   async function getBid(xmid: string): Promise<void> {
-    const bid = await ask({ CPDM: xmid, CC: '', JJMS: '' })
+    if (options.refresh === 'none') return
+    const bid = await ask({ CPDM: xmid, CC: '', JJMS: '' }, true)
     if (!bid) return
     bidParams.value = { cpdm: text(bid.FID_CPDM), jjcc: text(bid.FID_CC), jjms: text(bid.FID_JYMS) }
     if (options.refresh === 'once') {
@@ -111,6 +130,7 @@ export function useBidSummary(options: { refresh: BidRefresh; unit: (bid: BidInf
     isShowBid,
     updateTime,
     xsbjkssj,
+    bidParamList,
     shown,
     getBid,
     getBidInfo,

@@ -3,10 +3,10 @@
 import type { Component } from 'vue'
 import type { Endpoint } from '@/core/http/endpoint'
 import { isStrNull } from '@/core/util/empty'
-import type { BidRefresh } from '../bidding/useBidSummary'
+import type { BidOptions } from '../bidding/useBidSummary'
 import type { Maeker } from '../map/marker'
-import type { DetailSection } from '../sections/rules'
-import type { BidInfo, DetailBase, DetailClass, DetailRequest } from '../types'
+import type { DetailSection, Row } from '../sections/rules'
+import type { BidInfo, DetailBase, DetailClass, DetailRequest, InvestmentRequest } from '../types'
 
 /** The header's price column. */
 export interface PriceView {
@@ -34,6 +34,8 @@ export interface TrackingValues {
   projectTypeName: string
   price: string
   priceText: string
+  /** null: the record's first picture is not sent. */
+  imguri?: null
 }
 
 /** What the frame hands every section besides its content. */
@@ -47,6 +49,26 @@ export interface SectionKindView {
   props: (content: unknown, context: SectionContext) => Record<string, unknown>
 }
 
+/** What a class's sections read besides the reply and the record. */
+export interface SectionInputs {
+  /** The disclosure state the screen stands for. */
+  plzt: string
+  /** The bidding round's parameter rows, once they have arrived. */
+  bidParamList: Row[]
+}
+
+/** A button of the bottom bar that the class has in place of the register button. */
+export interface BarAction<R> {
+  text: string
+  run: (record: R | null) => void
+}
+
+/**
+ * Where the screen's disclosure state comes from: the record once it arrives (the route's
+ * value until then), the route alone, or one fixed state (a class whose screen stands for it).
+ */
+export type PlztSource = 'record' | 'route' | '1' | '2'
+
 /** What the screen does each time it comes to the front. */
 export type ShowBehaviour = 'none' | 'special' | 'afterRegistration'
 
@@ -54,9 +76,18 @@ export interface ClassProfile<Reply = unknown, R extends DetailBase = DetailBase
   code: DetailClass
   /** The screen's route, without the leading "/". */
   route: string
-  endpoint: Endpoint<DetailRequest, Reply>
+  endpoint: Endpoint<DetailRequest | InvestmentRequest, Reply>
+  /** A class whose endpoint follows the disclosure state. */
+  endpointFor?: (plzt: string) => Endpoint<DetailRequest, Reply>
+  /** A class whose request names the project by another key than `XMID`. */
+  requestKey?: keyof InvestmentRequest
+  plztFrom?: PlztSource
   record: (reply: Reply) => R
-  price: (record: R) => PriceView
+  price: (record: R, plzt: string) => PriceView
+  /** The header's second column; by default the deposit. Null: the header has none. */
+  second?: (record: R) => PriceView | null
+  /** The carousel shows the record's pictures (by default); a class without them shows its fallback. */
+  pictures?: boolean
   /** The single slide of a project without pictures. */
   fallbackPicture: (record: R) => string
   placeLine: (record: R) => PlaceLine
@@ -64,10 +95,12 @@ export interface ClassProfile<Reply = unknown, R extends DetailBase = DetailBase
   contacts: (record: R) => ContactRow[]
   /** The line under the progress bar. */
   announcement: (record: R) => string
-  sections: (reply: Reply, record: R) => DetailSection[]
-  tracking: (record: R, price: PriceView) => TrackingValues
+  sections: (reply: Reply, record: R, inputs: SectionInputs) => DetailSection[]
+  tracking: (record: R, price: PriceView, plzt: string) => TrackingValues
   /** How the bidding summary refreshes, and the unit after its current price. */
-  bidding: { refresh: BidRefresh; unit: (bid: BidInfo) => string }
+  bidding: BidOptions & { unit: (bid: BidInfo) => string }
+  /** Whether a dynamic-quoting record asks for its round in this state; by default always. */
+  bidWhen?: (plzt: string) => boolean
   show: ShowBehaviour
   /** Ask for the institution's name. */
   institution: boolean
@@ -75,12 +108,21 @@ export interface ClassProfile<Reply = unknown, R extends DetailBase = DetailBase
   location: boolean
   sectionKinds?: ReadonlyMap<string, SectionKindView>
   /** Whether the bottom bar shows; by default in formal disclosure, with `PXMID`, in state 20. */
-  bottomBar?: (record: R, plzt: string) => boolean
+  bottomBar?: (record: R | null, plzt: string) => boolean
+  /** Whether the bar holds the register button; by default in formal disclosure. */
+  register?: (plzt: string) => boolean
+  barAction?: BarAction<R>
+  /** The share link's and open-in-app class code, where it differs from `code`. */
+  shareCode?: DetailClass
+  /** The poster is opened without the disclosure state. */
+  posterWithoutPlzt?: boolean
+  /** The id the follow toggle sends, where it is not the route's. */
+  focusId?: (record: R | null, id: string) => string
 }
 
 /** The common bottom-bar rule: formal disclosure, a platform id, and the state exactly 20. */
-export function commonBottomBar(record: DetailBase, plzt: string): boolean {
-  return plzt === '2' && !!record.PXMID && record.XMZT === 20
+export function commonBottomBar(record: DetailBase | null, plzt: string): boolean {
+  return !!record && plzt === '2' && !!record.PXMID && record.XMZT === 20
 }
 
 /** The exchange's project manager, the first contact row of every class. */

@@ -1,7 +1,7 @@
 // The life of a detail screen, whatever its class: load (view counter, record, follow state),
 // the steps on the record in their order, the show behaviour, and unload. The class profile
 // gives what differs; each side request updates only its own part of the screen.
-import { computed, nextTick, shallowReactive, shallowRef } from 'vue'
+import { computed, nextTick, shallowReactive, shallowRef, watch } from 'vue'
 import { call } from '@/core/http/call'
 import type { Reply } from '@/core/reply'
 import { useScreenRequest } from '@/core/screenState'
@@ -10,6 +10,7 @@ import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
 import { isStrNull } from '@/core/util/empty'
 import { serverSettings } from '@/core/config'
+import { OPEN_TYPES } from '@/core/deepLink'
 import { onLoad, onShow, onUnload } from '@/shell'
 import { useBidSummary } from '../bidding/useBidSummary'
 import type { Maeker } from '../map/marker'
@@ -19,7 +20,7 @@ import { useFocus } from '../services/focus'
 import { getJg, isSpecial } from '../services/lookups'
 import { addTracking, addWgcs, firstPicture } from '../services/tracking'
 import type { DetailSection } from '../sections/rules'
-import type { DetailBase, ZcInfo } from '../types'
+import type { DetailBase, DetailRequest, InvestmentRequest, ZcInfo } from '../types'
 import { disclosureProgress, type Progress } from './progress'
 import { commonBottomBar, type ClassProfile, type PriceView } from './profile'
 
@@ -53,20 +54,56 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
   /** The register button reported a registration step; its state is read again on return. */
   let registrationAction = false
 
-  const focus = useFocus(() => ({ XMID: id.value, CLASS: profile.code }))
+  const fixedPlzt = profile.plztFrom === '1' || profile.plztFrom === '2' ? profile.plztFrom : null
+  const focusId = profile.focusId
+  const focus = useFocus(
+    () => ({ XMID: id.value, CLASS: profile.code }),
+    focusId && (() => ({ XMID: focusId(detail.value, id.value), CLASS: profile.code })),
+  )
   const bid = useBidSummary(profile.bidding)
   const request = useScreenRequest<Res>(async () => {
-    const reply: Reply<Res> = await call(profile.endpoint, { XMID: id.value })
+    const endpoint = profile.endpointFor?.(plzt.value) ?? profile.endpoint
+    const body: DetailRequest | InvestmentRequest =
+      profile.requestKey === 'PTXMID' ? { PTXMID: id.value } : { XMID: id.value }
+    const reply: Reply<Res> = await call(endpoint, body)
     // The server's refusal is told as it says it; the screen keeps its empty header.
     if (!reply.ok) toast.msg(reply.msg)
     return reply
   })
 
-  const price = computed(() => (detail.value ? profile.price(detail.value) : NO_PRICE))
-  const showBottomBar = computed(() =>
-    detail.value ? (profile.bottomBar ?? commonBottomBar)(detail.value, plzt.value) : false,
-  )
-  const openData = computed(() => ({ type: profile.code, id: id.value, plzt: plzt.value }))
+  const price = computed(() => (detail.value ? profile.price(detail.value, plzt.value) : NO_PRICE))
+  const second = computed(() => {
+    const r = detail.value
+    if (!r) return null
+    return profile.second
+      ? profile.second(r)
+      : { showPrice: String(r.BZJJE ?? ''), union: '万元', priceText: '保证金' }
+  })
+  /** The disclosure tag: the state the screen stands for, or else the record's own. */
+  const tag = computed(() => {
+    const state = fixedPlzt ?? (detail.value ? String(detail.value.PLZT ?? '') : '')
+    return state === '2' ? '正式披露' : state === '1' ? '预披露' : ''
+  })
+  const showBottomBar = computed(() => (profile.bottomBar ?? commonBottomBar)(detail.value, plzt.value))
+  const showRegister = computed(() => (profile.register ? profile.register(plzt.value) : plzt.value === '2'))
+  const shareCode = profile.shareCode ?? profile.code
+  const openData = computed(() => ({ type: shareCode, id: id.value, plzt: plzt.value }))
+  /** The screen's route with the keys its links carry. */
+  const uri = () => {
+    const query: Record<string, string> = { id: id.value, plzt: plzt.value }
+    const keys = OPEN_TYPES.get(shareCode)?.keys ?? ['id', 'plzt']
+    return `/${profile.route}?${keys.map((k) => `${k}=${encodeURIComponent(query[k] ?? '')}`).join('&')}`
+  }
+  let lastReply: { reply: Res; record: R } | null = null
+  const buildSections = () => {
+    if (!lastReply) return
+    const inputs = { plzt: plzt.value, bidParamList: bid.bidParamList.value }
+    collapseList.value = profile
+      .sections(lastReply.reply, lastReply.record, inputs)
+      .map((s) => shallowReactive(s))
+  }
+  // Parameter rows of a round arrive after the record; the list is built again, all open.
+  watch(bid.bidParamList, buildSections)
 
   /** Asks the register button, once it is drawn, for the user's registration state. */
   function refreshRegistration() {
@@ -77,20 +114,23 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
     const record = profile.record(reply)
     if (!record) return
     detail.value = record
-    if (!isStrNull(record.PLZT)) plzt.value = String(record.PLZT)
+    if ((profile.plztFrom ?? 'record') === 'record' && !isStrNull(record.PLZT))
+      plzt.value = String(record.PLZT)
     if (profile.location) {
       const marker = markerOf(record)
       if (marker) void nextTick(() => alive() && (maeker.value = marker))
     }
-    if (Number(record.JYFS) === 5) void bid.getBid(String(record.XMID ?? id.value))
+    if (Number(record.JYFS) === 5 && (profile.bidWhen?.(plzt.value) ?? true))
+      void bid.getBid(String(record.XMID ?? id.value))
     if (store.hasLogin) refreshRegistration()
     if (profile.institution && !isStrNull(record.SSJG))
       void getJg(record.SSJG).then((name) => alive() && name !== undefined && (rzjgmc.value = name))
     const host = serverSettings().host
-    imgList.value = (record.picture ?? []).map((p) => ({ url: host + p.url }))
+    if (profile.pictures !== false) imgList.value = (record.picture ?? []).map((p) => ({ url: host + p.url }))
     progress.value = disclosureProgress(record.PLKSRQ, record.PLJSRQ)
-    collapseList.value = profile.sections(reply, record).map((s) => shallowReactive(s))
-    const values = profile.tracking(record, price.value)
+    lastReply = { reply, record }
+    buildSections()
+    const values = profile.tracking(record, price.value, plzt.value)
     addTracking({
       id: id.value,
       classify: values.classify,
@@ -101,8 +141,9 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
         projectType: values.projectType,
         projectTypeName: values.projectTypeName,
         projectName: record.XMMC ?? '',
-        uri: `/${profile.route}?id=${encodeURIComponent(id.value)}&plzt=${encodeURIComponent(plzt.value)}`,
-        imguri: firstPicture(record.picture),
+        uri: uri(),
+        // A class that tracks no picture says so.
+        imguri: values.imguri === null ? null : firstPicture(record.picture),
       },
     })
   }
@@ -114,7 +155,10 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
 
   onLoad((query) => {
     id.value = query.id ?? ''
-    if (query.plzt) plzt.value = query.plzt
+    if (fixedPlzt) plzt.value = fixedPlzt
+    // A screen that stands for its route's state stands for none when the route names none.
+    else if (profile.plztFrom === 'route') plzt.value = query.plzt ?? ''
+    else if (query.plzt) plzt.value = query.plzt
     addWgcs(id.value)
     void getDetail()
     void focus.getFocus()
@@ -149,7 +193,11 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
     zcInfo,
     maeker,
     price,
+    second,
+    tag,
     showBottomBar,
+    showRegister,
+    shareCode,
     openData,
     focus,
     bid,

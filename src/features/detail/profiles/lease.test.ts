@@ -8,7 +8,7 @@ const reply = (record: LeaseDetail, more: Partial<LeaseDetailReply> = {}): Lease
   ...more,
 })
 const section = (r: LeaseDetailReply, name: string) =>
-  leaseProfile.sections(r, r.XmMap).find((s) => s.name === name)
+  leaseProfile.sections(r, r.XmMap, { plzt: '2', bidParamList: [] }).find((s) => s.name === name)
 const conditions = (record: LeaseDetail) =>
   section(reply(record), '出租条件与承租方资格条件')!.content as RowGroup[]
 

@@ -7,7 +7,7 @@ const reply = (record: RealDetail, more: Partial<RealDetailReply> = {}): RealDet
   XmMap: { XMMC: '厂房', XMBH: 'HBSW20260001', PXMID: 'P1', ...record },
   ...more,
 })
-const sections = (r: RealDetailReply) => realProfile.sections(r, r.XmMap)
+const sections = (r: RealDetailReply) => realProfile.sections(r, r.XmMap, { plzt: '2', bidParamList: [] })
 const section = (r: RealDetailReply, name: string) => sections(r).find((s) => s.name === name)
 const drawn = (rows: Row[]) =>
   rows.filter((row) => row.value !== '' && row.value !== undefined && row.value !== null)
@@ -34,7 +34,7 @@ describe('physical-asset prices', () => {
     expect(realPrice(record)).toEqual({ showPrice: price, union: unit, priceText: caption })
     const basic = section(reply(record), '项目基本情况')!.content as Row[]
     expect(basic[2]).toEqual({ name: rowLabel, value: price })
-    expect(realProfile.tracking(record, realPrice(record)).price).toBe(price + unit)
+    expect(realProfile.tracking(record, realPrice(record), '2').price).toBe(price + unit)
   })
 
   it('without a pricing method shows no price and draws no price row', () => {

@@ -137,11 +137,14 @@ export interface Extension {
   cycles: unknown
 }
 
-/** The extension text of an extending record; `extension` says which fields count the periods. */
-export function extensionText(code: Num | undefined, extension: Extension): string {
+/**
+ * The extension text of an extending record; `extension` says which fields count the periods,
+ * `party` whom an open-ended extension waits for.
+ */
+export function extensionText(code: Num | undefined, extension: Extension, party = '受让方'): string {
   const unit = code === 12 || code === 13 ? '工作日' : '自然日'
   const tail =
-    code === 12 || code === 102 ? `最多延长${textOf(extension.cycles)}个周期` : '直至征集到意向受让方'
+    code === 12 || code === 102 ? `最多延长${textOf(extension.cycles)}个周期` : `直至征集到意向${party}`
   return `延长信息披露：不变更信息披露内容,按照${textOf(extension.days)}个${unit}为一个延长周期，${tail}`
 }
 
@@ -155,7 +158,7 @@ export function JNSJText(record: Pick<DetailBase, 'JNSJ' | 'JNSJ_GZR' | 'JNSJMC'
   return textOf(record.JNSJMC)
 }
 
-const TRADE_CHOICE = '信息披露期满，如征集到两个及以上符合条件的意向受让方，选择以下交易方式：'
+export const TRADE_CHOICE = '信息披露期满，如征集到两个及以上符合条件的意向受让方，选择以下交易方式：'
 
 /** The trading-method text of the lease and rural screens. */
 export function JJFSText(record: Pick<DetailBase, 'JYFS' | 'JYFSMC' | 'WLJJLXMC'>): string {

@@ -9,7 +9,10 @@ import { push } from '@/shell'
 import { focus, queryFocus } from '../endpoints'
 import { useAlive } from './alive'
 
-export function useFocus(target: () => { XMID: string; CLASS: string }) {
+type FocusTarget = () => { XMID: string; CLASS: string }
+
+/** `toggleTarget`: where the toggle names the project otherwise than the read. */
+export function useFocus(target: FocusTarget, toggleTarget: FocusTarget = target) {
   const store = useAppStore()
   const alive = useAlive()
   const isFocus = shallowRef(false)
@@ -37,7 +40,7 @@ export function useFocus(target: () => { XMID: string; CLASS: string }) {
     busy.value = true
     const before = isFocus.value
     try {
-      const reply = await call(focus, target()).catch(() => null)
+      const reply = await call(focus, toggleTarget()).catch(() => null)
       if (!reply || !alive()) return
       if (!reply.ok) {
         toast.msg(reply.msg)
