@@ -100,7 +100,7 @@ export interface EnterpriseIntention extends IntentionCommon {
 export type IntentionInfo = PersonIntention | EnterpriseIntention
 
 /** Step-one fields as the server gives them back: any may be missing or null. */
-export type SavedIntention = { [K in keyof (PersonIntention & EnterpriseIntention)]?: Text }
+export type SavedIntention = { [K in keyof PersonIntention | keyof EnterpriseIntention]?: Text }
 
 /**
  * The user's stored registration for a project or package (null when there is none), with the
