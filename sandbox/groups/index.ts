@@ -9,6 +9,7 @@ import { profileGroup } from './account/profile'
 import { agreementsGroup } from './common/agreements'
 import { commonGroup } from './common/common'
 import { projectGroup } from './project/project'
+import { registerGroup } from './register/register'
 
 // The guards come first: they check every request before any group's own checks.
 export const groups: Group[] = [
@@ -20,4 +21,5 @@ export const groups: Group[] = [
   identitiesGroup,
   agreementsGroup,
   projectGroup,
+  registerGroup,
 ]
