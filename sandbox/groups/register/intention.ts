@@ -2,7 +2,11 @@
 // use, the area must have its place, a package's target count must be a whole number within
 // the package, the codes must be those of the lists, and the contact must be reachable. The
 // first broken rule is refused with the message the forms show for it.
-import type { SavedIntention } from '../../../src/features/register/types.ts'
+import {
+  ENTERPRISE_FIELDS,
+  PERSON_FIELDS,
+  type SavedIntention,
+} from '../../../src/features/register/types.ts'
 import { refuse } from '../../envelope'
 import type { Account, Enterprise } from '../account/accountState'
 import {
@@ -46,50 +50,9 @@ export function field(body: Body, key: string): string {
 const isTelephone = (value: string) => /^1[1-9]\d{9}$/.test(value)
 const isEmail = (value: string) => /^[A-Za-z0-9][A-Za-z0-9_-]+@[A-Za-z0-9]+\.[A-Za-z]{2,4}$/.test(value)
 
-const PERSON_FIELDS = ['YXFLX', 'ZJLX', 'YXFMC', 'ZJHM'] as const
-const ENTERPRISE_FIELDS = [
-  'YXFLX',
-  'ZJLB',
-  'YXFMC',
-  'TYSHXYDM',
-  'SFGZ',
-  'FDDBR',
-  'SSHYLX',
-  'SSHY',
-  'ZCZB',
-  'ZCZBBZ',
-  'QYLX',
-  'JYGM',
-  'JJLX',
-  'JYFW',
-  'CZ',
-  'GZJGJG',
-  'JGDQS',
-  'JGDQSHI',
-  'CZQY',
-  'SSJT',
-  'CZQY_TYSHXYDM',
-] as const
-const COMMON_FIELDS = [
-  'FAREA',
-  'PROVINCE',
-  'CITY',
-  'QX',
-  'NATION',
-  'ZCD',
-  'LXR',
-  'LXRSJ',
-  'TXDZ',
-  'EMAIL',
-] as const
-
 /** The step-one fields of a registrant's kind, as stored. */
-export const fieldsOf = (kind: Registrant['kind']): readonly (keyof SavedIntention)[] => [
-  ...(kind === 'person' ? PERSON_FIELDS : ENTERPRISE_FIELDS),
-  ...COMMON_FIELDS,
-  'SFJJGS',
-  'BMBDS',
-]
+export const fieldsOf = (kind: Registrant['kind']): readonly (keyof SavedIntention)[] =>
+  kind === 'person' ? PERSON_FIELDS : ENTERPRISE_FIELDS
 
 function checkIdentity(d: Body, who: Registrant): void {
   const [type, idKind, idKey, name, number] =

@@ -99,6 +99,56 @@ export interface EnterpriseIntention extends IntentionCommon {
 
 export type IntentionInfo = PersonIntention | EnterpriseIntention
 
+const COMMON_FIELDS = [
+  'FAREA',
+  'PROVINCE',
+  'CITY',
+  'QX',
+  'NATION',
+  'ZCD',
+  'LXR',
+  'LXRSJ',
+  'TXDZ',
+  'EMAIL',
+  'SFJJGS',
+  'BMBDS',
+] as const satisfies readonly (keyof IntentionCommon)[]
+
+/** Every field of a person's step one, as posted and kept. */
+export const PERSON_FIELDS = [
+  'YXFLX',
+  'ZJLX',
+  'YXFMC',
+  'ZJHM',
+  ...COMMON_FIELDS,
+] as const satisfies readonly (keyof PersonIntention)[]
+
+/** Every field of an enterprise's step one, as posted and kept. */
+export const ENTERPRISE_FIELDS = [
+  'YXFLX',
+  'ZJLB',
+  'YXFMC',
+  'TYSHXYDM',
+  'SFGZ',
+  'FDDBR',
+  'SSHYLX',
+  'SSHY',
+  'ZCZB',
+  'ZCZBBZ',
+  'QYLX',
+  'JYGM',
+  'JJLX',
+  'JYFW',
+  'CZ',
+  'GZJGJG',
+  'JGDQS',
+  'JGDQSHI',
+  'CZQY',
+  'SSJT',
+  'CZQY_TYSHXYDM',
+  ...COMMON_FIELDS,
+] as const satisfies readonly (keyof EnterpriseIntention)[]
+
 /** Step-one fields as the server gives them back: any may be missing or null. */
 export type SavedIntention = { [K in keyof PersonIntention | keyof EnterpriseIntention]?: Text }
 
