@@ -80,7 +80,8 @@ describe('the stored registration', () => {
   it.each([
     ['none yet', zhang, { CLASS: 'GQ', PXMID: 'PGQ0001' }, null],
     ['sent back', zhang, { CLASS: 'GQ', PXMID: 'PGQ0002' }, { ZT: -3, USERID_CZR: '310045', LXR: '张伟' }],
-    ['confirmed, again open', zhang, { CLASS: 'GQ', PXMID: 'PGQ0007' }, { ZT: 5, ZZZZQRJG: 0 }],
+    ['confirmed, again open', zhang, { CLASS: 'GQ', PXMID: 'PGQ0007' }, { ZT: 5, ZZZZQRJG: '0' }],
+    ['in draft, its state as text', zhang, { CLASS: 'GQ', PXMID: 'PGQ0004' }, { ZT: '10' }],
     ['confirmed', zhang, { CLASS: 'GQ', PXMID: 'PGQ0008' }, { ZT: 5, ZZZZQRJG: 1 }],
     ['rejected by the transferor', zhang, { CLASS: 'GQ', PXMID: 'PGQ0009' }, { ZT: 4, ZRFSCJG: 0 }],
     ['of the person, not of the enterprise', hengyuan, { CLASS: 'GQ', PXMID: 'PGQ0002' }, null],

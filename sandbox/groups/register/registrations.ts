@@ -155,9 +155,10 @@ export const OTHER_OPERATOR = '310052'
 interface SeedRegistration {
   cid: string
   xmid: string
-  ZT: number
-  ZRFSCJG?: number | null
-  ZZZZQRJG?: number | null
+  /** A number, or (as some records give it) its digits as text. */
+  ZT: number | string
+  ZRFSCJG?: number | string | null
+  ZZZZQRJG?: number | string | null
   operator?: string
 }
 
@@ -168,10 +169,10 @@ const SEED: SeedRegistration[] = [
   // zhangwei88: equity projects in every state, GQ0001 left free for a new registration.
   { cid: ZHANG, xmid: 'GQ0002', ZT: -3 },
   { cid: ZHANG, xmid: 'GQ0003', ZT: -2 },
-  { cid: ZHANG, xmid: 'GQ0004', ZT: 10 },
+  { cid: ZHANG, xmid: 'GQ0004', ZT: '10' },
   { cid: ZHANG, xmid: 'GQ0005', ZT: -99 },
   { cid: ZHANG, xmid: 'GQ0006', ZT: 9 },
-  { cid: ZHANG, xmid: 'GQ0007', ZT: 5, ZZZZQRJG: 0 },
+  { cid: ZHANG, xmid: 'GQ0007', ZT: 5, ZZZZQRJG: '0' },
   { cid: ZHANG, xmid: 'GQ0008', ZT: 5, ZZZZQRJG: 1 },
   { cid: ZHANG, xmid: 'GQ0009', ZT: 4, ZRFSCJG: 0 },
   { cid: ZHANG, xmid: 'GQ0010', ZT: 4, ZRFSCJG: 1 },
@@ -192,15 +193,15 @@ const SEED: SeedRegistration[] = [
 
 /** A registration's state fields, with the result codes the button reads for 4 and 5 (blocking unless given). */
 export function stateFields(
-  ZT: number | null,
+  ZT: number | string | null,
   operator: string,
   KEYID: string,
-  results: { ZRFSCJG?: number | null; ZZZZQRJG?: number | null } = {},
+  results: { ZRFSCJG?: number | string | null; ZZZZQRJG?: number | string | null } = {},
 ): RegState {
   return {
     ZT,
-    ZRFSCJG: results.ZRFSCJG !== undefined ? results.ZRFSCJG : ZT === 4 ? 1 : null,
-    ZZZZQRJG: results.ZZZZQRJG !== undefined ? results.ZZZZQRJG : ZT === 5 ? 1 : null,
+    ZRFSCJG: results.ZRFSCJG !== undefined ? results.ZRFSCJG : Number(ZT) === 4 ? 1 : null,
+    ZZZZQRJG: results.ZZZZQRJG !== undefined ? results.ZZZZQRJG : Number(ZT) === 5 ? 1 : null,
     USERID_CZR: operator,
     KEYID,
   }
