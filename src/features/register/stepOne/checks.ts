@@ -2,6 +2,8 @@
 // read, and the first that fails names the message shown.
 import { isStrNull } from '@/core/util/empty'
 import { isEmail, isTelephone } from '@/core/util/validators'
+import { checkArea } from '../region'
+import type { PickerList, RegionFields, RegionPicker } from '../dictionaries'
 import type { Num } from '../types'
 
 export interface FieldRule<F> {
@@ -49,4 +51,21 @@ export function checkTargetCount(typed: string | undefined, xmsl: Num | undefine
   const capMessage = cap === null ? '请输入报名标的数' : `报名标的数上限为${cap}`
   if (!/^\d+$/.test(count) || Number(count) < 1) return capMessage
   return cap !== null && Number(count) > cap ? capMessage : ''
+}
+
+/**
+ * The checks of "下一步" in their order: the area rules (which clear what does not belong to
+ * the area once they hold), the number of targets of a package, then the form's own rules.
+ */
+export function firstStepOneFailure<F extends RegionFields>(
+  form: F & { BMBDS?: string },
+  lists: Record<RegionPicker, PickerList>,
+  rules: readonly FieldRule<F>[],
+  pack: { xmsl: Num | undefined } | null,
+): string {
+  return (
+    checkArea(form, lists) ||
+    (pack ? checkTargetCount(form.BMBDS, pack.xmsl) : '') ||
+    firstFailure(form, rules)
+  )
 }

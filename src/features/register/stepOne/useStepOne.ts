@@ -23,10 +23,10 @@ import {
 } from '../dictionaries'
 import { getData, importantInfo, saveData, yxfInfo } from '../endpoints'
 import { lookUpPackage } from '../lookups'
-import { checkArea, regionActions, type RegionActions } from '../region'
+import { regionActions, type RegionActions } from '../region'
 import { decodeProInfo, encodeProInfo, isPackage, isSentBack, proInfoOf, type ProInfo } from '../registration'
 import type { IntentionInfo, SavedIntention, SaveIntentionRequest, ZcInfo } from '../types'
-import { checkTargetCount, firstFailure, type FieldRule } from './checks'
+import { firstStepOneFailure, type FieldRule } from './checks'
 
 /** Step one's form record: the area and place, and every other field as text once it exists. */
 export type StepOneForm = RegionFields & { [K in keyof SavedIntention]?: string }
@@ -136,21 +136,12 @@ export function useStepOne<N extends string>(kind: StepOneKind<N>) {
 
   const stepTwoUrl = () => `/${STEP_TWO}?obj=${encodeProInfo(info.value)}` as const
 
-  function firstMessage(): string {
-    const area = checkArea(form, pickers.lists)
-    if (area) return area
-    if (forPackage.value) {
-      const count = checkTargetCount(form.BMBDS, zcInfo.value?.XMSL)
-      if (count) return count
-    }
-    return firstFailure(form, kind.rules)
-  }
-
   /** "下一步": read-only goes straight on; otherwise check, save once at a time, go on. */
   async function next(): Promise<void> {
     if (!editable.value) return void push(stepTwoUrl()).catch(moveFailed)
     if (saving.value) return
-    const message = firstMessage()
+    const pack = forPackage.value ? { xmsl: zcInfo.value?.XMSL } : null
+    const message = firstStepOneFailure(form, pickers.lists, kind.rules, pack)
     if (message) return toast.msg(message)
     const where = forPackage.value ? { ZCB_ID: info.value.zcid } : { PXMID: info.value.id }
     const body: SaveIntentionRequest = {
