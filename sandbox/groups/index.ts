@@ -10,6 +10,7 @@ import { agreementsGroup } from './common/agreements'
 import { commonGroup } from './common/common'
 import { projectGroup } from './project/project'
 import { detailGroup } from './detail/index'
+import { registerGroup } from './register/register'
 
 // The guards come first: they check every request before any group's own checks.
 export const groups: Group[] = [
@@ -22,4 +23,5 @@ export const groups: Group[] = [
   agreementsGroup,
   projectGroup,
   detailGroup,
+  registerGroup,
 ]

@@ -387,12 +387,12 @@ describe('registration state', () => {
     ['PSW0010', 5],
     ['PSW0011', 10],
   ])('reads the seeded state of %s', async (PXMID, ZT) => {
-    expect((await getData(zhang(), { CLASS: 'SW', PXMID })).data).toMatchObject({ ZT, USERID_CZR: '100231' })
+    expect((await getData(zhang(), { CLASS: 'SW', PXMID })).data).toMatchObject({ ZT, USERID_CZR: '310045' })
   })
 
   it('is per identity: the enterprise sees its other operator, the person nothing', async () => {
     expect((await getData(liAsHengyuan(), { CLASS: 'SW', PXMID: 'PSW0002' })).data).toMatchObject({
-      USERID_CZR: '100299',
+      USERID_CZR: '310052',
     })
     expect((await getData(li(), { CLASS: 'SW', PXMID: 'PSW0002' })).data).toBeNull()
   })

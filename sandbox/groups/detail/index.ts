@@ -1,7 +1,7 @@
 // What the detail screens of physical assets and leases ask the server: the disclosure record,
 // follow state, view counter, access tracking, the bidding round, the institution name, the
 // special session, the registration state; the attachment files; and the map service's
-// stand-in script. Follows, tracks and registrations are kept per user.
+// stand-in script. Follows and tracks are kept per user; registrations are the register group's.
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -17,8 +17,6 @@ import {
   rzjg,
 } from '../../../src/features/detail/endpoints.ts'
 import type { DetailBase, TrackRecord, ZcInfo } from '../../../src/features/detail/types.ts'
-import { getData } from '../../../src/features/register/endpoints.ts'
-import type { RegState } from '../../../src/features/register/types.ts'
 import { ok, refuse } from '../../envelope'
 import { expectHeaders } from '../../guards'
 import type { Registry, SiContext } from '../../registry'
@@ -103,44 +101,6 @@ export interface Track {
 /** Access-tracking records by user id, newest last. */
 export const tracks = slice('detailTracks', () => new Map<string, Track[]>())
 
-const regKey = (cid: string, pxmid: string): string => `${cid}|${pxmid}`
-
-/** Registrations by identity id and platform project id. */
-const registrations = slice('detailRegistrations', () => {
-  const map = new Map<string, RegState>()
-  const zhang = (pxmid: string, ZT: number): [string, string, number, string] => [
-    '310045',
-    pxmid,
-    ZT,
-    '100231',
-  ]
-  const seed: [string, string, number, string][] = [
-    // zhangwei88, as himself: one project in each state the register button tells apart.
-    zhang('PSW0002', 1),
-    zhang('PSW0004', -99),
-    zhang('PSW0007', 9),
-    zhang('PSW0010', 5),
-    zhang('PSW0011', 10),
-    zhang('PSW0012', -3),
-    zhang('PSW0016', -2),
-    // liminghua's first enterprise: registered by another operator of the enterprise.
-    ['410078', 'PSW0002', 1, '100299'],
-  ]
-  seed.forEach(([cid, pxmid, zt, operator], n) => map.set(regKey(cid, pxmid), registration(zt, operator, n)))
-  return map
-})
-
-/** A registration record in state `zt`, made by the user `operator`. */
-function registration(zt: number, operator: string, n: number): RegState {
-  return {
-    ZT: zt,
-    ZRFSCJG: zt === 5 ? 1 : null,
-    ZZZZQRJG: zt === 5 ? 1 : null,
-    USERID_CZR: operator,
-    KEYID: `BM${String(n + 1).padStart(6, '0')}`,
-  }
-}
-
 /** Institution names by `SSJG`. */
 const INSTITUTIONS = new Map([
   ['1', '河北产权市场交易中心'],
@@ -202,8 +162,6 @@ function readTrack(ctx: SiContext): Omit<Track, 'time'> {
   anyProject(ctx.world, id)
   return { id, classify, source, record: r as unknown as TrackRecord }
 }
-
-const recordByPlatformId = (world: World, pxmid: string) => allRecords(world).find((d) => d.PXMID === pxmid)
 
 /** The project whose attachments are filed under `id`: its platform id, or an investment's business id. */
 const recordByFileId = (world: World, id: string) =>
@@ -283,18 +241,6 @@ export function detailGroup(registry: Registry, world: World): void {
     return ok(pack ? { ...pack.info } : null)
   })
 
-  registry.handle(getData, (ctx) => {
-    const { cid } = requireUser(ctx)
-    const cls = key(ctx.body, 'CLASS')
-    const pxmid = key(ctx.body, 'PXMID')
-    const zcbId = key(ctx.body, 'ZCB_ID', true)
-    const record = recordByPlatformId(world, pxmid) ?? refuse('未查询到项目信息')
-    if (record.FCLASS !== cls) refuse('参数不正确：CLASS')
-    if (zcbId && zcbId !== record.ZCB_ID) refuse('参数不正确：ZCB_ID')
-    const state = registrations(world).get(regKey(cid, pxmid))
-    return ok(state ? { ...state } : null)
-  })
-
   // The attachment files: the name arrives encoded twice, as the app's links carry it.
   registry.page('/si/VyFiles', (query, reply) => {
     let name: string
@@ -333,32 +279,6 @@ export function detailGroup(registry: Registry, world: World): void {
     if (typeof change === 'string') return reply.status(400).send({ ok: false, error: change })
     Object.assign(round.script, change)
     return { ok: true, polls: round.polls, bidInfo: bidInfoOf(row.XMID, round) }
-  })
-
-  // POST /__sandbox/registration {username, xmid, ZT, cid?, operator?}: sets (ZT null: clears)
-  // the registration of one of the user's identities; `operator` a user id of another operator.
-  registry.control('registration', (body, reply) => {
-    const account = typeof body.username === 'string' ? findByUsername(world, body.username) : undefined
-    const record = allRecords(world).find((d) => d.XMID === body.xmid)
-    const cid = body.cid === undefined ? account?.cid : String(body.cid)
-    const own = account && [account.cid, ...account.enterprises.map((e) => e.cid)].includes(cid ?? '')
-    if (!account || !own || !cid)
-      return reply.status(400).send({ ok: false, error: 'unknown user or identity' })
-    if (!record?.PXMID)
-      return reply.status(400).send({ ok: false, error: 'no registrable project for that xmid' })
-    if (body.ZT !== null && !Number.isInteger(body.ZT)) {
-      return reply.status(400).send({ ok: false, error: 'ZT must be a whole number or null' })
-    }
-    if (body.operator !== undefined && typeof body.operator !== 'string') {
-      return reply.status(400).send({ ok: false, error: 'operator must be a user id' })
-    }
-    const at = regKey(cid, record.PXMID)
-    if (body.ZT === null) registrations(world).delete(at)
-    else {
-      const operator = (body.operator as string | undefined) ?? account.USERID
-      registrations(world).set(at, registration(body.ZT as number, operator, registrations(world).size))
-    }
-    return { ok: true, state: registrations(world).get(at) ?? null }
   })
 
   // POST /__sandbox/tracks {username}: the access-tracking records kept for the user.

@@ -1,1 +1,7 @@
+// What other folders use of the account: the first-start privacy prompt, the identity and
+// agreement helpers, and the sheets the registration forms open.
 export { askPrivacyConsent } from './privacyPrompt'
+export { isPerson } from './identity'
+export { listAgreements, type AgreementItem } from './agreements'
+export { default as sheetPopup } from './components/sheetPopup.vue'
+export { default as vzAccountSwitch } from './components/vzAccountSwitch.vue'

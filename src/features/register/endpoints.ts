@@ -1,6 +1,78 @@
-// The registration endpoints other screens call.
-import { endpoint } from '../../core/http/endpoint'
-import type { RegState, RegStateRequest } from './types'
+// The endpoints of intention registration, named by their keys in the endpoint table: the
+// stored registration and its pre-check, step one's save and prefill, the package lookup, and
+// the choice lists of the forms.
+import { endpoint, type NoBody } from '../../core/http/endpoint'
+import type {
+  AreaRequest,
+  CodeItem,
+  EconomicTypeRequest,
+  ImportantInfo,
+  IndustryRequest,
+  ProvinceRequest,
+  RegionItem,
+  RegState,
+  RegStateRequest,
+  SaveIntentionRequest,
+  StateFundedRequest,
+  TopicRequest,
+  ValidateRequest,
+  YxfInfoReply,
+  ZcInfo,
+} from './types'
 
-/** project.getData: the user's registration for a project; null when there is none. */
+/** project.getData: the user's registration for a project or package; null when there is none. */
 export const getData = endpoint<RegStateRequest, RegState | null>('/intentionRegUnify/getData')
+
+/** project.validate: whether the user may register; a refusal is `extra` VALIDATE_REFUSED with the reason in `msg`. */
+export const validate = endpoint<ValidateRequest, null>('/dovr/intention/validate')
+
+/** project.saveData: stores one step of the registration. */
+export const saveData = endpoint<SaveIntentionRequest, null>('/intentionRegUnify/saveData')
+
+/** project.yxfInfo: the details a new registration is prefilled with. */
+export const yxfInfo = endpoint<NoBody, YxfInfoReply>('/intentionRegUnify/yxfInfo')
+
+/** project.topicList: the package record; the callers take the first row. */
+export const topicList = endpoint<TopicRequest, ZcInfo[]>('/special/list')
+
+/** account.importantInfo: the account's full mobile number. */
+export const importantInfo = endpoint<NoBody, ImportantInfo>('/user/userInfo/importantInfo')
+
+/** common.getProvinceList: the provinces. */
+export const getProvinceList = endpoint<ProvinceRequest, RegionItem[]>('/common/basicQuery/getProvinceList')
+
+/** common.getAreaList: the cities of a province or the districts of a city. */
+export const getAreaList = endpoint<AreaRequest, RegionItem[]>('/common/basicQuery/getAreaList')
+
+/** common.getOtherPro: the regions of "港澳台". */
+export const getOtherPro = endpoint<NoBody, RegionItem[]>('/common/basicQuery/getOtherProvinceList')
+
+/** common.getNation: the countries. */
+export const getNation = endpoint<NoBody, CodeItem[]>('/common/basicQuery/queryNation')
+
+/** common.getZJLXList: identity-document types of persons. */
+export const getZJLXList = endpoint<NoBody, CodeItem[]>('/common/basicQuery/getZJLXList')
+
+/** common.getJJLXList: economic types, by whether the registrant is state-owned. */
+export const getJJLXList = endpoint<EconomicTypeRequest, CodeItem[]>('/common/basicQuery/getJJLXList')
+
+/** common.getQYLXList: enterprise types. */
+export const getQYLXList = endpoint<NoBody, CodeItem[]>('/common/basicQuery/getQYLXList')
+
+/** common.getSSHYLXList: industry categories. */
+export const getSSHYLXList = endpoint<NoBody, CodeItem[]>('/common/basicQuery/getSSHYLXList')
+
+/** common.getSSHYList: the industries of a category. */
+export const getSSHYList = endpoint<IndustryRequest, CodeItem[]>('/common/basicQuery/getSSHYList')
+
+/** common.getBZ: currencies. */
+export const getBZ = endpoint<NoBody, CodeItem[]>('/common/basicQuery/getBZ')
+
+/** common.getJYGMList: business scales. */
+export const getJYGMList = endpoint<NoBody, CodeItem[]>('/common/basicQuery/getJYGMList')
+
+/** common.getGZJGJGList: state-owned assets supervision bodies. */
+export const getGZJGJGList = endpoint<NoBody, CodeItem[]>('/common/basicQuery/getGZJGJGList')
+
+/** common.getCZQYList: the state-funded enterprises or competent departments under a body. */
+export const getCZQYList = endpoint<StateFundedRequest, CodeItem[]>('/common/basicQuery/getCZQYList')

@@ -1,0 +1,198 @@
+// The skeleton both step-one screens share: the context from the query, the package lookup,
+// the mobile prefill, the stored registration deciding the mode and the target-count lock,
+// the prefill of a new registration, the checks and the save, the hand-over to step two and
+// the switch to the other kind of identity. What differs between a person and an enterprise
+// is the form's data (`StepOneKind`).
+import { computed, reactive, ref, shallowRef } from 'vue'
+import { loading } from '@/core/ask'
+import { call } from '@/core/http/call'
+import { moveFailed, push, redirect } from '@/core/routes'
+import { useAppStore } from '@/core/store'
+import { toast } from '@/core/toast'
+import type { UserInfo } from '@/core/types'
+import { platform } from '@/platform'
+import { onLoad } from '@/shell'
+import { isPerson } from '@/features/account'
+import {
+  REGION_BINDINGS,
+  usePickerLists,
+  type PickerBinding,
+  type PickerLists,
+  type RegionFields,
+  type RegionPicker,
+} from '../dictionaries'
+import { getData, importantInfo, saveData, yxfInfo } from '../endpoints'
+import { lookUpPackage } from '../lookups'
+import { regionActions, type RegionActions } from '../region'
+import { decodeProInfo, encodeProInfo, isPackage, isSentBack, proInfoOf, type ProInfo } from '../registration'
+import type { IntentionInfo, SavedIntention, SaveIntentionRequest, ZcInfo } from '../types'
+import { firstStepOneFailure, type FieldRule } from './checks'
+
+/** Step one's form record: the area and place, and every other field as text once it exists. */
+export type StepOneForm = RegionFields & { [K in keyof SavedIntention]?: string }
+
+/** Where a record applied to the form comes from. */
+export type RecordSource = 'saved' | 'earlier' | 'customer'
+
+/** What a step-one screen's registration is doing now. */
+export interface StepOneContext<N extends string> {
+  form: StepOneForm
+  pickers: PickerLists<N | RegionPicker>
+  region: RegionActions
+  info: ProInfo
+}
+
+export interface StepOneKind<N extends string> {
+  /** The identity this form is for: a switch to the other kind opens the other form. */
+  person: boolean
+  otherForm: 'pages/project/wybm/wybmGrOne' | 'pages/project/wybm/wybmQyOne'
+  /** The registrant-type choice the screen starts on (0 自然人, 1 企业等). */
+  registrantType: 0 | 1
+  initialForm(user: UserInfo, info: ProInfo): StepOneForm
+  bindings: Record<N, PickerBinding<StepOneForm>>
+  /** Whether the provinces are listed before the stored registration is asked for. */
+  provincesFirst: boolean
+  /** Fills the form from a record and asks for the lists that show it. */
+  apply(ctx: StepOneContext<N>, record: SavedIntention, source: RecordSource): void
+  rules: readonly FieldRule<StepOneForm>[]
+  /** The record that is posted, taken from the form. */
+  data(form: StepOneForm): IntentionInfo
+}
+
+const STEP_TWO = 'pages/project/wybm/wybmSec'
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
+
+export function useStepOne<N extends string>(kind: StepOneKind<N>) {
+  const store = useAppStore()
+  const info = shallowRef<ProInfo>(proInfoOf({}))
+  const forPackage = computed(() => isPackage(info.value))
+  const form = reactive<StepOneForm>(kind.initialForm(store.userInfo, info.value))
+  const bindings: Record<N | RegionPicker, PickerBinding<StepOneForm>> = {
+    ...REGION_BINDINGS,
+    ...kind.bindings,
+  }
+  const pickers = usePickerLists(form, bindings)
+  const region = regionActions(form, pickers)
+  const context = (): StepOneContext<N> => ({ form, pickers, region, info: info.value })
+
+  /** "101" editable, "-1" read-only; decided once by the stored registration. */
+  const mode = ref<'101' | '-1'>('101')
+  const editable = computed(() => mode.value === '101')
+  const countLocked = ref(false)
+  const zcInfo = shallowRef<ZcInfo | null>(null)
+  const registrantType = ref<0 | 1>(kind.registrantType)
+  const saving = ref(false)
+  const switcherShown = ref(false)
+
+  function apply(record: SavedIntention | null, source: RecordSource) {
+    kind.apply(context(), record ?? {}, source)
+  }
+
+  async function loadRegistration(mobile: Promise<unknown>): Promise<void> {
+    const body = {
+      CLASS: info.value.type,
+      PXMID: info.value.id,
+      ...(forPackage.value ? { ZCB_ID: info.value.zcid } : {}),
+    }
+    const stored = await call(getData, body).catch(() => null)
+    // The saved mobile stands over the account's: the record is applied after the prefill.
+    await mobile
+    if (!stored) return
+    if (!stored.ok) return toast.msg(stored.msg)
+    const record = stored.data
+    if (record) {
+      apply(record, 'saved')
+      if (isSentBack(record)) countLocked.value = true
+      else mode.value = '-1'
+      return
+    }
+    const earlier = await call(yxfInfo, {}).catch(() => null)
+    if (!earlier?.ok || !earlier.data) return
+    const { YxfInfo, khInfo } = earlier.data
+    if (YxfInfo) apply(YxfInfo, 'earlier')
+    else apply(khInfo, 'customer')
+  }
+
+  onLoad(async (query) => {
+    info.value = decodeProInfo(query.obj) ?? proInfoOf({})
+    Object.assign(form, kind.initialForm(store.userInfo, info.value))
+    if (forPackage.value)
+      void lookUpPackage(info.value.zcid).then((found) => {
+        if (found) zcInfo.value = found
+      })
+    const mobile = call(importantInfo, {})
+      .then((reply) => {
+        if (reply.ok) form.LXRSJ = text(reply.data?.mob)
+        else toast.msg(reply.msg)
+      })
+      .catch(() => undefined)
+    if (kind.provincesFirst) {
+      await pickers.load('province', { xzqylb: 1 })
+      if (pickers.lists.province.codes.length === 0) return
+    }
+    await loadRegistration(mobile)
+  })
+
+  const stepTwoUrl = () => `/${STEP_TWO}?obj=${encodeProInfo(info.value)}` as const
+
+  /** "下一步": read-only goes straight on; otherwise check, save once at a time, go on. */
+  async function next(): Promise<void> {
+    if (!editable.value) return void push(stepTwoUrl()).catch(moveFailed)
+    if (saving.value) return
+    const pack = forPackage.value ? { xmsl: zcInfo.value?.XMSL } : null
+    const message = firstStepOneFailure(form, pickers.lists, kind.rules, pack)
+    if (message) return toast.msg(message)
+    const where = forPackage.value ? { ZCB_ID: info.value.zcid } : { PXMID: info.value.id }
+    const body: SaveIntentionRequest = {
+      CLASS: info.value.type,
+      data: kind.data(form),
+      step: 'intentionInfo',
+      ...where,
+    }
+    saving.value = true
+    loading('请求中')
+    try {
+      const reply = await call(saveData, body).catch(() => null)
+      platform.ui.hideLoading()
+      if (!reply) return
+      if (!reply.ok) return toast.msg(reply.msg)
+      await push(stepTwoUrl()).catch(moveFailed)
+    } finally {
+      saving.value = false
+    }
+  }
+
+  /** After the identity sheet: a switch to the other kind of identity opens the other form in this one's place. */
+  function switched(): void {
+    switcherShown.value = false
+    if (isPerson(store.userInfo) !== kind.person)
+      void redirect(`/${kind.otherForm}?obj=${encodeProInfo(info.value)}`).catch(moveFailed)
+  }
+
+  function setField(field: keyof StepOneForm, value: string): void {
+    form[field] = value
+  }
+
+  return {
+    info,
+    setField,
+    form,
+    lists: pickers.lists,
+    pickers,
+    region,
+    mode,
+    editable,
+    countLocked,
+    zcInfo,
+    forPackage,
+    registrantType,
+    saving,
+    switcherShown,
+    next,
+    switched,
+    user: computed(() => store.userInfo),
+  }
+}
+
+export type StepOne = ReturnType<typeof useStepOne>
