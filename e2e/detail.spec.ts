@@ -9,6 +9,7 @@ import {
   topScreen,
 } from './support/app'
 import { signIn, type User } from './support/account'
+import { PERSON_FORM, projectName, registerAndAgree } from './support/register'
 import {
   bottomBar,
   detail,
@@ -169,15 +170,9 @@ test.describe('the bottom bar', () => {
     const record = await detailRecord(page, 'realright', 'SW0001')
     await signInAndLeave(page)
     await openCard(page, '资产转让', String(record.XMBH))
-    await bottomBar(page)
-      .getByRole('button', { name: /我要报名/ })
-      .click()
-    await expectTopRoute(page, 'pages/project/wybm/wybmGrOne')
-    const context = JSON.parse((await shownQuery(page, 'obj').textContent()) ?? '{}') as Record<
-      string,
-      string
-    >
-    expect(context).toMatchObject({ xmid: 'SW0001', id: 'PSW0001', type: 'SW' })
+    await registerAndAgree(page)
+    await expectTopRoute(page, PERSON_FORM)
+    await expect(projectName(page)).toHaveValue(String(record.XMMC))
   })
 
   test('the register button shows a registration the user already made', async ({ page }) => {
