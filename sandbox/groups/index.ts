@@ -10,6 +10,8 @@ import { agreementsGroup } from './common/agreements'
 import { commonGroup } from './common/common'
 import { projectGroup } from './project/project'
 import { registerGroup } from './register/register'
+import { registerLaterGroup } from './register/later'
+import { classLookupGroup } from './register/settings'
 
 // The guards come first: they check every request before any group's own checks.
 export const groups: Group[] = [
@@ -22,4 +24,7 @@ export const groups: Group[] = [
   agreementsGroup,
   projectGroup,
   registerGroup,
+  registerLaterGroup,
+  // Last: it serves only the class lookups that no group above serves.
+  classLookupGroup,
 ]
