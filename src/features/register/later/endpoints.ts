@@ -34,7 +34,9 @@ export const increasePlzt = endpoint<ClassDetailRequest, DisclosureState>('/prjs
 /** The detail endpoints, read for the registration settings of the project's record. */
 export const equityZspl = endpoint<ClassDetailRequest, ClassDetailReply>('/prjs/equity/detail_zspl')
 export const equityYpl = endpoint<ClassDetailRequest, ClassDetailReply>('/prjs/equity/detail_ypl')
-export const increaseZspl = endpoint<ClassDetailRequest, ClassDetailReply>('/prjs/capitalincrease/detail_zspl')
+export const increaseZspl = endpoint<ClassDetailRequest, ClassDetailReply>(
+  '/prjs/capitalincrease/detail_zspl',
+)
 export const increaseYpl = endpoint<ClassDetailRequest, ClassDetailReply>('/prjs/capitalincrease/detail_ypl')
 export const realZspl = endpoint<ClassDetailRequest, ClassDetailReply>('/prjs/realright/detail_zspl')
 export const leaseZspl = endpoint<ClassDetailRequest, ClassDetailReply>('/prjs/lease/detail_zspl')
@@ -60,7 +62,9 @@ export const delManager = endpoint<DelManagerRequest, null>('/intentionRegUnify/
 export const getATicket = endpoint<NoBody, string>('/user/auth/getATicket')
 
 /** project.getFileTemplate: the attachments a registration of the class asks for. */
-export const getFileTemplate = endpoint<FileTemplateRequest, FileTemplate[]>('/intentionRegUnify/getFileTemplate')
+export const getFileTemplate = endpoint<FileTemplateRequest, FileTemplate[]>(
+  '/intentionRegUnify/getFileTemplate',
+)
 
 /** project.getFile: the registration's uploaded attachments, or null. */
 export const getFile = endpoint<AttachmentRequest, AttachmentRecord[] | null>('/intentionRegUnify/getFile')
