@@ -216,6 +216,8 @@ async function addFile(ctx: SiContext) {
   return asText(ctx, ok(null))
 }
 
+const purposes = slice('purposes', () => ({ sent: new Map<string, number[]>(), forms: [] as object[] }))
+
 export const registerLaterGroup: Group = (registry, world) => {
   // ---- members ----
   registry.handle(later.getUnion, (ctx) => {
@@ -373,7 +375,6 @@ export const registerLaterGroup: Group = (registry, world) => {
   })
 
   // ---- the investment intention form: public, checked again here, limited per device ----
-  const purposes = slice('purposes', () => ({ sent: new Map<string, number[]>(), forms: [] as object[] }))
   registry.handle(later.prePurpose, (ctx) => {
     const d = ctx.body
     const xmid = required(d, 'XMID')
