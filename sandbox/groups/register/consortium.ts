@@ -1,7 +1,7 @@
 // The consortium members and the management layer of a registration, kept per registration
 // record, with the checks the member pages and the management dialog make.
 import type { ManagerItem, UnionItem } from '../../../src/features/register/later/types.ts'
-import { IdCodeValid } from '../../../src/core/util/validators.ts'
+import { IdCodeValid, isEmail, isTelephone } from '../../../src/core/util/validators.ts'
 import { refuse } from '../../envelope'
 import { slice } from '../../state'
 import type { World } from '../../world'
@@ -44,9 +44,6 @@ export function putMembers(world: World, keyid: string, list: UnionItem[]): void
 export function putManagers(world: World, keyid: string, list: ManagerItem[]): void {
   store(world).managers.set(keyid, list)
 }
-
-const isTelephone = (value: string) => /^1[1-9]\d{9}$/.test(value)
-const isEmail = (value: string) => /^[A-Za-z0-9][A-Za-z0-9_-]+@[A-Za-z0-9]+\.[A-Za-z]{2,4}$/.test(value)
 
 const nameOf = (list: readonly { value: string; note: string }[], code: string) =>
   list.find((c) => c.value === code)?.note ?? ''

@@ -4,6 +4,7 @@
 // single-use tickets, the submission that moves the registration's state, the success
 // screen's order lookup, and the public investment intention form, limited per device.
 import { randomUUID } from 'node:crypto'
+import { isEmail, isTelephone } from '../../../src/core/util/validators.ts'
 import * as later from '../../../src/features/register/later/endpoints.ts'
 import {
   BASIC_FIELDS,
@@ -378,16 +379,15 @@ export const registerLaterGroup: Group = (registry, world) => {
   registry.handle(later.prePurpose, (ctx) => {
     const d = ctx.body
     const xmid = required(d, 'XMID')
-    if (!projects(world).some((r) => r.FCLASS === 'YX' && (r.PTXMID ?? r.XMID) === xmid))
+    if (!projects(world).some((r) => r.FCLASS === 'YX' && (r.XMID === xmid || r.PTXMID === xmid)))
       refuse('未查询到项目信息')
     if (!field(d, 'SRFMC')) refuse('请输入意向方名称!')
     if (!field(d, 'LXR')) refuse('请输入联系人姓名!')
     const mobile = field(d, 'LXDH')
     if (!mobile) refuse('请输入联系人手机号!')
-    if (!/^1[1-9]\d{9}$/.test(mobile)) refuse('请输入正确的手机号!')
+    if (!isTelephone(mobile)) refuse('请输入正确的手机号!')
     const email = field(d, 'DZYJ')
-    if (email && !/^[A-Za-z0-9][A-Za-z0-9_-]+@[A-Za-z0-9]+\.[A-Za-z]{2,4}$/.test(email))
-      refuse('邮箱格式错误!')
+    if (email && !isEmail(email)) refuse('邮箱格式错误!')
     if (d.SRYXSM !== undefined && typeof d.SRYXSM !== 'string') refuse('参数不正确：SRYXSM')
     const description = typeof d.SRYXSM === 'string' ? d.SRYXSM : ''
     if (description.length > 2000) refuse('参数SRYXSM过长')
