@@ -139,7 +139,7 @@ export function useAttachments() {
       }
       return
     }
-    // Android, and the browser standing in for it, ask for the storage permission first.
+    if (os !== 'android') return
     const answer = await platform.files
       .requestPermissions(['android.permission.WRITE_EXTERNAL_STORAGE'])
       .catch(() => null)
