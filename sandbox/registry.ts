@@ -1,5 +1,6 @@
 // What the sandbox answers: endpoints under /si by path, guards that run before every
-// endpoint (and may answer in its place), and control endpoints under /__sandbox.
+// endpoint (and may answer in its place), file addresses under /si, and control endpoints
+// under /__sandbox.
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { Endpoint } from '../src/core/http/endpoint.ts'
 import type { Envelope } from './envelope'
@@ -37,10 +38,14 @@ export type Guard = (ctx: SiContext) => Envelope | object | undefined | Promise<
 
 export type ControlHandler = (body: Record<string, unknown>, reply: FastifyReply) => unknown
 
+/** A file the app opens by address (GET), such as an uploaded attachment. */
+export type FileHandler = (request: FastifyRequest, reply: FastifyReply) => unknown
+
 export class Registry {
   readonly handlers = new Map<string, SiHandler>()
   readonly guards: Guard[] = []
   readonly controls = new Map<string, ControlHandler>()
+  readonly files = new Map<string, FileHandler>()
 
   /** `path` as the app's endpoint table writes it after "/si", e.g. "/user/userInfo/getInfo". */
   post(path: string, handler: SiHandler): void {
@@ -51,6 +56,12 @@ export class Registry {
   /** The handler of one descriptor of the app's contract. */
   handle<Req extends object, Res>(endpoint: Endpoint<Req, Res>, handler: EndpointHandler<Res>): void {
     this.post(endpoint.path, handler)
+  }
+
+  /** A file address after "/si", answered to GET without the endpoints' guards. */
+  file(path: string, handler: FileHandler): void {
+    if (this.files.has(path)) throw new Error(`file address registered twice: ${path}`)
+    this.files.set(path, handler)
   }
 
   guard(guard: Guard): void {

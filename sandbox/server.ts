@@ -91,6 +91,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     }
   })
 
+  for (const [path, handler] of registry.files) app.get(`/si${path}`, handler)
+
   if (options.control) {
     for (const [name, handler] of registry.controls) {
       app.post(`/__sandbox/${name}`, {
