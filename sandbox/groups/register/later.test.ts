@@ -96,6 +96,23 @@ describe('attachments', () => {
     expect(await post(contract.delFile.path, del, zhang())).toMatchObject({ msg: '未查询到附件信息' })
   })
 
+  it('opens a file once per ticket, and only with a ticket of its owner', async () => {
+    await addFile(zhang(), 10)
+    const records = (await post(contract.getFile.path, FILES, zhang())).data as unknown as {
+      upfileList: { fileUrl: string }[]
+    }[]
+    const address = `/si${records[0].upfileList[0].fileUrl}`
+    const view = async (ticket: string) =>
+      (await app.inject({ method: 'GET', url: `${address}&ATicket=${ticket}` })).statusCode
+    const ticket = String((await post(contract.getATicket.path, {}, zhang())).data)
+    expect(await view(ticket)).toBe(200)
+    expect(await view(ticket)).toBe(403)
+    expect(await view(String((await post(contract.getATicket.path, {}, hengyuan())).data))).toBe(403)
+    const late = String((await post(contract.getATicket.path, {}, zhang())).data)
+    await control('clock', { advance: 5 * 60 * 1000 + 1 })
+    expect(await view(late)).toBe(403)
+  })
+
   it('refuses a change of a registration that is no longer open', async () => {
     const files = { FCLASS: 'GQ', PTXMID: 'GQ0011', YWXMID: 'PGQ0011' }
     expect(await addFile(zhang(), 10, files)).toMatchObject({ msg: '报名信息已提交，不可修改' })

@@ -29,6 +29,8 @@ import { admitsConsortium, needsAttachments, projectOfPxmid, quoted } from './se
 export const ATTACHMENT_LIMIT = 52428800
 const OVERSIZE = '单个附件内容超过50M，请压缩后上传'
 const TICKET_MS = 5 * 60 * 1000
+/** Where an uploaded file is opened, after the server base. */
+const VIEW_PATH = '/intentionRegUnify/viewFile'
 /** How many intention forms one device may send within `PURPOSE_WINDOW_MS`. */
 const PURPOSE_LIMIT = 5
 const PURPOSE_WINDOW_MS = 60 * 60 * 1000
@@ -123,6 +125,8 @@ const TEMPLATES: FileTemplate[] = [
 ]
 
 interface StoredFile {
+  /** The identity whose registration holds the file. */
+  cid: string
   keyid: string
   name: string
   type: string
@@ -132,7 +136,8 @@ interface StoredFile {
 const files = slice('attachments', () => ({
   records: new Map<string, AttachmentRecord[]>(),
   contents: new Map<string, StoredFile>(),
-  tickets: new Map<string, number>(),
+  /** Single-use tickets: the identity they were given to and until when they hold. */
+  tickets: new Map<string, { cid: string; until: number }>(),
 }))
 
 const recordsOf = (world: World, keyid: string) => files(world).records.get(keyid) ?? []
@@ -207,12 +212,12 @@ async function addFile(ctx: SiContext) {
     files(ctx.world).records.set(keyid, [...records, record])
   }
   const fileId = nextKey(ctx.world, 'F')
-  files(ctx.world).contents.set(fileId, { keyid, name, type, content })
+  files(ctx.world).contents.set(fileId, { cid: c.cid, keyid, name, type, content })
   const list = record.upfileList ?? []
   const index = list.reduce((most, f) => Math.max(most, Number(f.index)), -1) + 1
   record.upfileList = [
     ...list,
-    { fileName: name, index, fileUrl: `/intentionRegUnify/viewFile?id=${fileId}`, tempfilepath: '' },
+    { fileName: name, index, fileUrl: `${VIEW_PATH}?id=${fileId}`, tempfilepath: '' },
   ]
   return asText(ctx, ok(null))
 }
@@ -303,9 +308,9 @@ export const registerLaterGroup: Group = (registry, world) => {
 
   // ---- attachments ----
   registry.handle(later.getATicket, (ctx) => {
-    requireUser(ctx)
+    const { cid } = signedIn(ctx)
     const ticket = randomUUID().replace(/-/g, '')
-    files(world).tickets.set(ticket, world.clock.now() + TICKET_MS)
+    files(world).tickets.set(ticket, { cid, until: world.clock.now() + TICKET_MS })
     return ok(ticket)
   })
 
@@ -325,6 +330,22 @@ export const registerLaterGroup: Group = (registry, world) => {
   })
 
   registry.post(later.addFile.path, addFile)
+
+  // An uploaded file, opened in the system browser with a ticket of its owner; a ticket opens once.
+  registry.file(VIEW_PATH, (request, reply) => {
+    const query = request.query as Record<string, unknown>
+    const ticket = typeof query.ATicket === 'string' ? query.ATicket : ''
+    const held = files(world).tickets.get(ticket)
+    files(world).tickets.delete(ticket)
+    const file = typeof query.id === 'string' ? files(world).contents.get(query.id) : undefined
+    if (!held || held.until < world.clock.now() || !file || file.cid !== held.cid) {
+      return reply.status(403).type('text/plain; charset=utf-8').send('无权查看该附件')
+    }
+    return reply
+      .type(file.type || 'application/octet-stream')
+      .header('content-disposition', `inline; filename*=UTF-8''${encodeURIComponent(file.name)}`)
+      .send(file.content)
+  })
 
   registry.handle(later.delFile, (ctx) => {
     const c = attachmentOwner(ctx, ctx.body)
