@@ -78,6 +78,12 @@ test.describe('the end of a registration', () => {
     // A person must give the two files every registrant and a natural person must give.
     await uploadTo(page, '身份证正反面复印件', picture('身份证.png'))
     await expect(attachmentRow(page, '身份证正反面复印件')).toContainText('身份证.png')
+    // The file opens in the browser with a ticket of its own.
+    const opened = page.context().waitForEvent('response', (r) => r.url().includes('/viewFile?'))
+    await attachmentRow(page, '身份证正反面复印件').getByRole('button', { name: '身份证.png' }).click()
+    const view = await opened
+    expect(view.url()).toContain('&ATicket=')
+    expect(view.status()).toBe(200)
     await topScreen(page).getByRole('button', { name: '提交' }).click()
     await expect(toastShown(page)).toHaveText('请检查必传附件是否上传')
     await uploadTo(page, '意向受让申请书', picture('申请书.png'))
