@@ -29,6 +29,23 @@ import { addFile, delFile, getATicket, getFile, getFileTemplate } from './endpoi
 import { submitRegistration } from './submission'
 import type { FileTemplate } from './types'
 
+/** What the iOS document picker offers for an attachment, by type identifier. */
+const IOS_DOCUMENTS = [
+  'public.plain-text',
+  'public.zip-archive',
+  'public.data',
+  'com.adobe.pdf',
+  'com.microsoft.word.doc',
+  'com.adobe.postscript',
+  'com.microsoft.excel.xls',
+  'com.adobe.encapsulated-postscript',
+  'com.microsoft.powerpoint.ppt',
+  'com.adobe.photoshop-image',
+  'public.rtf',
+  'com.microsoft.advanced-systems-format',
+  'com.microsoft.advanced-stream-redirector',
+]
+
 export function useAttachments() {
   const store = useAppStore()
   const info = shallowRef<ProInfo>(proInfoOf({}))
@@ -134,7 +151,7 @@ export function useAttachments() {
           send(row, r.tempFilePaths[0]),
         )
       else if (choice === 1) {
-        const doc = await platform.files.chooseDocument(['public.data']).catch(() => null)
+        const doc = await platform.files.chooseDocument(IOS_DOCUMENTS).catch(() => null)
         if (doc) send(row, doc.path)
       }
       return
