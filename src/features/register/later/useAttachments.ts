@@ -179,7 +179,10 @@ export function useAttachments() {
         sendChecked(row, r.tempFilePaths[0], r.tempFiles[0].size),
       )
     } else if (choice === 2) {
-      openFile((path) => sendChecked(row, path, readFileSize(creatFolder(path))))
+      openFile((path) => {
+        const file = `file://${path}`
+        sendChecked(row, file, readFileSize(creatFolder(file)))
+      })
     }
   }
 
