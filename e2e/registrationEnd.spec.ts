@@ -115,7 +115,9 @@ test.describe('the end of a registration', () => {
     await expect(attachmentRow(page, '其他材料')).not.toContainText('big.png')
   })
 
-  test('an enterprise adds a natural person to its consortium and changes the member', async ({ page }) => {
+  test('an enterprise registers jointly: it adds a natural person to its consortium, changes the member and submits', async ({
+    page,
+  }) => {
     await sandboxLever(page, 'registration', {
       username: LIMINGHUA.username,
       cid: HENGYUAN_CID,
@@ -160,6 +162,26 @@ test.describe('the end of a registration', () => {
     await topScreen(page).getByRole('button', { name: '确定' }).click()
     await expectTopRoute(page, STEP_TWO)
     await expectCardRow(page, '手机号', '13800002222')
+
+    // A joint equity registration also names its shares; the transferors' ratio stands in for its own.
+    await expect(field(page, '请输入拟受让比例')).toHaveValue('51')
+    await tapNext(page)
+    await expect(toastShown(page)).toHaveText('请输入拟受让股份数')
+    await field(page, '请输入拟受让股份数').fill('5100000')
+    await tapNext(page)
+    await expectTopRoute(page, STEP_THREE)
+    // An enterprise must give the licence and the application.
+    await uploadTo(page, '意向受让申请书', picture('申请书.png'))
+    await expect(attachmentRow(page, '意向受让申请书')).toContainText('申请书.png')
+    await topScreen(page).getByRole('button', { name: '提交' }).click()
+    await expect(toastShown(page)).toHaveText('请检查必传附件是否上传')
+    await uploadTo(page, '营业执照副本（加盖公章）', picture('营业执照.png'))
+    await expect(attachmentRow(page, '营业执照副本（加盖公章）')).toContainText('营业执照.png')
+    await topScreen(page).getByRole('button', { name: '提交' }).click()
+    await expectTopRoute(page, SUCCESS)
+    expect(
+      await storedRegistration(page, { username: LIMINGHUA.username, cid: HENGYUAN_CID, xmid: EQUITY.XMID }),
+    ).toMatchObject({ ZT: 1, SFLHSR: '1', LHTMC: `${HENGYUAN.name}牵头的联合体`, NSRGFS: '5100000' })
   })
 })
 
