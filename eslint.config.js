@@ -106,14 +106,14 @@ export default defineConfigWithVueTs(
   {
     // A contract file is read by the sandbox too, which knows no "@/" alias: it reaches the
     // endpoint module by a relative path and, beside it, only its own folder's records.
-    files: ['src/features/*/endpoints.ts'],
+    files: ['src/features/*/endpoints.ts', 'src/features/*/*/endpoints.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              regex: '^(@/|\\.\\./)(?!\\.\\./core/http/endpoint$)',
+              regex: '^(@/|\\.\\./)(?!(\\.\\./)?\\.\\./core/http/endpoint$)',
               message: 'A contract file imports only ../../core/http/endpoint and its own folder.',
             },
           ],

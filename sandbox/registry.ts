@@ -1,5 +1,6 @@
 // What the sandbox answers: endpoints under /si by path, guards that run before every
-// endpoint (and may answer in its place), and control endpoints under /__sandbox.
+// endpoint (and may answer in its place), file addresses under /si, and control endpoints
+// under /__sandbox.
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { Endpoint } from '../src/core/http/endpoint.ts'
 import type { Envelope } from './envelope'

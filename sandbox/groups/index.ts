@@ -11,6 +11,8 @@ import { commonGroup } from './common/common'
 import { projectGroup } from './project/project'
 import { detailGroup } from './detail/index'
 import { registerGroup } from './register/register'
+import { registerLaterGroup } from './register/later'
+import { classLookupGroup } from './register/settings'
 
 // The guards come first: they check every request before any group's own checks.
 export const groups: Group[] = [
@@ -24,4 +26,7 @@ export const groups: Group[] = [
   projectGroup,
   detailGroup,
   registerGroup,
+  registerLaterGroup,
+  // Last: it serves only the class lookups that no group above serves.
+  classLookupGroup,
 ]

@@ -53,31 +53,37 @@ export interface UploadTarget {
   url: string
   /** A path given out by the pickers. */
   filePath: string
+  /** Form fields sent beside the file. */
+  formData?: Record<string, string>
+  /** The loading text while the file travels ("上传中" unless a screen names its own). */
+  title?: string
 }
 
 /**
  * Uploads one file as the part "file" with the user's token. Without an address, a file or
  * a token it does nothing at all. The multipart content type, with its boundary, is the
  * transport's to write: a content type of ours would hide the boundary and spoil the body.
+ * Resolves once the transfer has ended, whatever its outcome.
  */
 export function uploadFile<T = unknown>(
-  { url, filePath }: UploadTarget,
+  { url, filePath, formData, title = '上传中' }: UploadTarget,
   callback: (data: T | undefined) => void,
-): void {
-  if (!url || !filePath) return
+): Promise<void> {
+  if (!url || !filePath) return Promise.resolve()
   const token = storedText('token')
-  if (!token) return
-  platform.ui.showLoading({ title: '上传中', mask: true })
+  if (!token) return Promise.resolve()
+  platform.ui.showLoading({ title, mask: true })
   const done = (text: unknown) => {
     platform.ui.hideLoading()
     serviceToast(text)
   }
-  platform.net
+  return platform.net
     .upload({
       url,
       filePath,
       name: 'file',
       headers: { 'Access-Token': token, 'Request-by': requestBy() },
+      ...(formData ? { formData } : {}),
       timeout: NETWORK_TIMEOUT_MS,
     })
     .then(

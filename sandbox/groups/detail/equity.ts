@@ -10,6 +10,7 @@ import type { ProjectRow } from '../../seed/projects'
 import { seededRandom, type Random } from '../../seed/random'
 import { slice } from '../../state'
 import { projects } from '../project/project'
+import { registrationSettings } from '../register/settings'
 import { auditYears, shareholders, statements } from './company'
 import { key } from './read'
 import { at, common, districtName, indexOf } from './records'
@@ -148,7 +149,7 @@ const equityRow = (world: World, xmid: string): ProjectRow =>
 function served(world: World, xmid: string): EquityDetailReply {
   const row = equityRow(world, xmid)
   const reply = equityRecords(world).get(row.XMID) ?? refuse('未查询到项目信息')
-  return { ...reply, PLXmMap: { ...reply.PLXmMap, WGCS: row.WGCS } }
+  return { ...reply, PLXmMap: { ...reply.PLXmMap, ...registrationSettings(row.XMID, 'GQ'), WGCS: row.WGCS } }
 }
 
 export function equityGroup(registry: Registry, world: World): void {

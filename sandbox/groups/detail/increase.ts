@@ -17,6 +17,7 @@ import type { ProjectRow } from '../../seed/projects'
 import { seededRandom, type Random } from '../../seed/random'
 import { slice } from '../../state'
 import { projects } from '../project/project'
+import { registrationSettings } from '../register/settings'
 import { auditYears, shareholders, statements } from './company'
 import { key } from './read'
 import { at, common, districtName, indexOf } from './records'
@@ -250,7 +251,7 @@ function served<T extends { PLXmMap: { WGCS?: Num } }>(
 ): T {
   const row = increaseRow(world, xmid)
   const reply = records.get(row.XMID) ?? refuse('未查询到项目信息')
-  return { ...reply, PLXmMap: { ...reply.PLXmMap, WGCS: row.WGCS } }
+  return { ...reply, PLXmMap: { ...reply.PLXmMap, ...registrationSettings(row.XMID, '1C'), WGCS: row.WGCS } }
 }
 
 export function increaseGroup(registry: Registry, world: World): void {

@@ -26,6 +26,7 @@ import { slice } from '../../state'
 import type { World } from '../../world'
 import { findByUsername } from '../account/accountState'
 import { projects } from '../project/project'
+import { registrationSettings } from '../register/settings'
 import { leaseRecord, realRecord, type DetailReply } from './records'
 import { equityGroup, equityRecords } from './equity'
 import { increaseGroup, increaseRecords, increaseYplRecords } from './increase'
@@ -133,7 +134,8 @@ function userOf(ctx: SiContext): string | undefined {
 
 function withViews<T extends DetailReply>(world: World, records: Map<string, T>, xmid: string): T {
   const reply = records.get(xmid) ?? refuse('未查询到项目信息')
-  return { ...reply, XmMap: { ...reply.XmMap, WGCS: rowOf(world, xmid)?.WGCS ?? reply.XmMap.WGCS } }
+  const XmMap = { ...reply.XmMap, ...registrationSettings(xmid, String(reply.XmMap.FCLASS)) }
+  return { ...reply, XmMap: { ...XmMap, WGCS: rowOf(world, xmid)?.WGCS ?? reply.XmMap.WGCS } }
 }
 
 function readTrack(ctx: SiContext): Omit<Track, 'time'> {

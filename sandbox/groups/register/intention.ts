@@ -68,7 +68,7 @@ function checkIdentity(d: Body, who: Registrant): void {
 }
 
 /** The place of the area, with the fields of the other areas emptied. */
-function checkPlace(d: Body): Pick<SavedIntention, 'FAREA' | 'PROVINCE' | 'CITY' | 'QX' | 'NATION'> {
+export function checkPlace(d: Body): Pick<SavedIntention, 'FAREA' | 'PROVINCE' | 'CITY' | 'QX' | 'NATION'> {
   const [FAREA, PROVINCE, CITY, QX, NATION] = ['FAREA', 'PROVINCE', 'CITY', 'QX', 'NATION'].map((k) =>
     field(d, k),
   )

@@ -247,7 +247,7 @@ describe('saving step one', () => {
   })
 
   it.each([
-    [{ step: 'basicInfo' }, '参数不正确：step'],
+    [{ step: 'payment' }, '参数不正确：step'],
     [{ data: 'text' }, '参数不正确：data'],
     [{ data: null }, '参数不正确：data'],
   ])('refuses a malformed save %j', async (change, msg) => {

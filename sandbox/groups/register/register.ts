@@ -45,6 +45,7 @@ import {
   SUPERVISORS,
 } from './dictionaries'
 import { checkIntention, field, fieldsOf, type Registrant } from './intention'
+import { saveBasic } from './later'
 import {
   dropRegistration,
   enterpriseIntention,
@@ -68,14 +69,14 @@ const REFUSALS = new Map([
   ['GQ0015', ''],
 ])
 
-interface Signed {
+export interface Signed {
   account: Account
   /** The identity in use. */
   cid: string
   who: Registrant
 }
 
-function signedIn(ctx: SiContext): Signed {
+export function signedIn(ctx: SiContext): Signed {
   const session = requireUser(ctx)
   const account = accountOf(ctx.world, session)
   if (session.cid === account.cid) return { account, cid: account.cid, who: { kind: 'person', account } }
@@ -83,11 +84,11 @@ function signedIn(ctx: SiContext): Signed {
   return { account, cid: enterprise.cid, who: { kind: 'enterprise', enterprise } }
 }
 
-const required = (body: Record<string, unknown>, key: string): string =>
+export const required = (body: Record<string, unknown>, key: string): string =>
   field(body, key).trim() || refuse(`参数不正确：${key}`)
 
 /** What a registration is for: a package by `ZCB_ID`, else a single project by `PXMID`, of the class `CLASS`. */
-function targetOf(world: World, body: Record<string, unknown>): { target: Target; pack?: Package } {
+export function targetOf(world: World, body: Record<string, unknown>): { target: Target; pack?: Package } {
   const cls = required(body, 'CLASS')
   const zcid = field(body, 'ZCB_ID').trim()
   const pxmid = field(body, 'PXMID').trim()
@@ -104,7 +105,7 @@ function targetOf(world: World, body: Record<string, unknown>): { target: Target
   return { target: { pxmid } }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
 
 /** The step-one part of a stored registration, as a prefill. */
@@ -166,6 +167,7 @@ export const registerGroup: Group = (registry, world) => {
   })
 
   registry.handle(saveData, (ctx) => {
+    if (field(ctx.body, 'step') === 'basicInfo') return saveBasic(ctx)
     const { account, cid, who } = signedIn(ctx)
     if (field(ctx.body, 'step') !== 'intentionInfo') refuse('参数不正确：step')
     const { target, pack } = targetOf(world, ctx.body)

@@ -12,7 +12,7 @@ import type {
   RegionItem,
   RegState,
   RegStateRequest,
-  SaveIntentionRequest,
+  SaveRequest,
   StateFundedRequest,
   TopicRequest,
   ValidateRequest,
@@ -26,8 +26,8 @@ export const getData = endpoint<RegStateRequest, RegState | null>('/intentionReg
 /** project.validate: whether the user may register; a refusal is `extra` VALIDATE_REFUSED with the reason in `msg`. */
 export const validate = endpoint<ValidateRequest, null>('/dovr/intention/validate')
 
-/** project.saveData: stores one step of the registration. */
-export const saveData = endpoint<SaveIntentionRequest, null>('/intentionRegUnify/saveData')
+/** project.saveData: stores one step of the registration ("intentionInfo" or "basicInfo"). */
+export const saveData = endpoint<SaveRequest, null>('/intentionRegUnify/saveData')
 
 /** project.yxfInfo: the details a new registration is prefilled with. */
 export const yxfInfo = endpoint<NoBody, YxfInfoReply>('/intentionRegUnify/yxfInfo')

@@ -1,6 +1,7 @@
 // The records of intention registration, in the server's field names: the package a
 // registration may be for, the stored registration with its saved steps, the rows of the
 // choice lists, and the form records that step one posts.
+import type { SaveBasicRequest, SavedBasic } from './later/types'
 
 /** A number, or the same digits as text; null where the server sends null. */
 export type Num = number | string | null
@@ -156,7 +157,7 @@ export type SavedIntention = { [K in keyof PersonIntention | keyof EnterpriseInt
  * The user's stored registration for a project or package (null when there is none), with the
  * fields of the steps as last saved. `ZT` absent, null, -3, -2 or 10: open for editing.
  */
-export interface RegState extends SavedIntention {
+export interface RegState extends SavedIntention, SavedBasic {
   ZT?: Num
   /** Read with `ZT` 4: 0 lets the user register again. */
   ZRFSCJG?: Num
@@ -188,6 +189,9 @@ export interface SaveIntentionRequest {
   ZCB_ID?: string
   PXMID?: string
 }
+
+/** Either step's save. */
+export type SaveRequest = SaveIntentionRequest | SaveBasicRequest
 
 /** The registrant's details that a new registration starts from. */
 export interface YxfInfoReply {

@@ -1,0 +1,234 @@
+// Step three's screen state: the stored registration (read before anything may change), the
+// templates and the uploaded files, the upload through the platform's pickers, the deletion,
+// the opening of a file with a ticket of its own, and the submission.
+import { computed, ref, shallowRef } from 'vue'
+import { call } from '@/core/http/call'
+import { addressOf } from '@/core/http/call'
+import { chooseImage } from '@/core/pickers'
+import { openFile } from '@/core/openFile'
+import { NETWORK_FAILURE } from '@/core/reply'
+import { serverSettings } from '@/core/config'
+import { useAppStore } from '@/core/store'
+import { toast } from '@/core/toast'
+import { uploadFile } from '@/core/token'
+import { creatFolder, readFileSize } from '@/core/util/files'
+import { platform } from '@/platform'
+import { onLoad } from '@/shell'
+import { getData } from '../endpoints'
+import { lookUpPackage } from '../lookups'
+import { decodeProInfo, isPackage, isSentBack, proInfoOf, type ProInfo } from '../registration'
+import {
+  ATTACHMENT_LIMIT,
+  buildRows,
+  fileAddress,
+  OVERSIZE,
+  requiredFilesPresent,
+  type FileRow,
+} from './attachments'
+import { addFile, delFile, getATicket, getFile, getFileTemplate } from './endpoints'
+import { submitRegistration } from './submission'
+import type { FileTemplate } from './types'
+
+/** What the iOS document picker offers for an attachment, by type identifier. */
+const IOS_DOCUMENTS = [
+  'public.plain-text',
+  'public.zip-archive',
+  'public.data',
+  'com.adobe.pdf',
+  'com.microsoft.word.doc',
+  'com.adobe.postscript',
+  'com.microsoft.excel.xls',
+  'com.adobe.encapsulated-postscript',
+  'com.microsoft.powerpoint.ppt',
+  'com.adobe.photoshop-image',
+  'public.rtf',
+  'com.microsoft.advanced-systems-format',
+  'com.microsoft.advanced-stream-redirector',
+]
+
+export function useAttachments() {
+  const store = useAppStore()
+  const info = shallowRef<ProInfo>(proInfoOf({}))
+  const templates = shallowRef<FileTemplate[]>([])
+  const rows = shallowRef<FileRow[]>([])
+  const listing = ref(true)
+  const keyid = ref('')
+  /** Nothing may change until the stored registration has been read and found open. */
+  const stateRead = ref(false)
+  const editable = ref(false)
+  const busy = ref(false)
+
+  const where = () => {
+    const i = info.value
+    return { FCLASS: i.type, PTXMID: i.xmid, YWXMID: i.id, ...(isPackage(i) ? { ZCB_ID: i.zcid } : {}) }
+  }
+
+  async function loadFiles(): Promise<void> {
+    listing.value = true
+    const reply = await call(getFile, where()).catch(() => null)
+    listing.value = false
+    if (!reply) return
+    if (!reply.ok) return toast.msg(reply.msg)
+    rows.value = buildRows(
+      templates.value,
+      Array.isArray(reply.data) ? reply.data : [],
+      serverSettings().host,
+    )
+  }
+
+  async function loadTemplates(xmid: string): Promise<void> {
+    const i = info.value
+    const body = {
+      XMLX: i.type,
+      XMLB: isPackage(i) ? ('9' as const) : ('2' as const),
+      CLLX: '2' as const,
+      XMID: xmid,
+    }
+    const reply = await call(getFileTemplate, body).catch(() => null)
+    if (!reply) return
+    if (!reply.ok) return toast.msg(reply.msg)
+    templates.value = Array.isArray(reply.data) ? reply.data : []
+    await loadFiles()
+  }
+
+  async function readState(): Promise<void> {
+    const i = info.value
+    const body = { CLASS: i.type, PXMID: i.id, ...(isPackage(i) ? { ZCB_ID: i.zcid } : {}) }
+    const reply = await call(getData, body).catch(() => null)
+    if (!reply) return
+    if (!reply.ok) return toast.msg(reply.msg)
+    keyid.value = reply.data?.KEYID ? String(reply.data.KEYID) : ''
+    editable.value = isSentBack(reply.data)
+    stateRead.value = true
+  }
+
+  onLoad((query) => {
+    info.value = decodeProInfo(query.obj) ?? proInfoOf({})
+    if (isPackage(info.value)) {
+      void lookUpPackage(info.value.zcid).then((pack) => {
+        if (pack?.ZCBID) void loadTemplates(String(pack.ZCBID))
+      })
+    } else void loadTemplates(info.value.id)
+    void readState()
+  })
+
+  const rowEditable = (row: FileRow) => stateRead.value && editable.value && row.sdzt === 0
+  const readOnly = computed(() => stateRead.value && !editable.value)
+
+  function send(row: FileRow, path: string): void {
+    const form: Record<string, string> = {
+      ...where(),
+      ZCB_ID: info.value.zcid,
+      FTYPE: row.FTYPE,
+      FSEQ: row.FSEQ,
+      FNAME: row.title,
+    }
+    if (row.id) form.KEYID = row.id
+    busy.value = true
+    const started = uploadFile(
+      { url: addressOf(addFile), filePath: path, formData: form, title: '附件上传中' },
+      () => {
+        void loadFiles()
+      },
+    )
+    void started.finally(() => (busy.value = false))
+  }
+
+  /** A chosen file within the limit is sent; a larger one is refused here. */
+  function sendChecked(row: FileRow, path: string, size: number): void {
+    if (size > ATTACHMENT_LIMIT)
+      return void platform.ui.modal({ title: '温馨提示', content: OVERSIZE, showCancel: false })
+    send(row, path)
+  }
+
+  async function upload(row: FileRow): Promise<void> {
+    if (!rowEditable(row) || busy.value) return
+    const os = platform.system.info().platform
+    if (os === 'ios') {
+      const choice = await platform.ui.actionSheet({ itemList: ['图片视频', '文件'] })
+      if (choice === 0)
+        await chooseImage({ sizeType: ['compressed'], showOverSize: false }, (r) =>
+          send(row, r.tempFilePaths[0]),
+        )
+      else if (choice === 1) {
+        const doc = await platform.files.chooseDocument(IOS_DOCUMENTS).catch(() => null)
+        if (doc) send(row, doc.path)
+      }
+      return
+    }
+    if (os !== 'android') return
+    const answer = await platform.files
+      .requestPermissions(['android.permission.WRITE_EXTERNAL_STORAGE'])
+      .catch(() => null)
+    if (!answer) return
+    if (answer.deniedAlways.length)
+      return void platform.ui.modal({
+        title: '温馨提示',
+        content: '您拒绝打开权限，如需上传文件，请进入手机设置页面开启！',
+        showCancel: false,
+      })
+    if (answer.deniedPresent.length)
+      return void platform.ui.modal({
+        title: '温馨提示',
+        content: '您拒绝打开手机存储权限，无法选择文件上传！',
+      })
+    const choice = await platform.ui.actionSheet({ itemList: ['拍摄', '从相册选择', '文件选择'] })
+    if (choice === 0 || choice === 1) {
+      const sourceType: ('camera' | 'album')[] = [choice === 0 ? 'camera' : 'album']
+      await chooseImage({ sourceType, showOverSize: false }, (r) =>
+        sendChecked(row, r.tempFilePaths[0], r.tempFiles[0].size),
+      )
+    } else if (choice === 2) {
+      openFile((path) => {
+        const file = `file://${path}`
+        sendChecked(row, file, readFileSize(creatFolder(file)))
+      })
+    }
+  }
+
+  async function remove(row: FileRow, pos: string): Promise<void> {
+    if (!rowEditable(row) || busy.value) return
+    const { confirm } = await platform.ui.modal({
+      title: '提示',
+      content: '确定删除文件？',
+      showCancel: true,
+      cancelText: '取消',
+      confirmText: '确定',
+    })
+    if (!confirm) return
+    busy.value = true
+    platform.ui.showLoading({ title: '', mask: true })
+    const reply = await call(delFile, {
+      ...where(),
+      FSEQ: row.FSEQ,
+      KEYID: row.keyid || row.id,
+      INDEX: pos,
+    }).catch(() => null)
+    platform.ui.hideLoading()
+    busy.value = false
+    if (!reply) return toast.msg(NETWORK_FAILURE)
+    if (!reply.ok) return toast.msg(reply.msg)
+    await loadFiles()
+  }
+
+  /** Each opening fetches a ticket of its own: a ticket opens one file once. */
+  async function open(url: string): Promise<void> {
+    const reply = await call(getATicket, {}).catch(() => null)
+    if (!reply) return toast.msg(NETWORK_FAILURE)
+    if (!reply.ok) return toast.msg(reply.msg)
+    platform.system.openUrl(fileAddress(url, String(reply.data ?? '')))
+  }
+
+  async function submit(): Promise<void> {
+    if (!stateRead.value || !editable.value || busy.value) return
+    if (!requiredFilesPresent(rows.value, store.userInfo.insType)) return toast.msg('请检查必传附件是否上传')
+    busy.value = true
+    try {
+      await submitRegistration(info.value, keyid.value, 4)
+    } finally {
+      busy.value = false
+    }
+  }
+
+  return { rows, listing, stateRead, editable, readOnly, busy, rowEditable, upload, remove, open, submit }
+}
