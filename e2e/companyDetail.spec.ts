@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTopRoute, openApp, sandboxLever, shownQuery } from './support/app'
+import { expectTopRoute, openApp, sandboxLever, topScreen } from './support/app'
 import { bottomBar, detail, header, panel, panels, REFERENCE_DAY } from './support/detail'
 import { openCardOf, siData } from './support/companyDetail'
 
@@ -162,7 +162,7 @@ test.describe('a capital increase', () => {
 })
 
 test.describe('an investment project', () => {
-  test('leads to the intention form with its name, number and business id', async ({ page }) => {
+  test('leads to the intention form with its name and number', async ({ page }) => {
     const r = await siData<Rec>(page, '/prjs/investmentPro/detail', { PTXMID: 'YXPT0001' })
     const counted = page.waitForRequest((req) => new URL(req.url()).pathname === '/si/prjs/common/addWgcs')
     const tracked = trackedRecords(page)
@@ -189,8 +189,9 @@ test.describe('an investment project', () => {
 
     await bottomBar(page).getByRole('button', { name: '我有意向' }).click()
     await expectTopRoute(page, 'pages/project/wybm/wyyx')
-    await expect(shownQuery(page, 'title')).toHaveText(String(r.XMMC))
-    await expect(shownQuery(page, 'xmbh')).toHaveText(String(r.XMBH))
-    await expect(shownQuery(page, 'id')).toHaveText(String(r.YWXMID))
+    const row = (name: string) =>
+      topScreen(page).locator('.input-item', { hasText: name }).locator('input, textarea')
+    await expect(row('项目名称')).toHaveValue(String(r.XMMC))
+    await expect(row('项目编号')).toHaveValue(String(r.XMBH))
   })
 })

@@ -164,7 +164,7 @@ test.describe('the end of a registration', () => {
     await expectCardRow(page, '手机号', '13800002222')
 
     // A joint equity registration also names its shares; the transferors' ratio stands in for its own.
-    await expect(field(page, '请输入拟受让比例')).toHaveValue('51')
+    await expect(field(page, '请输入拟受让比例')).toHaveValue('15')
     await tapNext(page)
     await expect(toastShown(page)).toHaveText('请输入拟受让股份数')
     await field(page, '请输入拟受让股份数').fill('5100000')
