@@ -3,6 +3,8 @@ import { endpoint } from '../../core/http/endpoint'
 import type {
   BidRoundReply,
   BidRoundRequest,
+  ComplexDetailReply,
+  DebtDetailReply,
   DetailRequest,
   DisclosureState,
   EquityDetailReply,
@@ -16,6 +18,7 @@ import type {
   InvestmentRequest,
   LeaseDetailReply,
   RealDetailReply,
+  RuralDetailReply,
   SpecialSessionRequest,
   TrackForm,
   ViewCountRequest,
@@ -72,3 +75,12 @@ export const increasePlzt = endpoint<DetailRequest, DisclosureState>('/prjs/capi
 
 /** project.zsxmDetail: an investment project, named by its platform id. */
 export const zsxmDetail = endpoint<InvestmentRequest, InvestmentDetail>('/prjs/investmentPro/detail')
+
+/** project.townDetail: a rural property-rights project. */
+export const townDetail = endpoint<DetailRequest, RuralDetailReply>('/prjs/lzjy/detail')
+
+/** project.deptDetail: a debt project. */
+export const deptDetail = endpoint<DetailRequest, DebtDetailReply>('/prjs/dept/detail')
+
+/** project.zhjyDetail: a complex trade. */
+export const zhjyDetail = endpoint<DetailRequest, ComplexDetailReply>('/prjs/complex/detail')
