@@ -892,3 +892,359 @@ export interface ComplexDetailReply {
   GqList?: Shareholder[] | null
   QtList?: OtherDisclosure[] | null
 }
+
+/** A shareholder and its share, percent. */
+export interface Shareholder {
+  GDMC?: Text
+  CGBL?: Num
+}
+
+/**
+ * The six figures of a set of accounts, 万元, each with its flag: `_YW` 1 says the business
+ * cannot provide the figure.
+ */
+export interface Figures {
+  YYSR?: Num
+  YYLR?: Num
+  JLR?: Num
+  ZCZJ?: Num
+  FZZJ?: Num
+  SYZQY?: Num
+  YYSR_YW?: Num
+  YYLR_YW?: Num
+  JLR_YW?: Num
+  ZCZJ_YW?: Num
+  FZZJ_YW?: Num
+  SYZQY_YW?: Num
+}
+
+/** One audited year (`PLNsList`). */
+export interface AuditYear extends Figures {
+  ND?: Num
+  /** The audit firm. */
+  SJJG?: Text
+  SJJG_YW?: Num
+}
+
+/** One set of the latest statements (`PLCwList`). */
+export interface Statement extends Figures {
+  /** Report date, yyyy-MM-dd. */
+  BBRQ?: Text
+  /** 1 annual, 2 half-year, 3 quarterly, 4 monthly. */
+  BBLX?: Num
+}
+
+/** One transferor of an equity project (`ZrfList`). */
+export interface EquityTransferor {
+  ZRFMC?: Text
+  /** "A11001" a legal person, "A11002" a natural person. */
+  ZRFLX?: Text
+  /** 1: state-owned. */
+  SFGZ?: Num
+  ZCD?: Text
+  JJLXMC?: Text
+  ZCZB?: Num
+  ZCZBBZMC?: Text
+  QYLXMC?: Text
+  SSHYMC?: Text
+  TYSHXYDM?: Text
+  ZJLXMC?: Text
+  ZJHM?: Text
+  /** Share held and share offered, percent. */
+  CCGQBL?: Num
+  NZRCGQBL?: Num
+  GZJGJGMC?: Text
+  SSJT?: Text
+  CZQY_TYSHXYDM?: Text
+  NBSYQKMC?: Text
+  PZDWMC?: Text
+  PZRQ?: Num
+  PZLXMC?: Text
+  PZWJMC?: Text
+}
+
+/** The record of an equity project (`PLXmMap` of `project.equityZspl` and `project.equityYpl`). */
+export interface EquityDetail extends DetailBase {
+  /** Floor price, 万元. */
+  ZRDJ?: Num
+  SSHYMC?: Text
+  PROVINCEMC?: Text
+  CITYMC?: Text
+  QXMC?: Text
+  // The target enterprise.
+  BDQYMC?: Text
+  ZCD?: Text
+  FDDBR?: Text
+  CLRQ?: Num
+  ZCZB?: Num
+  ZCZBBZMC?: Text
+  SSZB?: Num
+  SSZBBZMC?: Text
+  JJLXMC?: Text
+  QYLXMC?: Text
+  TYSHXYDM?: Text
+  JYFW?: Text
+  FQYXSRMC?: Text
+  /** 1: yes, otherwise no. */
+  GLCCYSR?: Num
+  SJZGAZ?: Num
+  ZGRS?: Num
+  KZQZY?: Num
+  GYHBTD?: Num
+  LSSWS?: Text
+  // Disclosures (HTML).
+  TSTXDNR?: Text
+  ZDZQZWSX?: Text
+  QTXXPLNR?: Text
+  SRFZGTJ?: Text
+  QTPLSX?: Text
+  /** Payment: 1 at once, 2 in instalments, 3 other. */
+  ZFFS?: Num
+  QTTJ?: Text
+  SRZGTJ?: Text
+  /** 1: a deposit is required. */
+  SFJNBZJ?: Num
+  /** Dynamic quoting: free quoting in working days, the time-limited cycle in seconds, the step and its unit (1 万元). */
+  ZYBJQ?: Num
+  XSBJZQ?: Num
+  JJFD?: Num
+  JGDW?: Num
+  /** The transferor's commitment letter (HTML). */
+  CNHMap?: { CNHNR?: Text }[] | null
+}
+
+/** The reply of the equity detail endpoints. */
+export interface EquityDetailReply {
+  PLXmMap: EquityDetail
+  PLQGqList?: Shareholder[] | null
+  PLNsList?: AuditYear[] | null
+  PLCwList?: Statement[] | null
+  ZrfList?: EquityTransferor[] | null
+}
+
+/** The record of a capital increase in formal disclosure (`PLXmMap` of `project.increaseZspl`). */
+export interface IncreaseDetail extends DetailBase {
+  SSHYMC?: Text
+  PROVINCEMC?: Text
+  CITYMC?: Text
+  QXMC?: Text
+  /** Enterprise type; "A19003" keeps `NXZZCZB` as sent. */
+  LX?: Text
+  LXMC?: Text
+  // Amounts by mode: 1 value, 2 range, 3 at most, 4 at least, 5 the note. After loading, each
+  // target field holds its text.
+  NXZZBZJFS?: Num
+  NXZZCZB?: Num
+  NZJCZE?: Num
+  NZJCZEZX?: Num
+  NZJCZEZD?: Num
+  NXZZCZBSM?: Text
+  NMJZJZEFS?: Num
+  NMUZJZE?: Num
+  NMUZJZEZX?: Num
+  NMJZJZEZD?: Num
+  NMUZJZESM?: Text
+  ZZZHGQBL?: Num
+  ZZZHGQBLZX?: Num
+  ZZZHGQBLZD?: Num
+  ZZZHGQBLSM?: Text
+  NXZTZFFS?: Num
+  NXZTZFSL?: Num
+  NXZTZFSLZX?: Num
+  NXZTZFSLZD?: Num
+  NXZTZFSLSM?: Text
+  // Project basics.
+  MJZJYT?: Text
+  YGDSFCYZZMC?: Text
+  ZGSFCYZZMC?: Text
+  ZZHQYGQJG?: Text
+  JYDCTJ?: Text
+  ZJTJ?: Text
+  ZZKGZDYX?: Text
+  // The enterprise.
+  MC?: Text
+  ZS?: Text
+  FDDBR?: Text
+  CLRQ?: Num
+  ZCZB?: Num
+  ZCZBBZMC?: Text
+  SSZB?: Num
+  SSZBBZMC?: Text
+  JJLXMC?: Text
+  ZZJGM?: Text
+  JYGMMC?: Text
+  JYFW?: Text
+  GDGS?: Num
+  ZGRS?: Num
+  QYJK?: Text
+  GYZBCZBL?: Num
+  // Decision and approval.
+  GZJGJGMC?: Text
+  JGDQSMC?: Text
+  JGDQSHIMC?: Text
+  SSJT?: Text
+  ZZRJCWJLXMC?: Text
+  ZZRJCQTSM?: Text
+  PZDWMC?: Text
+  PZLXMC?: Text
+  PZWJHJY?: Text
+  PZRQ?: Num
+  // Valuation; each figure with its `_YW` flag.
+  PGJG?: Text
+  PGFFMC?: Text
+  RESPORCODE?: Text
+  HZJG?: Text
+  HZBARQ?: Num
+  PGJZR?: Num
+  ZCZM?: Num
+  ZCZM_YW?: Num
+  ZCPG?: Num
+  ZCPG_YW?: Num
+  FZZM?: Num
+  FZZM_YW?: Num
+  FZPG?: Num
+  FZPG_YW?: Num
+  JZM?: Num
+  JZM_YW?: Num
+  JPG?: Num
+  JPG_YW?: Num
+  // Investors and conditions.
+  TZFZGTJ?: Text
+  ZZTJ?: Text
+  SFJNBZJ?: Num
+  YGDBJNBZJMC?: Text
+  YXYZGBJNBZJMC?: Text
+  FQZFYQ?: Text
+  /** Deposit: 1 fixed amount, 2 ratio, 3 other. */
+  BZJJNFS?: Num
+  JNSJSM?: Text
+  QTTSYD?: Text
+  BZJBL?: Num
+  // Selection.
+  ZYFSMC?: Text
+  ZYFSQT?: Text
+  ZYFA?: Text
+}
+
+/** One supplementary disclosure of a capital increase (`PLBcList`). */
+export interface IncreaseSupplement {
+  BCPLBT?: Text
+  BGBCNR?: Text
+  /** Date yyyyMMdd and time. */
+  CJRQ?: Num
+  CJSJ?: Text
+}
+
+/** The reply of `project.increaseZspl`. */
+export interface IncreaseDetailReply {
+  PLXmMap: IncreaseDetail
+  /** The shareholding after the increase. */
+  ZZHGqList?: Shareholder[] | null
+  /** The shareholding before it. */
+  PLQGqList?: Shareholder[] | null
+  PLNsList?: AuditYear[] | null
+  PLCwList?: Statement[] | null
+  PLBcList?: IncreaseSupplement[] | null
+}
+
+/** The record of a capital increase in pre-disclosure (`PLXmMap` of `project.increaseYpl`). */
+export interface IncreaseYplDetail extends DetailBase {
+  SSHYMC?: Text
+  PROVINCEMC?: Text
+  CITYMC?: Text
+  QXMC?: Text
+  // Amounts by mode; after loading, the four target fields hold their texts.
+  NXZFS?: Num
+  NXZZCZB?: Num
+  ZCZB?: Num
+  ZCZBMIN?: Num
+  ZCZBMAX?: Num
+  NXZZCZBSM?: Text
+  NMJZJZEFS?: Num
+  NMUZJZE?: Num
+  ZJZE?: Num
+  ZJZEMIN?: Num
+  ZJZEMAX?: Num
+  NMUZJZESM?: Text
+  ZZZHGQBL?: Num
+  CGBL?: Num
+  CGBLMIN?: Num
+  CGBLMAX?: Num
+  ZZZHGQBLSM?: Text
+  TZFSLFS?: Num
+  NXZTZFSL?: Num
+  TZFSL?: Num
+  TZFSLMIN?: Num
+  TZFSLMAX?: Num
+  NXZTZFSLSM?: Text
+  MJZJYT?: Text
+  RZFJJ?: Text
+  TZFZGTJ?: Text
+  ZZTJ?: Text
+  QTPLNR?: Text
+  ZZKGZDYX?: Text
+  // The enterprise.
+  MC?: Text
+  SZDQSMC?: Text
+  SZDQSQMC?: Text
+  SZDQQXMC?: Text
+  XXDZ?: Text
+  FDDBR?: Text
+  CLRQ?: Num
+  QYZCZB?: Num
+  ZCZBBZMC?: Text
+  SSZB?: Num
+  SSZBBZMC?: Text
+  LXMC?: Text
+  JJLXMC?: Text
+  ZZJGM?: Text
+  JYFW?: Text
+  GDGS?: Num
+  ZGRS?: Num
+  GYZBCZBL?: Num
+  JYGMMC?: Text
+  // Decision and approval.
+  GZJGJGMC?: Text
+  JGDQSMC?: Text
+  JGDQSHIMC?: Text
+  SSJT?: Text
+  ZZRJCWJLXMC?: Text
+  PZDWMC?: Text
+  PZLXMC?: Text
+  PZWJHJY?: Text
+  PZRQ?: Num
+}
+
+/** The reply of `project.increaseYpl`. */
+export interface IncreaseYplDetailReply {
+  PLXmMap: IncreaseYplDetail
+  PLQGqList?: Shareholder[] | null
+  PLNsList?: AuditYear[] | null
+  PLCwList?: Statement[] | null
+}
+
+/** The record of an investment project: the whole `data` of `project.zsxmDetail`. */
+export interface InvestmentDetail extends DetailBase {
+  /** The platform id, which the screen is opened with; the business id for files and intentions. */
+  PTXMID?: Text
+  YWXMID?: Text
+  /** 31: the intention price is `GPJG` (万元); otherwise the text `YXJGMC`. */
+  YXJG?: Num
+  GPJG?: Num
+  YXJGMC?: Text
+  JYPLMC?: Text
+  PROVINCEMC?: Text
+  CITYMC?: Text
+  QXMC?: Text
+  /** The project's introduction (HTML). */
+  XMJJ?: Text
+}
+
+export interface InvestmentRequest {
+  PTXMID: string
+}
+
+/** The disclosure state of a project, for screens that open it without one. */
+export interface DisclosureState {
+  PLZT: Num
+}
