@@ -10,6 +10,7 @@ import { agreementsGroup } from './common/agreements'
 import { commonGroup } from './common/common'
 import { projectGroup } from './project/project'
 import { detailGroup } from './detail/index'
+import { posterGroup } from './detail/poster'
 import { registerGroup } from './register/register'
 
 // The guards come first: they check every request before any group's own checks.
@@ -24,4 +25,5 @@ export const groups: Group[] = [
   projectGroup,
   detailGroup,
   registerGroup,
+  posterGroup,
 ]

@@ -1,6 +1,10 @@
 // The endpoints a detail screen calls, named by their keys in the endpoint table.
 import { endpoint } from '../../core/http/endpoint'
+import type { ProjectItem } from '../../pages/project/catalogue/types'
 import type {
+  AssetListRequest,
+  AssetPackage,
+  AssetPackageRequest,
   BidRoundReply,
   BidRoundRequest,
   ComplexDetailReply,
@@ -105,3 +109,9 @@ export const increasePlzt = endpoint<DetailRequest, DisclosureState>('/prjs/capi
 
 /** project.zsxmDetail: an investment project, named by its platform id. */
 export const zsxmDetail = endpoint<InvestmentRequest, InvestmentDetail>('/prjs/investmentPro/detail')
+
+/** project.assetInfo: an asset package's own record. */
+export const assetInfo = endpoint<AssetPackageRequest, AssetPackage | null>('/assetPackage/getInfo')
+
+/** project.assetList: one page of a package's projects, as the catalogue's lists give them; `extra.total` counts them all. */
+export const assetList = endpoint<AssetListRequest, ProjectItem[] | null>('/assetPackage/getList')

@@ -1248,3 +1248,21 @@ export interface InvestmentRequest {
 export interface DisclosureState {
   PLZT: Num
 }
+
+/** An asset package: a set of projects of one class listed together. */
+export interface AssetPackage {
+  ZCBID?: Text
+  ZCBMC?: Text
+}
+
+export interface AssetPackageRequest {
+  ZCBID: string
+}
+
+/** One page of a package's projects; `FCLASS` "ZL" for leases, otherwise physical assets. */
+export interface AssetListRequest {
+  ZCBID: string
+  FCLASS: string
+  pageNo: number
+  pageSize: number
+}

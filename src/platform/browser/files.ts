@@ -50,10 +50,7 @@ function pick(accept: string, multiple: boolean, capture: boolean): Promise<File
   })
 }
 
-export function createFiles(
-  registry: FileRegistry,
-  saveToAlbum: FileBridge['saveToAlbum'],
-): FileBridge {
+export function createFiles(registry: FileRegistry, saveToAlbum: FileBridge['saveToAlbum']): FileBridge {
   return {
     saveToAlbum,
     async chooseImage({ count, sourceType }) {
