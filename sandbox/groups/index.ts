@@ -11,6 +11,7 @@ import { commonGroup } from './common/common'
 import { projectGroup } from './project/project'
 import { detailGroup } from './detail/index'
 import { posterGroup } from './detail/poster'
+import { posterRecordsGroup } from './detail/posterRecords'
 import { registerGroup } from './register/register'
 
 // The guards come first: they check every request before any group's own checks.
@@ -26,4 +27,5 @@ export const groups: Group[] = [
   detailGroup,
   registerGroup,
   posterGroup,
+  posterRecordsGroup,
 ]

@@ -1,13 +1,5 @@
-// The asset packages (a package's own record and its projects page by page) and the equity
-// records that the share poster reads: the disclosure state and the record of either state.
-import {
-  assetInfo,
-  assetList,
-  equityPlzt,
-  equityYpl,
-  equityZspl,
-} from '../../../src/features/detail/endpoints.ts'
-import type { EquityDetail } from '../../../src/features/detail/types.ts'
+// The asset packages: a package's own record and its projects page by page.
+import { assetInfo, assetList } from '../../../src/features/detail/endpoints.ts'
 import { ok, refuse } from '../../envelope'
 import type { Registry } from '../../registry'
 import type { FClass, ProjectRow } from '../../seed/projects'
@@ -47,30 +39,8 @@ const members = (pack: AssetPackageSeed): ProjectRow[] =>
     .filter((r) => r.FCLASS === pack.FCLASS)
     .slice(pack.from, pack.from + pack.size)
 
-function key(body: Record<string, unknown>, name: string): string {
+export function key(body: Record<string, unknown>, name: string): string {
   return textParam(body, name) || refuse(`参数不正确：${name}`)
-}
-
-/** The equity record of a catalogue row, as either disclosure state gives it. */
-function equityRecord(row: ProjectRow): EquityDetail {
-  return {
-    XMID: row.XMID,
-    PXMID: `P${row.XMID}`,
-    XMBH: row.XMBH,
-    XMMC: row.XMMC,
-    FCLASS: 'GQ',
-    FCLASSMC: '产权转让',
-    PLZT: row.PLZT,
-    SSJG: row.SSJG,
-    ZRDJ: row.PLZT === 2 ? (row.ZRDJ ?? null) : null,
-    WGCS: row.WGCS,
-    picture: row.LOGO ? [{ url: row.LOGO }] : [],
-  }
-}
-
-function equityRow(body: Record<string, unknown>): ProjectRow {
-  const id = key(body, 'XMID')
-  return projects().find((r) => r.XMID === id && r.FCLASS === 'GQ') ?? refuse('未查询到项目信息')
 }
 
 export function posterGroup(registry: Registry): void {
@@ -88,11 +58,4 @@ export function posterGroup(registry: Registry): void {
     const pageSize = wholeParam(body, 'pageSize', 10, 100)
     return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), { total: rows.length })
   })
-
-  registry.handle(equityPlzt, ({ body }) => ok({ PLZT: equityRow(body).PLZT }))
-  registry.handle(equityZspl, ({ body }) => {
-    const row = equityRow(body)
-    return row.PLZT === 2 ? ok({ PLXmMap: equityRecord(row) }) : refuse('项目未正式披露')
-  })
-  registry.handle(equityYpl, ({ body }) => ok({ PLXmMap: equityRecord(equityRow(body)) }))
 }
