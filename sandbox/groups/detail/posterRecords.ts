@@ -52,7 +52,7 @@ function rowOf(cls: FClass, body: Record<string, unknown>, name = 'XMID'): Proje
 
 /** The record of a class whose formal record is refused before formal disclosure. */
 function formalOnly(row: ProjectRow) {
-  return row.PLZT === 2 ? ok({ PLXmMap: record(row) as never }) : refuse('项目未正式披露')
+  return row.PLZT === 2 ? ok({ PLXmMap: record(row) }) : refuse('项目未正式披露')
 }
 
 export function posterRecordsGroup(registry: Registry): void {
@@ -65,5 +65,5 @@ export function posterRecordsGroup(registry: Registry): void {
   registry.handle(ep.zsxmDetail, ({ body }) => ok(record(rowOf('YX', body, 'PTXMID'))))
   registry.handle(ep.townDetail, ({ body }) => ok({ XmMap: record(rowOf('NC', body)) }))
   registry.handle(ep.deptDetail, ({ body }) => ok({ XmMap: record(rowOf('ZQ', body)) }))
-  registry.handle(ep.zhjyDetail, ({ body }) => ok({ XmMap: record(rowOf('ZH', body)) as never }))
+  registry.handle(ep.zhjyDetail, ({ body }) => ok({ XmMap: record(rowOf('ZH', body)) }))
 }

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { serverSettings } from '@/core/config'
+import type { HttpResponse } from '@/platform'
+import { installFakePlatform, jsonReply, type FakePlatform } from '@/platform/fake'
 import type { DetailBase } from '../types'
-import { posterContent, type PosterQuery } from './posterClasses'
+import { loadPosterRecord, posterContent, type PosterQuery } from './posterClasses'
 
 const HOST = 'https://ex.test/si'
 const q = (type: string, plzt = '2', id = 'X 1'): PosterQuery => ({ type, id, plzt })
@@ -75,5 +77,71 @@ describe('the poster of each class', () => {
     ['YX', { ...pictured, SSJG: 9 }, '/static/project/img-default.png'],
   ])('%s with %o shows %s', (type, record, img) => {
     expect(content(q(type), record).img).toBe(img)
+  })
+})
+
+describe('the record the poster loads', () => {
+  let fake: FakePlatform
+  beforeEach(() => {
+    fake = installFakePlatform()
+  })
+  const asked = () => fake.requests.map((r) => [r.url.replace(/^.*\/si/, ''), JSON.parse(r.body ?? '{}')])
+  const answer = (replies: Record<string, () => HttpResponse>) => {
+    fake.onRequest = (req) => {
+      const path = req.url.replace(/^.*\/si/, '')
+      return Object.hasOwn(replies, path) ? replies[path]() : jsonReply({}, 404)
+    }
+  }
+  const increase = { NMJZJZEFS: 2, NMUZJZEZX: 100, NMJZJZEZD: 300, ZJZEMIN: 50, ZJZEMAX: 80, XMMC: '增资' }
+
+  it.each<[string, string, string]>([
+    // The amount follows the screen the poster came from, whatever state the server holds.
+    ['2', '/prjs/capitalincrease/detail_zspl', '100-300'],
+    ['1', '/prjs/capitalincrease/detail_zspl', '50-80'],
+  ])('a capital increase opened with plzt %s reads %s and shows %s', async (plzt, path, amount) => {
+    answer({
+      '/prjs/capitalincrease/getPLZT': () => jsonReply({ code: 200, data: { PLZT: 2 } }),
+      '/prjs/capitalincrease/detail_zspl': () => jsonReply({ code: 200, data: { PLXmMap: increase } }),
+    })
+    const r = await loadPosterRecord(q('1C', plzt, 'C1'))
+    expect(asked()).toEqual([
+      ['/prjs/capitalincrease/getPLZT', { XMID: 'C1' }],
+      [path, { XMID: 'C1' }],
+    ])
+    expect(content(q('1C', plzt), r ?? {}).price).toBe(amount)
+  })
+
+  it('an equity project in pre-disclosure reads the pre-disclosure record', async () => {
+    answer({
+      '/prjs/equity/getPLZT': () => jsonReply({ code: 200, data: { PLZT: '1' } }),
+      '/prjs/equity/detail_ypl': () => jsonReply({ code: 200, data: { PLXmMap: { XMMC: '股权' } } }),
+    })
+    expect(await loadPosterRecord(q('GQ', '1', 'G1'))).toEqual({ XMMC: '股权' })
+    expect(asked().map(([path]) => path)).toEqual(['/prjs/equity/getPLZT', '/prjs/equity/detail_ypl'])
+  })
+
+  it.each<[string, () => HttpResponse, string[]]>([
+    ['refused', () => jsonReply({ code: 500, msg: '项目不存在' }), ['项目不存在']],
+    ['failed', () => jsonReply('', 502), []],
+  ])('a disclosure state %s loads no record', async (_, reply, toasts) => {
+    answer({ '/prjs/equity/getPLZT': reply })
+    expect(await loadPosterRecord(q('GQ', '2', 'G1'))).toBeNull()
+    expect(asked()).toHaveLength(1)
+    expect(fake.toastTexts()).toEqual(toasts)
+  })
+
+  it.each<[string, () => HttpResponse]>([
+    ['refused', () => jsonReply({ code: 500, msg: '未查询到项目信息' })],
+    ['failed', () => jsonReply('', 502)],
+  ])('a detail reply %s leaves the poster without its record and says nothing', async (_, reply) => {
+    answer({ '/prjs/dept/detail': reply })
+    expect(await loadPosterRecord(q('ZQ', '2', 'D1'))).toBeNull()
+    expect(fake.toastTexts()).toEqual([])
+  })
+
+  it('an investment project is asked for by its platform id', async () => {
+    answer({ '/prjs/investmentPro/detail': () => jsonReply({ code: 200, data: { XMMC: '招商' } }) })
+    expect(await loadPosterRecord(q('YX', '', 'PT9'))).toEqual({ XMMC: '招商' })
+    expect(asked()).toEqual([['/prjs/investmentPro/detail', { PTXMID: 'PT9' }]])
   })
 })
