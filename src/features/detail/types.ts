@@ -1022,61 +1022,41 @@ export interface EquityDetailReply {
   ZrfList?: EquityTransferor[] | null
 }
 
-/** The record of a capital increase in formal disclosure (`PLXmMap` of `project.increaseZspl`). */
-export interface IncreaseDetail extends DetailBase {
+/** What both records of a capital increase carry of the project and the enterprise. */
+export interface RaisingEnterprise extends DetailBase {
   SSHYMC?: Text
   PROVINCEMC?: Text
   CITYMC?: Text
   QXMC?: Text
-  /** Enterprise type; "A19003" keeps `NXZZCZB` as sent. */
-  LX?: Text
-  LXMC?: Text
   // Amounts by mode: 1 value, 2 range, 3 at most, 4 at least, 5 the note. After loading, each
-  // target field holds its text.
-  NXZZBZJFS?: Num
+  // of these four holds its text.
   NXZZCZB?: Num
-  NZJCZE?: Num
-  NZJCZEZX?: Num
-  NZJCZEZD?: Num
+  NMUZJZE?: Num
+  ZZZHGQBL?: Num
+  NXZTZFSL?: Num
   NXZZCZBSM?: Text
   NMJZJZEFS?: Num
-  NMUZJZE?: Num
-  NMUZJZEZX?: Num
-  NMJZJZEZD?: Num
   NMUZJZESM?: Text
-  ZZZHGQBL?: Num
-  ZZZHGQBLZX?: Num
-  ZZZHGQBLZD?: Num
   ZZZHGQBLSM?: Text
-  NXZTZFFS?: Num
-  NXZTZFSL?: Num
-  NXZTZFSLZX?: Num
-  NXZTZFSLZD?: Num
   NXZTZFSLSM?: Text
-  // Project basics.
   MJZJYT?: Text
-  YGDSFCYZZMC?: Text
-  ZGSFCYZZMC?: Text
-  ZZHQYGQJG?: Text
-  JYDCTJ?: Text
-  ZJTJ?: Text
+  TZFZGTJ?: Text
+  ZZTJ?: Text
   ZZKGZDYX?: Text
   // The enterprise.
   MC?: Text
-  ZS?: Text
   FDDBR?: Text
   CLRQ?: Num
-  ZCZB?: Num
   ZCZBBZMC?: Text
   SSZB?: Num
   SSZBBZMC?: Text
+  LXMC?: Text
   JJLXMC?: Text
   ZZJGM?: Text
   JYGMMC?: Text
   JYFW?: Text
   GDGS?: Num
   ZGRS?: Num
-  QYJK?: Text
   GYZBCZBL?: Num
   // Decision and approval.
   GZJGJGMC?: Text
@@ -1084,11 +1064,40 @@ export interface IncreaseDetail extends DetailBase {
   JGDQSHIMC?: Text
   SSJT?: Text
   ZZRJCWJLXMC?: Text
-  ZZRJCQTSM?: Text
   PZDWMC?: Text
   PZLXMC?: Text
   PZWJHJY?: Text
   PZRQ?: Num
+}
+
+/** The record of a capital increase in formal disclosure (`PLXmMap` of `project.increaseZspl`). */
+export interface IncreaseDetail extends RaisingEnterprise {
+  /** Enterprise type; "A19003" keeps `NXZZCZB` as sent. */
+  LX?: Text
+  // The mode fields of the amounts.
+  NXZZBZJFS?: Num
+  NZJCZE?: Num
+  NZJCZEZX?: Num
+  NZJCZEZD?: Num
+  NMUZJZEZX?: Num
+  NMJZJZEZD?: Num
+  ZZZHGQBLZX?: Num
+  ZZZHGQBLZD?: Num
+  NXZTZFFS?: Num
+  NXZTZFSLZX?: Num
+  NXZTZFSLZD?: Num
+  // Project basics.
+  YGDSFCYZZMC?: Text
+  ZGSFCYZZMC?: Text
+  ZZHQYGQJG?: Text
+  JYDCTJ?: Text
+  ZJTJ?: Text
+  // The enterprise.
+  ZS?: Text
+  /** Registered capital, 万元. */
+  ZCZB?: Num
+  QYJK?: Text
+  ZZRJCQTSM?: Text
   // Valuation; each figure with its `_YW` flag.
   PGJG?: Text
   PGFFMC?: Text
@@ -1108,9 +1117,7 @@ export interface IncreaseDetail extends DetailBase {
   JZM_YW?: Num
   JPG?: Num
   JPG_YW?: Num
-  // Investors and conditions.
-  TZFZGTJ?: Text
-  ZZTJ?: Text
+  // Conditions.
   SFJNBZJ?: Num
   YGDBJNBZJMC?: Text
   YXYZGBJNBZJMC?: Text
@@ -1148,71 +1155,32 @@ export interface IncreaseDetailReply {
 }
 
 /** The record of a capital increase in pre-disclosure (`PLXmMap` of `project.increaseYpl`). */
-export interface IncreaseYplDetail extends DetailBase {
-  SSHYMC?: Text
-  PROVINCEMC?: Text
-  CITYMC?: Text
-  QXMC?: Text
-  // Amounts by mode; after loading, the four target fields hold their texts.
+export interface IncreaseYplDetail extends RaisingEnterprise {
+  // The mode fields of the amounts.
   NXZFS?: Num
-  NXZZCZB?: Num
+  /** New registered capital. */
   ZCZB?: Num
   ZCZBMIN?: Num
   ZCZBMAX?: Num
-  NXZZCZBSM?: Text
-  NMJZJZEFS?: Num
-  NMUZJZE?: Num
   ZJZE?: Num
   ZJZEMIN?: Num
   ZJZEMAX?: Num
-  NMUZJZESM?: Text
-  ZZZHGQBL?: Num
   CGBL?: Num
   CGBLMIN?: Num
   CGBLMAX?: Num
-  ZZZHGQBLSM?: Text
   TZFSLFS?: Num
-  NXZTZFSL?: Num
   TZFSL?: Num
   TZFSLMIN?: Num
   TZFSLMAX?: Num
-  NXZTZFSLSM?: Text
-  MJZJYT?: Text
   RZFJJ?: Text
-  TZFZGTJ?: Text
-  ZZTJ?: Text
   QTPLNR?: Text
-  ZZKGZDYX?: Text
   // The enterprise.
-  MC?: Text
   SZDQSMC?: Text
   SZDQSQMC?: Text
   SZDQQXMC?: Text
   XXDZ?: Text
-  FDDBR?: Text
-  CLRQ?: Num
+  /** Registered capital, 万元. */
   QYZCZB?: Num
-  ZCZBBZMC?: Text
-  SSZB?: Num
-  SSZBBZMC?: Text
-  LXMC?: Text
-  JJLXMC?: Text
-  ZZJGM?: Text
-  JYFW?: Text
-  GDGS?: Num
-  ZGRS?: Num
-  GYZBCZBL?: Num
-  JYGMMC?: Text
-  // Decision and approval.
-  GZJGJGMC?: Text
-  JGDQSMC?: Text
-  JGDQSHIMC?: Text
-  SSJT?: Text
-  ZZRJCWJLXMC?: Text
-  PZDWMC?: Text
-  PZLXMC?: Text
-  PZWJHJY?: Text
-  PZRQ?: Num
 }
 
 /** The reply of `project.increaseYpl`. */
