@@ -1,14 +1,12 @@
-import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, shallowRef } from 'vue'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import type { PagedListPage } from '@/components/pagedList.vue'
 import type { HttpResponse } from '@/platform'
 import { installFakePlatform, jsonReply, type FakePlatform } from '@/platform/fake'
-import { createShell, ShellRoot, type PageSpec } from '@/shell'
+import { openScreen } from '@/test/screenShell'
 import { useAssetPackage } from './useAssetPackage'
 
-const HOME = 'pages/tabBar/home/home'
 const LIST = 'pages/project/detail/zcbList'
 
 let wrapper: VueWrapper | undefined
@@ -41,26 +39,7 @@ async function open(query: string, answer: (path: string, body: Record<string, u
       return () => h('div', { ref: header }, state.name.value)
     },
   })
-  const page = (path: string, tab = false): PageSpec => ({ path, title: path, titleBar: 'hidden', tab })
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const nav = createShell({
-    appName: 'Ondrel',
-    pages: [page(HOME, true), page(LIST)],
-    entry: HOME,
-    tabBar: {
-      style: { color: '', selectedColor: '', background: '', fontSize: '', iconWidth: '', height: '' },
-      tabs: [{ path: HOME, text: '首页', icon: '', selectedIcon: '' }],
-    },
-    loadPage: async (path) => (path === LIST ? screen : defineComponent({ setup: () => () => h('p') })),
-  })
-  wrapper = mount(ShellRoot, {
-    props: { navigator: nav },
-    attachTo: document.body,
-    global: { plugins: [pinia] },
-  })
-  await nav.relaunch(`/${HOME}`)
-  await nav.push(`/${LIST}${query}`)
+  wrapper = await openScreen(LIST, screen, query)
   await settle()
 }
 

@@ -1,13 +1,11 @@
-import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import type { VueWrapper } from '@vue/test-utils'
 import { installFakePlatform, jsonReply, type FakePlatform } from '@/platform/fake'
-import { createShell, ShellRoot, type PageSpec } from '@/shell'
 import savePainter from '@/pages/project/detail/savePainter.vue'
+import { openScreen } from '@/test/screenShell'
 import { LONG_PRESS_MS } from './usePoster'
 
-const HOME = 'pages/tabBar/home/home'
 const POSTER = 'pages/project/detail/savePainter'
 
 let wrapper: VueWrapper | undefined
@@ -39,27 +37,7 @@ async function settle() {
 }
 
 async function openPoster() {
-  const page = (path: string, tab = false): PageSpec => ({ path, title: path, titleBar: 'hidden', tab })
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const nav = createShell({
-    appName: 'Ondrel',
-    pages: [page(HOME, true), page(POSTER)],
-    entry: HOME,
-    tabBar: {
-      style: { color: '', selectedColor: '', background: '', fontSize: '', iconWidth: '', height: '' },
-      tabs: [{ path: HOME, text: '首页', icon: '', selectedIcon: '' }],
-    },
-    loadPage: async (path) =>
-      path === POSTER ? savePainter : defineComponent({ setup: () => () => h('p') }),
-  })
-  wrapper = mount(ShellRoot, {
-    props: { navigator: nav },
-    attachTo: document.body,
-    global: { plugins: [pinia] },
-  })
-  await nav.relaunch(`/${HOME}`)
-  await nav.push(`/${POSTER}?type=SW&id=SW0001&plzt=2`)
+  wrapper = await openScreen(POSTER, savePainter, '?type=SW&id=SW0001&plzt=2')
   await settle()
   return wrapper.find('.save-painter')
 }
