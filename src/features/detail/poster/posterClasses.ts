@@ -210,7 +210,7 @@ const rural: PosterClass<RuralDetail & { JLDW?: string | null }> = {
 const entry = <R extends DetailBase>(c: PosterClass<R>) => c as unknown as PosterClass<DetailBase>
 
 /** The classes with a poster, by the class code of the route's `type`. */
-export const POSTER_CLASSES: ReadonlyMap<string, PosterClass<DetailBase>> = new Map([
+const POSTER_CLASSES: ReadonlyMap<string, PosterClass<DetailBase>> = new Map([
   ['GQ', entry(equity)],
   ['SW', entry(real)],
   ['1C', entry(increase)],
@@ -219,9 +219,6 @@ export const POSTER_CLASSES: ReadonlyMap<string, PosterClass<DetailBase>> = new 
   ['YX', entry(investment)],
   ['NC', entry(rural)],
 ])
-
-/** Whether the share sheet of a class offers the poster. */
-export const hasPoster = (code: string): boolean => POSTER_CLASSES.has(code)
 
 /** The class's record, or null (no class, a refusal or a failure). */
 export function loadPosterRecord(query: PosterQuery): Promise<DetailBase | null> {
