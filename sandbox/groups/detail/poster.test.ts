@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { appHeaders } from '../../guards'
 import { buildSandbox } from '../../server'
-import { issueTempToken } from '../../sessions'
 
 let app: FastifyInstance
 beforeEach(async () => {
@@ -22,7 +21,7 @@ async function post(path: string, body: unknown): Promise<Reply> {
   const res = await app.inject({
     method: 'POST',
     url: `/si${path}`,
-    headers: appHeaders(issueTempToken().token),
+    headers: appHeaders(app.world.sessions.issueTemp().token),
     payload: body as object,
   })
   expect(res.statusCode).toBe(200)

@@ -3,8 +3,9 @@ import { assetInfo, assetList } from '../../../src/features/detail/endpoints.ts'
 import { ok, refuse } from '../../envelope'
 import type { Registry } from '../../registry'
 import type { FClass, ProjectRow } from '../../seed/projects'
-import { projects } from '../project'
-import { textParam, wholeParam } from '../projectQuery'
+import type { World } from '../../world'
+import { projects } from '../project/project'
+import { textParam, wholeParam } from '../project/projectQuery'
 
 interface AssetPackageSeed {
   ZCBID: string
@@ -34,8 +35,8 @@ const PACKAGES: AssetPackageSeed[] = [
 
 const packageOf = (id: string) => PACKAGES.find((p) => p.ZCBID === id) ?? refuse('未查询到资产包信息')
 
-const members = (pack: AssetPackageSeed): ProjectRow[] =>
-  projects()
+const members = (world: World, pack: AssetPackageSeed): ProjectRow[] =>
+  projects(world)
     .filter((r) => r.FCLASS === pack.FCLASS)
     .slice(pack.from, pack.from + pack.size)
 
@@ -43,7 +44,7 @@ export function key(body: Record<string, unknown>, name: string): string {
   return textParam(body, name) || refuse(`参数不正确：${name}`)
 }
 
-export function posterGroup(registry: Registry): void {
+export function posterGroup(registry: Registry, world: World): void {
   registry.handle(assetInfo, ({ body }) => {
     const pack = packageOf(key(body, 'ZCBID'))
     return ok({ ZCBID: pack.ZCBID, ZCBMC: pack.ZCBMC })
@@ -53,7 +54,7 @@ export function posterGroup(registry: Registry): void {
     const pack = packageOf(key(body, 'ZCBID'))
     // The app sends the class of its cards; a package holds projects of its own class only.
     const fclass = textParam(body, 'FCLASS') ?? ''
-    const rows = fclass === pack.FCLASS ? members(pack) : []
+    const rows = fclass === pack.FCLASS ? members(world, pack) : []
     const pageNo = wholeParam(body, 'pageNo', 1, 1_000_000)
     const pageSize = wholeParam(body, 'pageSize', 10, 100)
     return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), { total: rows.length })

@@ -6,7 +6,8 @@ import type { DetailBase } from '../../../src/features/detail/types.ts'
 import { ok, refuse } from '../../envelope'
 import type { Registry } from '../../registry'
 import type { FClass, ProjectRow } from '../../seed/projects'
-import { projects } from '../project'
+import type { World } from '../../world'
+import { projects } from '../project/project'
 import { key } from './poster'
 
 const CLASS_NAMES: Record<string, string> = {
@@ -42,10 +43,10 @@ function record(row: ProjectRow): DetailBase & Record<string, unknown> {
   }
 }
 
-function rowOf(cls: FClass, body: Record<string, unknown>, name = 'XMID'): ProjectRow {
+function rowOf(world: World, cls: FClass, body: Record<string, unknown>, name = 'XMID'): ProjectRow {
   const id = key(body, name)
   return (
-    projects().find((r) => r.FCLASS === cls && (name === 'PTXMID' ? r.PTXMID : r.XMID) === id) ??
+    projects(world).find((r) => r.FCLASS === cls && (name === 'PTXMID' ? r.PTXMID : r.XMID) === id) ??
     refuse('未查询到项目信息')
   )
 }
@@ -55,15 +56,15 @@ function formalOnly(row: ProjectRow) {
   return row.PLZT === 2 ? ok({ PLXmMap: record(row) }) : refuse('项目未正式披露')
 }
 
-export function posterRecordsGroup(registry: Registry): void {
-  registry.handle(ep.equityPlzt, ({ body }) => ok({ PLZT: rowOf('GQ', body).PLZT }))
-  registry.handle(ep.equityZspl, ({ body }) => formalOnly(rowOf('GQ', body)))
-  registry.handle(ep.equityYpl, ({ body }) => ok({ PLXmMap: record(rowOf('GQ', body)) }))
-  registry.handle(ep.increasePlzt, ({ body }) => ok({ PLZT: rowOf('1C', body).PLZT }))
-  registry.handle(ep.increaseZspl, ({ body }) => formalOnly(rowOf('1C', body)))
-  registry.handle(ep.increaseYpl, ({ body }) => ok({ PLXmMap: record(rowOf('1C', body)) }))
-  registry.handle(ep.zsxmDetail, ({ body }) => ok(record(rowOf('YX', body, 'PTXMID'))))
-  registry.handle(ep.townDetail, ({ body }) => ok({ XmMap: record(rowOf('NC', body)) }))
-  registry.handle(ep.deptDetail, ({ body }) => ok({ XmMap: record(rowOf('ZQ', body)) }))
-  registry.handle(ep.zhjyDetail, ({ body }) => ok({ XmMap: record(rowOf('ZH', body)) }))
+export function posterRecordsGroup(registry: Registry, world: World): void {
+  registry.handle(ep.equityPlzt, ({ body }) => ok({ PLZT: rowOf(world, 'GQ', body).PLZT }))
+  registry.handle(ep.equityZspl, ({ body }) => formalOnly(rowOf(world, 'GQ', body)))
+  registry.handle(ep.equityYpl, ({ body }) => ok({ PLXmMap: record(rowOf(world, 'GQ', body)) }))
+  registry.handle(ep.increasePlzt, ({ body }) => ok({ PLZT: rowOf(world, '1C', body).PLZT }))
+  registry.handle(ep.increaseZspl, ({ body }) => formalOnly(rowOf(world, '1C', body)))
+  registry.handle(ep.increaseYpl, ({ body }) => ok({ PLXmMap: record(rowOf(world, '1C', body)) }))
+  registry.handle(ep.zsxmDetail, ({ body }) => ok(record(rowOf(world, 'YX', body, 'PTXMID'))))
+  registry.handle(ep.townDetail, ({ body }) => ok({ XmMap: record(rowOf(world, 'NC', body)) }))
+  registry.handle(ep.deptDetail, ({ body }) => ok({ XmMap: record(rowOf(world, 'ZQ', body)) }))
+  registry.handle(ep.zhjyDetail, ({ body }) => ok({ XmMap: record(rowOf(world, 'ZH', body)) }))
 }

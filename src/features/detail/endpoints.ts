@@ -1,6 +1,5 @@
 // The endpoints a detail screen calls, named by their keys in the endpoint table.
 import { endpoint } from '../../core/http/endpoint'
-import type { ProjectItem } from '../../pages/project/catalogue/types'
 import type {
   AssetListRequest,
   AssetPackage,
@@ -21,6 +20,7 @@ import type {
   InvestmentDetail,
   InvestmentRequest,
   LeaseDetailReply,
+  PackageRow,
   RealDetailReply,
   RuralDetailReply,
   SpecialSessionRequest,
@@ -114,4 +114,4 @@ export const zsxmDetail = endpoint<InvestmentRequest, InvestmentDetail>('/prjs/i
 export const assetInfo = endpoint<AssetPackageRequest, AssetPackage | null>('/assetPackage/getInfo')
 
 /** project.assetList: one page of a package's projects, as the catalogue's lists give them; `extra.total` counts them all. */
-export const assetList = endpoint<AssetListRequest, ProjectItem[] | null>('/assetPackage/getList')
+export const assetList = endpoint<AssetListRequest, PackageRow[] | null>('/assetPackage/getList')

@@ -1,6 +1,7 @@
 // The records the detail screens read from the server, in the server's own field names. Every
 // field may be missing: the screens treat an absent value like an empty one. Codes and amounts
 // arrive as numbers, some as digit texts.
+import type { ProjectItem } from '../project/catalogue/types'
 import type { ZcInfo } from '../register/types'
 
 export type { ZcInfo }
@@ -1226,6 +1227,9 @@ export interface AssetPackage {
 export interface AssetPackageRequest {
   ZCBID: string
 }
+
+/** One project of a package, as the catalogue's lists give it. */
+export type PackageRow = ProjectItem
 
 /** One page of a package's projects; `FCLASS` "ZL" for leases, otherwise physical assets. */
 export interface AssetListRequest {

@@ -7,7 +7,7 @@ import { call } from '@/core/http/call'
 import { listTotal, NETWORK_FAILURE } from '@/core/reply'
 import { toast } from '@/core/toast'
 import { onLoad } from '@/shell'
-import type { ProjectItem } from '@/pages/project/catalogue/types'
+import type { ProjectItem } from '@/features/project'
 import { assetInfo, assetList } from '../endpoints'
 import { useAlive } from '../services/alive'
 

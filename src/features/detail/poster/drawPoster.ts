@@ -25,7 +25,7 @@ export interface PosterInput {
   /** The status-bar height in rpx; the title and the logo move down by it. */
   statusBar: number
   /** The QR code of `content.link`, drawn 276 units square; null when there is no link. */
-  qr: CanvasImageSource | null
+  qr: QrModules | null
   pictures: PosterPictures
 }
 
@@ -126,11 +126,7 @@ export function drawPoster(canvas: HTMLCanvasElement, input: PosterInput): numbe
   ctx.lineWidth = 2
   ctx.strokeStyle = '#E5E5E5'
   ctx.stroke()
-  if (input.qr) {
-    ctx.imageSmoothingEnabled = false
-    ctx.drawImage(input.qr, boxLeft + 12, qrTop + 12, 276, 276)
-    ctx.imageSmoothingEnabled = true
-  }
+  if (input.qr) drawQr(ctx, input.qr, boxLeft + 12, qrTop + 12, 276)
 
   ctx.fillStyle = '#999999'
   ctx.font = font(24)
@@ -162,13 +158,29 @@ function drawPriceLine(ctx: CanvasRenderingContext2D, content: PosterContent, to
   ctx.restore()
 }
 
-/** The QR code of a link, as a canvas of its modules; the encoder loads with the first poster. */
-export async function qrCode(link: string): Promise<HTMLCanvasElement | null> {
+/** The dark and light modules of a QR code, `size` to a side. */
+export interface QrModules {
+  size: number
+  get(row: number, col: number): number
+}
+
+/** The QR code of a link; the encoder loads with the first poster. */
+export async function qrCode(link: string): Promise<QrModules | null> {
   if (!link) return null
-  const { toCanvas } = await import('qrcode')
-  const canvas = document.createElement('canvas')
-  await toCanvas(canvas, link, { errorCorrectionLevel: 'M', margin: 0, width: 276 * SCALE })
-  return canvas
+  const { create } = await import('qrcode')
+  return create(link, { errorCorrectionLevel: 'M' }).modules
+}
+
+/** Draws the code's modules into a square box; the box's white rim is the code's quiet zone. */
+function drawQr(ctx: CanvasRenderingContext2D, qr: QrModules, x: number, y: number, side: number) {
+  const cell = side / qr.size
+  ctx.fillStyle = '#000000'
+  for (let row = 0; row < qr.size; row++) {
+    for (let col = 0; col < qr.size; col++) {
+      // A hair of overlap, so that neighbouring modules leave no seam when scaled.
+      if (qr.get(row, col)) ctx.fillRect(x + col * cell, y + row * cell, cell + 0.05, cell + 0.05)
+    }
+  }
 }
 
 /** A picture for the canvas, asked for with CORS so the poster stays exportable; null on failure. */

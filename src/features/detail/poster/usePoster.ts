@@ -37,11 +37,11 @@ export function usePoster(canvas: ShallowRef<HTMLCanvasElement | null>) {
     })
   })
 
-  // Pictures and QR code by address, so that a redraw loads nothing twice.
-  const pictures = new Map<string, Promise<CanvasImageSource | null>>()
-  const once = (key: string, load: () => Promise<CanvasImageSource | null>) => {
-    if (!pictures.has(key)) pictures.set(key, load())
-    return pictures.get(key) as Promise<CanvasImageSource | null>
+  // Pictures and QR codes by address, so that a redraw loads nothing twice.
+  const loaded = new Map<string, Promise<unknown>>()
+  const once = <T>(key: string, load: () => Promise<T>): Promise<T> => {
+    if (!loaded.has(key)) loaded.set(key, load())
+    return loaded.get(key) as Promise<T>
   }
 
   let drawing = 0
