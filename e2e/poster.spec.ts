@@ -12,7 +12,8 @@ const poster = (page: Page) => topScreen(page).locator('canvas.save-painter__pos
 
 /** The text of the QR code in a picture (a data address), read in the page by the QR reader. */
 async function readQr(page: Page, picture: string): Promise<string | null> {
-  if (!(await page.evaluate(() => 'jsQR' in window))) await page.addScriptTag({ path: JSQR })
+  // Evaluated by the test driver, so the app's script policy (no inline scripts) does not apply.
+  if (!(await page.evaluate(() => 'jsQR' in window))) await page.evaluate(await readFile(JSQR, 'utf8'))
   return page.evaluate(async (src) => {
     const img = new Image()
     img.src = src
