@@ -89,27 +89,6 @@ export const deptDetail = endpoint<DetailRequest, DebtDetailReply>('/prjs/dept/d
 /** project.zhjyDetail: a complex trade. */
 export const zhjyDetail = endpoint<DetailRequest, ComplexDetailReply>('/prjs/complex/detail')
 
-/** project.equityZspl: an equity project, formal disclosure. */
-export const equityZspl = endpoint<DetailRequest, EquityDetailReply>('/prjs/equity/detail_zspl')
-
-/** project.equityYpl: an equity project, pre-disclosure. */
-export const equityYpl = endpoint<DetailRequest, EquityDetailReply>('/prjs/equity/detail_ypl')
-
-/** project.equityPlzt: the disclosure state of an equity project. */
-export const equityPlzt = endpoint<DetailRequest, DisclosureState>('/prjs/equity/getPLZT')
-
-/** project.increaseZspl: a capital increase, formal disclosure. */
-export const increaseZspl = endpoint<DetailRequest, IncreaseDetailReply>('/prjs/capitalincrease/detail_zspl')
-
-/** project.increaseYpl: a capital increase, pre-disclosure. */
-export const increaseYpl = endpoint<DetailRequest, IncreaseYplDetailReply>('/prjs/capitalincrease/detail_ypl')
-
-/** project.increasePlzt: the disclosure state of a capital increase. */
-export const increasePlzt = endpoint<DetailRequest, DisclosureState>('/prjs/capitalincrease/getPLZT')
-
-/** project.zsxmDetail: an investment project, named by its platform id. */
-export const zsxmDetail = endpoint<InvestmentRequest, InvestmentDetail>('/prjs/investmentPro/detail')
-
 /** project.assetInfo: an asset package's own record. */
 export const assetInfo = endpoint<AssetPackageRequest, AssetPackage | null>('/assetPackage/getInfo')
 
