@@ -162,8 +162,7 @@ test.describe('the bottom bar', () => {
     await bottomBar(page).getByRole('button', { name: '分享' }).click()
     await page.getByRole('button', { name: '画报分享' }).click()
     await expectTopRoute(page, 'pages/project/detail/savePainter')
-    await expect(shownQuery(page, 'type')).toHaveText('SW')
-    await expect(shownQuery(page, 'id')).toHaveText('SW0001')
+    await expect(topScreen(page).getByRole('img', { name: '资产转让' })).toBeVisible()
   })
 
   test('the register button opens the registration form for a certified person', async ({ page }) => {

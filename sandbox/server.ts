@@ -123,6 +123,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
         root: join(here, 'files', kind),
         prefix: `${base}/${kind}/`,
         decorateReply: false,
+        // Pictures drawn on a canvas from another origin (the share poster) keep it exportable.
+        setHeaders: (res) => res.setHeader('Access-Control-Allow-Origin', '*'),
       })
     }
   }

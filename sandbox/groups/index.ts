@@ -10,6 +10,8 @@ import { agreementsGroup } from './common/agreements'
 import { commonGroup } from './common/common'
 import { projectGroup } from './project/project'
 import { detailGroup } from './detail/index'
+import { posterGroup } from './detail/poster'
+import { posterRecordsGroup } from './detail/posterRecords'
 import { registerGroup } from './register/register'
 import { registerLaterGroup } from './register/later'
 import { classLookupGroup } from './register/settings'
@@ -27,6 +29,8 @@ export const groups: Group[] = [
   detailGroup,
   registerGroup,
   registerLaterGroup,
+  posterGroup,
+  posterRecordsGroup,
   // Last: it serves only the class lookups that no group above serves.
   classLookupGroup,
 ]

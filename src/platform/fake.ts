@@ -123,6 +123,9 @@ export function createFakePlatform(options: FakeOptions = {}) {
     permissionRequests: [] as string[][],
     androidDocument: null as string | null,
     openedDocuments: [] as string[],
+    albumSaves: [] as { picture: Blob; fileName: string }[],
+    /** Whether the album keeps what is saved. */
+    albumAccepts: true,
     providers: [] as ShareProvider[],
     providerShares: [] as ProviderShare[],
     systemShares: [] as { title: string; text: string; url: string }[],
@@ -231,6 +234,10 @@ export function createFakePlatform(options: FakeOptions = {}) {
       pickAndroidDocument: async () => fake.androidDocument,
       contentResolver: null,
       openDocument: async (path) => void fake.openedDocuments.push(path),
+      async saveToAlbum(picture, fileName) {
+        fake.albumSaves.push({ picture, fileName })
+        return fake.albumAccepts
+      },
     },
     share: {
       providers: async () => fake.providers,

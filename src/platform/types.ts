@@ -174,6 +174,11 @@ export interface FileBridge {
   contentResolver: ContentResolver | null
   /** Opens a document with the system's viewer. */
   openDocument(path: string): Promise<void>
+  /**
+   * Puts a picture into the phone's photo album (a browser hands the file to the system share,
+   * or downloads it). Resolves false when the picture was not kept.
+   */
+  saveToAlbum(picture: Blob, fileName: string): Promise<boolean>
 }
 
 export type ShareProvider = 'weixin' | 'qq'

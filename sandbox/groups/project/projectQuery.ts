@@ -29,7 +29,7 @@ export function textParam(body: Body, key: string): string | undefined {
   return badParam(key)
 }
 
-function wholeParam(body: Body, key: string, fallback: number, max: number): number {
+export function wholeParam(body: Body, key: string, fallback: number, max: number): number {
   const text = textParam(body, key)
   if (text === undefined) return fallback
   const n = /^\d{1,9}$/.test(text) ? Number(text) : 0

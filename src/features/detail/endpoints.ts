@@ -1,8 +1,13 @@
 // The endpoints a detail screen calls, named by their keys in the endpoint table.
 import { endpoint } from '../../core/http/endpoint'
 import type {
+  AssetListRequest,
+  AssetPackage,
+  AssetPackageRequest,
   BidRoundReply,
   BidRoundRequest,
+  ComplexDetailReply,
+  DebtDetailReply,
   DetailRequest,
   DisclosureState,
   EquityDetailReply,
@@ -15,7 +20,9 @@ import type {
   InvestmentDetail,
   InvestmentRequest,
   LeaseDetailReply,
+  PackageRow,
   RealDetailReply,
+  RuralDetailReply,
   SpecialSessionRequest,
   TrackForm,
   ViewCountRequest,
@@ -72,3 +79,18 @@ export const increasePlzt = endpoint<DetailRequest, DisclosureState>('/prjs/capi
 
 /** project.zsxmDetail: an investment project, named by its platform id. */
 export const zsxmDetail = endpoint<InvestmentRequest, InvestmentDetail>('/prjs/investmentPro/detail')
+
+/** project.townDetail: a rural property-rights project. */
+export const townDetail = endpoint<DetailRequest, RuralDetailReply>('/prjs/lzjy/detail')
+
+/** project.deptDetail: a debt project. */
+export const deptDetail = endpoint<DetailRequest, DebtDetailReply>('/prjs/dept/detail')
+
+/** project.zhjyDetail: a complex trade. */
+export const zhjyDetail = endpoint<DetailRequest, ComplexDetailReply>('/prjs/complex/detail')
+
+/** project.assetInfo: an asset package's own record. */
+export const assetInfo = endpoint<AssetPackageRequest, AssetPackage | null>('/assetPackage/getInfo')
+
+/** project.assetList: one page of a package's projects, as the catalogue's lists give them; `extra.total` counts them all. */
+export const assetList = endpoint<AssetListRequest, PackageRow[] | null>('/assetPackage/getList')

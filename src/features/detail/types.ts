@@ -1,6 +1,7 @@
 // The records the detail screens read from the server, in the server's own field names. Every
 // field may be missing: the screens treat an absent value like an empty one. Codes and amounts
 // arrive as numbers, some as digit texts.
+import type { ProjectItem } from '../project/catalogue/types'
 import type { ZcInfo } from '../register/types'
 
 export type { ZcInfo }
@@ -630,4 +631,286 @@ export interface InvestmentRequest {
 /** The disclosure state of a project, for screens that open it without one. */
 export interface DisclosureState {
   PLZT: Num
+}
+
+/** One asset group of a rural record (`ZCXQ`); `ZCLB` "NCTB" holds a single-section project's HTML. */
+export interface RuralAssetGroup extends AssetGroup {
+  ZCLB?: Text
+}
+
+/** One transferor of a rural project. */
+export interface RuralTransferor {
+  ZRFMC?: Text
+  PROVINCEMC?: Text
+  CITYMC?: Text
+  QXMC?: Text
+  ZCD?: Text
+}
+
+/** The record of a rural property-rights project (`XmMap` of `project.townDetail`). */
+export interface RuralDetail extends DetailBase {
+  /** Category bits; 256 a single-section project. */
+  ZCLB?: Num
+  ZCLBMC?: Text
+  PROVINCEMC?: Text
+  CITYMC?: Text
+  QXMC?: Text
+  DLWZ?: Text
+  /** Pricing method: 1 unit price, 2 floor price (万元), 3 no floor price. */
+  JJFS?: Num
+  ZRDANJ?: Num
+  ZRDJ?: Num
+  WDJSM?: Text
+  /** Unit of the unit price. */
+  JLDWMC?: Text
+  SL?: Num
+  /** Actual total price, 万元. */
+  SJZJ?: Num
+  ZRDJSFHS?: Num
+  /** 0: the period counts `YDPLTS` natural days; otherwise `PLGGQ` working days. */
+  PLQJSFS?: Num
+  YDPLTS?: Num
+  /** Site-visit contact, telephone and time. */
+  LXR?: Text
+  DH_LXR?: Text
+  ZSSJ?: Text
+  ZCMS?: Text
+  PTSSJZBHJ?: Text
+  DSFSWQK?: Text
+  SFECLZ?: Num
+  SHYCBRTY?: Num
+  LYXZ?: Text
+  SFYTXQLR?: Num
+  SSYXGMQ?: Num
+  SFCF?: Num
+  NLZMJ?: Text
+  NLZMJSM?: Text
+  LZFSMC?: Text
+  LZQX?: Text
+  LZQSRQ?: Num
+  LZJZRQ?: Num
+  ZJTZFS?: Text
+  ZJTZFSSM?: Text
+  LZJYYT?: Text
+  ZFFSMC?: Text
+  FQZFYQ?: Text
+  ZRXGQTTJ?: Text
+  SRFZGTJ?: Text
+  QTXXPLNR?: Text
+  /** 1: the performance bond is paid within 5 working days of being chosen. */
+  LYBZJJJNSJ?: Num
+}
+
+/** The reply of `project.townDetail`. */
+export interface RuralDetailReply {
+  XmMap: RuralDetail
+  ZrfList?: RuralTransferor[] | null
+  ZCXQ?: RuralAssetGroup[] | null
+}
+
+/** One debtor of a debt project (`ZQXQ`). */
+export interface Debtor {
+  ZQMC?: Text
+  ZCD?: Text
+  FDDBR?: Text
+  ZCZB?: Num
+  SSHYLXMC?: Text
+  JJLXMC?: Text
+  JZRQ?: Num
+  SYBJ?: Num
+  SYLX?: Num
+  QTFY?: Num
+  QZHJ?: Num
+  /** Yes/no codes: 1, 0, or 10 "does not apply". */
+  SFSS?: Num
+  SFBJ?: Num
+  BJJG?: Text
+  QZZX?: Num
+  QZZXQK?: Text
+  QT_FYBJQK?: Text
+  DBFSMC?: Text
+  DYWLXMC?: Text
+  DYWMS?: Text
+  QT_DYWQK?: Text
+  SFZYMC?: Text
+  DYWPGZ?: Num
+  ZYWLXMC?: Text
+  QT_DBJZYKQ?: Text
+  DBRMC?: Text
+  BZFS?: Text
+  QTQK?: Text
+  FLYJSBH?: Text
+  SWSMC?: Text
+}
+
+/** One transferor of a debt project. */
+export interface DebtTransferor {
+  ZRFMC?: Text
+  /** "A11001" a legal person. */
+  ZRFLX?: Text
+  JJLXMC?: Text
+}
+
+/** The record of a debt project (`XmMap` of `project.deptDetail`). */
+export interface DebtDetail extends DetailBase {
+  SUBCLASSMC?: Text
+  /** Floor price, 万元; `ZRDJSM` a text that stands in its place. */
+  ZRDJ?: Num
+  ZRDJSM?: Text
+  /** 1 lump sum, 2 instalments, 3 other. */
+  ZFFS?: Num
+  FQZFYQ?: Text
+  QTTJ?: Text
+  SRZGTJ?: Text
+  QTXXPLNR?: Text
+  JNSJSM?: Text
+  /** The holders waive their pre-emption right: 1, 0 or 10. */
+  SFFQXQ?: Num
+}
+
+/** The reply of `project.deptDetail`. */
+export interface DebtDetailReply {
+  XmMap: DebtDetail
+  ZQXQ?: Debtor[] | null
+  ZrfList?: DebtTransferor[] | null
+}
+
+/** One consignor of a complex trade. */
+export interface Consignor {
+  ZRFMC?: Text
+  /** "A11001" a legal person, "A11002" a natural person. */
+  ZRFLX?: Text
+  SFGZ?: Num
+  PROVINCEMC?: Text
+  CITYMC?: Text
+  QXMC?: Text
+  ZCD?: Text
+  TYSHXYDM?: Text
+  FDDBR?: Text
+  CLRQ?: Num
+  ZCZB?: Num
+  ZCZBBZMC?: Text
+  SSHYLXMC?: Text
+  SSHYMC?: Text
+  QYLXMC?: Text
+  JJLXMC?: Text
+  JYGMMC?: Text
+  LXR?: Text
+  LXRSJ?: Text
+  CZ?: Text
+  TXDZ?: Text
+  EMAIL?: Text
+  GZJGJGMC?: Text
+  JGDQSMC?: Text
+  JGDQSHIMC?: Text
+  SSJT?: Text
+  CZQY_TYSHXYDM?: Text
+  NBSYQKMC?: Text
+  PZDWMC?: Text
+  PZRQ?: Num
+  PZLXMC?: Text
+  PZWJMC?: Text
+  ZJLXMC?: Text
+  ZJHM?: Text
+}
+
+/** One annual audit report of a complex trade; amounts in 万元 as sent. */
+export interface AuditReport {
+  ND?: Num
+  YYSR?: Num
+  YYLR?: Num
+  JLR?: Num
+  ZCZJ?: Num
+  FZZJ?: Num
+  SSZQY?: Num
+  SJJG?: Text
+}
+
+/** One recent financial statement of a complex trade. */
+export interface FinancialStatement {
+  /** Issue date, yyyyMMdd. */
+  CJSJ?: Num
+  YYSR?: Num
+  YYLR?: Num
+  YLR?: Num
+  ZCZJ?: Num
+  FZZJ?: Num
+  SSZQY?: Num
+}
+
+/** One shareholder: name and share in percent. */
+export interface Shareholder {
+  GDMC?: Text
+  CGBL?: Num
+}
+
+/** One other disclosure: title and HTML content. */
+export interface OtherDisclosure {
+  BT?: Text
+  NR?: Text
+}
+
+/** One attachment of a complex trade (`XMFJList`). */
+export interface ComplexAttachment {
+  INDEX: number | string
+  fileName: string
+}
+
+/** The record of a complex trade (`XmMap` of `project.zhjyDetail`). */
+export interface ComplexDetail extends DetailBase {
+  /** Trading category and its name; "ZH2D" financial assets. */
+  JYPL?: Text
+  JYPLMC?: Text
+  /** Reference price, shown as sent. */
+  GPJG?: Num
+  SZSFMC?: Text
+  PLQJSFS?: Num
+  YDPLTS?: Num
+  /** Present when the project names its manager. */
+  XMFZRMap?: Record<string, unknown> | null
+  /** 1: a deposit is set. */
+  SFJNBZJ?: Num
+  XMFJList?: ComplexAttachment[] | null
+  BDGK?: Text
+  /** 0: no delayed delisting rule; 1 it is applied. */
+  BMTGZP?: Num
+  /** 112: the disclosure is extended when only one party comes forward. */
+  ZZJDYGYXF?: Num
+  YQTS?: Num
+  BDJBXX?: Text
+  ZDSXPL?: Text
+  JNSJSM?: Text
+  YXFZGTJ?: Text
+  FQZFYQ?: Text
+}
+
+/** The reply of `project.zhjyDetail`. */
+export interface ComplexDetailReply {
+  XmMap: ComplexDetail
+  ZrfList?: Consignor[] | null
+  NsList?: AuditReport[] | null
+  CwList?: FinancialStatement[] | null
+  GqList?: Shareholder[] | null
+  QtList?: OtherDisclosure[] | null
+}
+
+/** An asset package: a set of projects of one class listed together. */
+export interface AssetPackage {
+  ZCBID?: Text
+  ZCBMC?: Text
+}
+
+export interface AssetPackageRequest {
+  ZCBID: string
+}
+
+/** One project of a package, as the catalogue's lists give it. */
+export type PackageRow = ProjectItem
+
+/** One page of a package's projects; `FCLASS` "ZL" for leases, otherwise physical assets. */
+export interface AssetListRequest {
+  ZCBID: string
+  FCLASS: string
+  pageNo: number
+  pageSize: number
 }

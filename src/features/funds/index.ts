@@ -1,2 +1,2 @@
-// What other folders use of this subsystem: nothing yet.
-export {}
+// What other folders use of the funds and payments screens.
+export { default as payModal } from './payModal.vue'

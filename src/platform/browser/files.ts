@@ -50,8 +50,9 @@ function pick(accept: string, multiple: boolean, capture: boolean): Promise<File
   })
 }
 
-export function createFiles(registry: FileRegistry): FileBridge {
+export function createFiles(registry: FileRegistry, saveToAlbum: FileBridge['saveToAlbum']): FileBridge {
   return {
+    saveToAlbum,
     async chooseImage({ count, sourceType }) {
       const cameraOnly = sourceType.length === 1 && sourceType[0] === 'camera'
       const files = await pick('image/*', count > 1, cameraOnly)

@@ -1,4 +1,5 @@
 import type { OsName, Platform } from '../types'
+import { createAlbum } from './album'
 import { createWebApp, type DevRecord } from './app'
 import { createFileRegistry, createFiles } from './files'
 import { createNet } from './net'
@@ -45,7 +46,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
     protectedStore: nativeParts?.createNativeProtectedStore() ?? noProtectedStore,
     ui: createUi(),
     net: createNet(registry),
-    files: createFiles(registry),
+    files: createFiles(registry, createAlbum(os, native)),
     share: createShare(native ? [] : settings.providers, system, record),
     app: nativeParts ? await nativeParts.nativeApp(webApp) : webApp,
     system,
