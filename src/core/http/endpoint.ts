@@ -25,3 +25,9 @@ export function endpoint<Req extends object = NoBody, Res = unknown>(
 ): Endpoint<Req, Res> {
   return Object.freeze({ path, form })
 }
+
+/** An endpoint no screen calls yet: its request and reply get their types with the screen. */
+export const untyped = (
+  path: string,
+  form: ReplyForm = 'envelope',
+): Endpoint<Record<string, unknown>, unknown> => endpoint<Record<string, unknown>, unknown>(path, form)

@@ -1,5 +1,5 @@
 // The endpoints a detail screen calls, named by their keys in the endpoint table.
-import { endpoint } from '../../core/http/endpoint'
+import { endpoint, untyped } from '../../core/http/endpoint'
 import type {
   BidRoundReply,
   BidRoundRequest,
@@ -72,3 +72,7 @@ export const increasePlzt = endpoint<DetailRequest, DisclosureState>('/prjs/capi
 
 /** project.zsxmDetail: an investment project, named by its platform id. */
 export const zsxmDetail = endpoint<InvestmentRequest, InvestmentDetail>('/prjs/investmentPro/detail')
+
+export const townDetail = untyped('/prjs/lzjy/detail')
+export const deptDetail = untyped('/prjs/dept/detail')
+export const zhjyDetail = untyped('/prjs/complex/detail')
