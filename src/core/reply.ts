@@ -28,6 +28,14 @@ const record = (body: unknown): Record<string, unknown> =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
+/** A failure read as a reply, with the text to show. */
+export const failedReply = (msg: string): Reply<never> => ({
+  ok: false,
+  msg,
+  data: undefined,
+  extra: undefined,
+})
+
 /** The server compares `code` loosely, so "200" counts as success too. */
 export function isOkCode(code: unknown): boolean {
   if (typeof code === 'number') return code === 200

@@ -23,17 +23,10 @@ export async function listAgreements(group: string): Promise<Reply<AgreementItem
   return reply && { ...reply, data: reply.ok ? asList(reply.data) : [] }
 }
 
-export interface FoundAgreement {
-  ok: boolean
-  msg: string
-  /** The first entry of the reply; none for an empty list. */
-  item?: AgreementItem
-}
-
-/** One agreement by its full code; rejects as `$http.post` does, with the transfer's failure. */
-export async function fetchAgreement(code: string): Promise<FoundAgreement> {
+/** One agreement by its full code: `data` the first entry, none for an empty list. Rejects as `$http.post` does. */
+export async function fetchAgreement(code: string): Promise<Reply<AgreementItem>> {
   const reply = await call(agreementDetail, { ACODE: code })
-  return { ok: reply.ok, msg: reply.msg, item: reply.ok ? asList(reply.data)[0] : undefined }
+  return { ...reply, data: reply.ok ? asList(reply.data)[0] : undefined }
 }
 
 /** Records the consent to every listed agreement, in list order; true once recorded, else the failure is shown. */
@@ -64,8 +57,8 @@ export function useConsent(group: string) {
       toast.msg(found ? found.msg : NETWORK_FAILURE)
       return false
     }
-    if (!found.item) return false
-    currentPrivate.value = found.item
+    if (!found.data) return false
+    currentPrivate.value = found.data
     currentIndex.value = index
     return true
   }
