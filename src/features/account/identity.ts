@@ -81,7 +81,7 @@ export async function switchIdentity(
   const info = await ask(getInfo, {})
   if (!info) return
   toast.msg('账号切换成功！')
-  const record = info.data ?? ({} as UserInfo)
+  const record: UserInfo = info.data ?? {}
   useAppStore().login(record)
 
   if (!face.isOpen()) return
