@@ -1,11 +1,14 @@
 // The project catalogue (class lists and their filter options), the asset map, topics and
 // asset packages, named by their keys in the endpoint table. A class list answers a page of
 // rows with the total in `extra.total`.
-import { endpoint, untyped, type NoBody } from '../../core/http/endpoint'
+import { endpoint, untyped, type Endpoint, type NoBody } from '../../core/http/endpoint'
 import type { ListOptions, ListRequest, ProjectItem } from './catalogue/types'
 
-const list = (path: string) => endpoint<ListRequest, ProjectItem[]>(path)
-const options = (path: string) => endpoint<NoBody, ListOptions>(path)
+export type ListEndpoint = Endpoint<ListRequest, ProjectItem[]>
+export type OptionsEndpoint = Endpoint<NoBody, ListOptions>
+
+const list = (path: string): ListEndpoint => endpoint(path)
+const options = (path: string): OptionsEndpoint => endpoint(path)
 
 /** home.newList, home.allTypeList: every class at once. */
 export const allTypeList = list('/prjs/common/allTypeList')

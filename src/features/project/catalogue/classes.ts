@@ -1,10 +1,10 @@
 // The nine class lists, as data: what each one asks the server for, how it sorts and filters,
 // and which card shows its rows. One frame draws them all.
-import type { Endpoint, NoBody } from '@/core/http/endpoint'
 import * as endpoints from '../endpoints'
+import type { ListEndpoint, OptionsEndpoint } from '../endpoints'
 import type { CardName } from './cards'
 import type { FilterSpec, GroupSpec } from './filters'
-import type { ListOptions, ListRequest, ProjectItem } from './types'
+import type { ProjectItem } from './types'
 
 export type FragmentName =
   | 'allFragment'
@@ -16,9 +16,6 @@ export type FragmentName =
   | 'zsxmFragment'
   | 'townFragment'
   | 'supplyFragment'
-
-export type ListEndpoint = Endpoint<ListRequest, ProjectItem[]>
-export type OptionsEndpoint = Endpoint<NoBody, ListOptions>
 
 /** The sort bars; they differ only in the code that their first cell reports. */
 export const SORT_BARS = { equitySort: '2', realSort: '', increaseSort: '', leaseSort: '', zhjySort: '' }
