@@ -126,7 +126,8 @@ export default defineConfigWithVueTs(
           patterns: [
             {
               regex: '^(@/|\\.\\./)(?!\\.\\./core/(http/endpoint|types)$)',
-              message: 'A contract file imports only ../../core/http/endpoint, ../../core/types and its own folder.',
+              message:
+                'A contract file imports only ../../core/http/endpoint, ../../core/types and its own folder.',
             },
           ],
         },

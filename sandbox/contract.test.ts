@@ -6,8 +6,10 @@ import * as core from '../src/core/endpoints.ts'
 import type { Endpoint } from '../src/core/http/endpoint.ts'
 import * as account from '../src/features/account/endpoints.ts'
 import * as cert from '../src/features/cert/endpoints.ts'
+import * as detail from '../src/features/detail/endpoints.ts'
 import * as home from '../src/features/home/endpoints.ts'
 import * as project from '../src/features/project/endpoints.ts'
+import * as register from '../src/features/register/endpoints.ts'
 import { groups } from './groups'
 import { Registry } from './registry'
 import { buildSandbox } from './server'
@@ -38,11 +40,11 @@ const NOT_YET_SERVED = new Set(
   account: getDetailInfo importantInfo readAgreement
   bid: addWGCS bid_bidInfo bid_bidInfoList bid_entrustList bid_filter bid_list bid_submit_count bid_submit_entrust bid_tab_info bid_validList checkWQ getJJTP getWQInfo quick_list room_list room_options setWQ simulate
   cert: authLink checkIsNeedSendVcode checkResult checkVcode deleteIDCard orgAuthLink orgCheckIsNeedSendVcode orgCheckResult orgCheckVcode orgDeleteLicenseInfo orgDeleteSqwts orgReadSqwts orgReadTempLicenseInfo orgSendVcode orgSubmitQyrz orgUpLoadLicense orgUpLoadSqwts orgUpdateLicenseInfo orgWtsTemplate readTempAuthInfo sendVcode submitSmrz upLoadIDCardImage updateOrgDeleteLicenseInfo updateOrgReadTempLicenseInfo updateOrgUpLoadLicense updateOrgUpdateLicenseInfo updateOrgUpdateQyrz updatePsnAuthLink updatePsnCheckResult updatePsnReadTempAuthInfo updatePsnUpLoadIDCardImage updatePsnUpdateSmrz
-  detail: addWgcs bid_detail deptDetail equityPlzt equityYpl equityZspl focus increasePlzt increaseYpl increaseZspl isSpecial leaseZspl log queryFocus realZspl rzjg townDetail zhjyDetail zsxmDetail
+  detail: deptDetail equityPlzt equityYpl equityZspl increasePlzt increaseYpl increaseZspl townDetail zhjyDetail zsxmDetail
   funds: GetBindCardList GetLHH GetLHHCS GetLHHSF GetTransRecord ModifyCgyh MyAccount MyOrderDfList MyOrderSelect PayOrder PayOrderList RollOutSendVcode RolloutSubmit SubmitDf UnbindCard ZjzrAccountbank bindSendVcode getAvailableDepBankList getBankList setDepBank submitBindCard
   home: allTypeDeal dealList endAndDiscontinue homeurl hotList list menuList newSearch picList prePurpose search
   project: assetInfo assetList leaseQueryQy leaseZcList mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList topicList topicProList topicWgcs zhjyFilters zhjyList zhjyQueryQy
-  register: addFile addManager addUnion delFile delManager delUnion getData getFile getFileTemplate getManager getRegInfo getUnion modifyUnion saveData submitReg validate yxfInfo
+  register: addFile addManager addUnion delFile delManager delUnion getFile getFileTemplate getManager getRegInfo getUnion modifyUnion saveData submitReg validate yxfInfo
   user: MessageList MyFocusList MyFocusSelect MySignupList MySignupOptions PsnCenterTotal allTrade clearRead del getZCList myAccessTracking myTransferDeleteFile myTransferFileList myTransferFileType myTransferList myTransferSubmitFile myTransferTemporaryFileList myTransferTemporarySaveFile myTransfereeFileList myTransfereeList remove unRead
 `
     .trim()
@@ -135,6 +137,16 @@ const SAMPLES = new Map<Endpoint, Sample>([
   sample(cert.updateOrgSendVcode, {}),
   sample(cert.updateOrgCheckVcode, { vcode: '000000' }),
   sample(home.infoDetail, { id: '1' }),
+  sample(detail.realZspl, { XMID: 'SW0001' }, record),
+  sample(detail.leaseZspl, { XMID: 'ZL0001' }, record),
+  sample(detail.addWgcs, { PTXMID: 'SW0002' }),
+  sample(detail.queryFocus, { XMID: 'SW0002', CLASS: 'SW' }, record),
+  sample(detail.focus, { XMID: 'SW0002', CLASS: 'SW' }),
+  sample(detail.log, { id: 'SW0002', classify: 'SW', source: 'APP', jsonStr: '{}' }),
+  sample(detail.bid_detail, { CPDM: 'SW0001', CC: '', JJMS: '' }),
+  sample(detail.rzjg, { ORGID: '' }),
+  sample(detail.isSpecial, { XMID: 'SW0002' }),
+  sample(register.getData, { CLASS: 'SW', PXMID: 'SW0002' }),
   ...[
     project.allTypeList,
     project.realList,
