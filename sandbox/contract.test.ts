@@ -40,7 +40,7 @@ const NOT_YET_SERVED = new Set(
   account: getDetailInfo importantInfo readAgreement
   bid: addWGCS bid_bidInfo bid_bidInfoList bid_entrustList bid_filter bid_list bid_submit_count bid_submit_entrust bid_tab_info bid_validList checkWQ getJJTP getWQInfo quick_list room_list room_options setWQ simulate
   cert: authLink checkIsNeedSendVcode checkResult checkVcode deleteIDCard orgAuthLink orgCheckIsNeedSendVcode orgCheckResult orgCheckVcode orgDeleteLicenseInfo orgDeleteSqwts orgReadSqwts orgReadTempLicenseInfo orgSendVcode orgSubmitQyrz orgUpLoadLicense orgUpLoadSqwts orgUpdateLicenseInfo orgWtsTemplate readTempAuthInfo sendVcode submitSmrz upLoadIDCardImage updateOrgDeleteLicenseInfo updateOrgReadTempLicenseInfo updateOrgUpLoadLicense updateOrgUpdateLicenseInfo updateOrgUpdateQyrz updatePsnAuthLink updatePsnCheckResult updatePsnReadTempAuthInfo updatePsnUpLoadIDCardImage updatePsnUpdateSmrz
-  detail: deptDetail equityPlzt equityYpl equityZspl increasePlzt increaseYpl increaseZspl townDetail zhjyDetail zsxmDetail
+  detail: deptDetail townDetail zhjyDetail
   funds: GetBindCardList GetLHH GetLHHCS GetLHHSF GetTransRecord ModifyCgyh MyAccount MyOrderDfList MyOrderSelect PayOrder PayOrderList RollOutSendVcode RolloutSubmit SubmitDf UnbindCard ZjzrAccountbank bindSendVcode getAvailableDepBankList getBankList setDepBank submitBindCard
   home: allTypeDeal dealList endAndDiscontinue homeurl hotList list menuList newSearch picList prePurpose search
   project: assetInfo assetList leaseQueryQy leaseZcList mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList topicList topicProList topicWgcs zhjyFilters zhjyList zhjyQueryQy
@@ -146,6 +146,13 @@ const SAMPLES = new Map<Endpoint, Sample>([
   sample(detail.bid_detail, { CPDM: 'SW0001', CC: '', JJMS: '' }),
   sample(detail.rzjg, { ORGID: '' }),
   sample(detail.isSpecial, { XMID: 'SW0002' }),
+  sample(detail.equityZspl, { XMID: 'GQ0001' }),
+  sample(detail.equityYpl, { XMID: 'GQ0001' }),
+  sample(detail.equityPlzt, { XMID: 'GQ0001' }),
+  sample(detail.increaseZspl, { XMID: '1C0001' }),
+  sample(detail.increaseYpl, { XMID: '1C0001' }),
+  sample(detail.increasePlzt, { XMID: '1C0001' }),
+  sample(detail.zsxmDetail, { PTXMID: 'YX0001' }),
   sample(register.getData, { CLASS: 'SW', PXMID: 'SW0002' }),
   ...[
     project.allTypeList,
