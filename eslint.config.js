@@ -85,6 +85,17 @@ export default defineConfigWithVueTs(
     },
   },
   {
+    // The endpoint table joins the subsystems' descriptor files, which import nothing of the app.
+    files: ['src/core/api.ts'],
+    rules: {
+      'no-restricted-imports': layerRule(
+        ['core', 'shell', 'platform'],
+        "The endpoint table imports only the subsystems' descriptor files.",
+        ['!@/features', '@/features/*/**', '!@/features/*/endpoints'],
+      ),
+    },
+  },
+  {
     files: ['src/components/**'],
     rules: {
       'no-restricted-imports': layerRule(
@@ -105,16 +116,18 @@ export default defineConfigWithVueTs(
   })),
   {
     // A contract file is read by the sandbox too, which knows no "@/" alias: it reaches the
-    // endpoint module by a relative path and, beside it, only its own folder's records.
-    files: ['src/features/*/endpoints.ts', 'src/features/*/*/endpoints.ts'],
+    // endpoint module and the shared records of core by relative paths and, beside them, only
+    // its own folder's records.
+    files: ['src/core/endpoints.ts', 'src/features/*/endpoints.ts', 'src/features/*/*/endpoints.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              regex: '^(@/|\\.\\./)(?!(\\.\\./)?\\.\\./core/http/endpoint$)',
-              message: 'A contract file imports only ../../core/http/endpoint and its own folder.',
+              regex: '^(@/|\\.\\./)(?!(\\.\\./)?\\.\\./core/(http/endpoint|types)$)',
+              message:
+                'A contract file imports only ../../core/http/endpoint, ../../core/types and its own folder.',
             },
           ],
         },

@@ -28,9 +28,18 @@ export interface LegacyBody<T> {
   msg: string
 }
 
+/**
+ * The request fields a descriptor names, each still to be checked: the app may send anything.
+ * Reading a field the descriptor does not name fails the typecheck.
+ */
+export type RequestFields<Req> = { readonly [K in Req extends unknown ? keyof Req : never]?: unknown }
+
+/** The context of a descriptor's handler: its body holds only the descriptor's fields. */
+export type EndpointContext<Req> = Omit<SiContext, 'body'> & { body: RequestFields<Req> }
+
 /** A handler for one descriptor of the app's contract: its success reply has the descriptor's type. */
-export type EndpointHandler<Res> = (
-  ctx: SiContext,
+export type EndpointHandler<Req, Res> = (
+  ctx: EndpointContext<Req>,
 ) => Envelope<Res> | LegacyBody<Res> | Promise<Envelope<Res> | LegacyBody<Res>>
 
 /** Returns a reply to answer instead of the endpoint, or undefined to let it run. */
@@ -43,6 +52,8 @@ export type PageHandler = (query: Record<string, string>, reply: FastifyReply) =
 
 export class Registry {
   readonly handlers = new Map<string, SiHandler>()
+  /** The descriptor each endpoint registered by `handle` was registered with. */
+  readonly described = new Map<string, Endpoint>()
   readonly guards: Guard[] = []
   readonly controls = new Map<string, ControlHandler>()
   readonly pages = new Map<string, PageHandler>()
@@ -54,8 +65,12 @@ export class Registry {
   }
 
   /** The handler of one descriptor of the app's contract. */
-  handle<Req extends object, Res>(endpoint: Endpoint<Req, Res>, handler: EndpointHandler<Res>): void {
+  handle<Req extends object, Res>(
+    endpoint: Endpoint<Req, Res>,
+    handler: NoInfer<EndpointHandler<Req, Res>>,
+  ): void {
     this.post(endpoint.path, handler)
+    this.described.set(endpoint.path, endpoint)
   }
 
   guard(guard: Guard): void {

@@ -28,6 +28,14 @@ const record = (body: unknown): Record<string, unknown> =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
+/** A failure read as a reply, with the text to show. */
+export const failedReply = (msg: string): Reply<never> => ({
+  ok: false,
+  msg,
+  data: undefined,
+  extra: undefined,
+})
+
 /** The server compares `code` loosely, so "200" counts as success too. */
 export function isOkCode(code: unknown): boolean {
   if (typeof code === 'number') return code === 200
@@ -46,9 +54,14 @@ export function readReply<T = unknown>(reply: HttpReply): Reply<T> {
 }
 
 /** The older form: `success` true is success, the payload is `object`. */
+export function readLegacy<T = unknown>(body: unknown): Reply<T> {
+  const b = record(body)
+  return { ok: b.success === true, msg: text(b.msg), data: b.object as T | undefined, extra: undefined }
+}
+
+/** The older form of a reply that `$http.post` resolved with. */
 export function readLegacyReply<T = unknown>(reply: HttpReply): LegacyReply<T> {
-  const b = record(reply.data)
-  return { ok: b.success === true, msg: text(b.msg), data: b.object as T | undefined }
+  return readLegacy<T>(reply.data)
 }
 
 /** Where a paged list's endpoint puts its total count: in `extra.total`, or as `extra` itself. */

@@ -1,8 +1,10 @@
 // A screen's request as state: what it shows while loading, after a failure (with a retry),
 // when empty and with content. A reply that comes after a newer reload, or after the screen
-// went away, changes nothing.
+// went away, changes nothing. A failed reload keeps the data of the last success.
 import { getCurrentScope, onScopeDispose, shallowRef, type ShallowRef } from 'vue'
+import { platform } from '@/platform'
 import { NETWORK_FAILURE, type Reply } from './reply'
+import { toast } from './toast'
 
 export interface ScreenRequest<T> {
   data: ShallowRef<T | undefined>
@@ -13,7 +15,18 @@ export interface ScreenRequest<T> {
   reload: () => Promise<T | undefined>
 }
 
-export function useScreenRequest<T>(load: () => Promise<Reply<T>>): ScreenRequest<T> {
+export interface ScreenRequestOptions {
+  /** Also toasts the failure's text, as most screens announce a failed request. */
+  toast?: boolean
+  /** Shows the platform's loading indicator, with this text, while the request runs. */
+  indicator?: string
+}
+
+/** `load` resolves with the reply, or with null (or rejects) when the request never reached the server. */
+export function useScreenRequest<T>(
+  load: () => Promise<Reply<T> | null>,
+  options: ScreenRequestOptions = {},
+): ScreenRequest<T> {
   const data = shallowRef<T | undefined>()
   const error = shallowRef('')
   const loading = shallowRef(false)
@@ -23,21 +36,18 @@ export function useScreenRequest<T>(load: () => Promise<Reply<T>>): ScreenReques
 
   async function reload(): Promise<T | undefined> {
     const mine = ++generation
-    const current = () => !gone && mine === generation
     loading.value = true
-    let reply: Reply<T> | null
-    try {
-      reply = await load()
-    } catch {
-      reply = null
-    }
-    if (!current()) return undefined
+    if (options.indicator !== undefined) platform.ui.showLoading({ title: options.indicator, mask: true })
+    const reply = await load().catch(() => null)
+    if (options.indicator !== undefined) platform.ui.hideLoading()
+    if (gone || mine !== generation) return undefined
     loading.value = false
     if (reply?.ok) {
       error.value = ''
       data.value = reply.data
       return reply.data
     }
+    if (options.toast) toast.msg(reply ? reply.msg : NETWORK_FAILURE)
     error.value = reply?.msg || NETWORK_FAILURE
     return undefined
   }

@@ -2,11 +2,12 @@
 // sign-in, the article kept for a named place in the app, and the upload of one file.
 import { platform } from '@/platform'
 import { NETWORK_TIMEOUT_MS } from './config'
-import { api } from './api'
-import { http } from './http'
+import * as endpoints from './endpoints'
+import { call } from './http/call'
 import { parseBody, requestBy, storedText } from './http/request'
-import { failureMessage, NETWORK_FAILURE, readEnvelope, readReply, type Reply } from './reply'
+import { failureMessage, NETWORK_FAILURE, readEnvelope, type Reply } from './reply'
 import { storeToken } from './session'
+import type { TempToken } from './types'
 
 /**
  * The toast of these services: 1500 ms behind a touch-blocking mask, nothing for an empty
@@ -17,15 +18,10 @@ export function serviceToast(text: unknown): void {
   platform.ui.toast({ title: String(text), duration: 1500, mask: true, icon: 'none' })
 }
 
-export interface TempToken {
-  token: string
-}
-
 /** Fetches a token the server ties the next requests to; it is stored before `callback` runs. */
 export function getTempToken(callback?: (reply: Reply<TempToken>) => void): void {
-  http.post(api.common.getTempToken, {}).then(
-    (res) => {
-      const reply = readReply<TempToken>(res)
+  call(endpoints.getTempToken, {}).then(
+    (reply) => {
       if (!reply.ok) return serviceToast(reply.msg)
       const token = reply.data?.token
       storeToken(token)
@@ -37,9 +33,8 @@ export function getTempToken(callback?: (reply: Reply<TempToken>) => void): void
 
 /** Asks for the id of the article the server keeps for `position` (a help text, a flow). */
 export function infoSpecialId(position: string, callback: (id: string | number) => void): void {
-  http.post(api.common.infoSpecialId, { position }).then(
-    (res) => {
-      const reply = readReply<string | number>(res)
+  call(endpoints.infoSpecialId, { position }).then(
+    (reply) => {
       if (!reply.ok) return serviceToast(reply.msg)
       platform.ui.hideLoading()
       callback(reply.data ?? '')

@@ -25,3 +25,37 @@ export interface UserInfo {
   token?: string
   [field: string]: unknown
 }
+
+/** `data` of `common.getTempToken`: a token the server ties the next requests to. */
+export interface TempToken {
+  token: string
+}
+
+/** One platform's entry of the version check. */
+export interface PlatformVersion {
+  /** Dotted, "1.1.1" form. */
+  version: string
+  /** The Android package to download; the store page on iOS. */
+  url: string
+  /** Any value but "false" makes the update compulsory. */
+  autoUpgrade: string
+  description: string
+}
+
+/** `data` of `common.checkAppVersion`. */
+export interface VersionInfo {
+  android: PlatformVersion
+  ios: PlatformVersion
+  common: { mourningMode: string }
+}
+
+/** What a send-code reply carries: the number as the server shows it, and the wait in seconds. */
+export interface SentCode {
+  showPhone?: string
+  time?: number | string
+}
+
+/** A typed SMS code. */
+export interface CodeRequest {
+  vcode: string
+}

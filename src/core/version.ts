@@ -1,27 +1,13 @@
 // The version check of the home tab: the server's current versions and, on iOS, the version
 // the app store has published. It calls the transport itself, without the user's token.
 import { platform } from '@/platform'
-import { api } from './api'
+import { checkAppVersion } from './endpoints'
+import { addressOf } from './http/call'
 import { appStoreSettings, NETWORK_TIMEOUT_MS } from './config'
 import { parseBody, requestBy } from './http/request'
 import { readEnvelope } from './reply'
 import { serviceToast } from './token'
-
-export interface PlatformVersion {
-  /** Dotted, "1.1.1" form. */
-  version: string
-  /** The Android package to download; the store page on iOS. */
-  url: string
-  /** Any value but "false" makes the update compulsory. */
-  autoUpgrade: string
-  description: string
-}
-
-export interface VersionInfo {
-  android: PlatformVersion
-  ios: PlatformVersion
-  common: { mourningMode: string }
-}
+import type { VersionInfo } from './types'
 
 /** The version the store publishes, or '' when the lookup fails or finds nothing. */
 async function storeVersion(): Promise<string> {
@@ -45,7 +31,7 @@ export function updataVersion(callback: (data: VersionInfo) => void): void {
   const os = platform.system.info().platform
   platform.net
     .request({
-      url: api.common.checkAppVersion,
+      url: addressOf(checkAppVersion),
       method: 'POST',
       headers: { 'Content-Type': 'application/json;charset=UTF-8', 'Request-by': requestBy() },
       body: '{}',

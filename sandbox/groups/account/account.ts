@@ -28,6 +28,7 @@ import {
 import { lockedCheck, unlock } from './locks'
 import { checkNewMob } from './profile'
 import { lastCodeTo, sendCode, useCode } from './sms'
+import * as accountEndpoints from '../../../src/features/account/endpoints.ts'
 
 /** Progress of a password recovery, kept on the temporary token that step 1 named the account on. */
 interface Recovery {
@@ -65,7 +66,7 @@ function recoveryStep(ctx: SiContext): { session: Session; recovery: Recovery; a
 }
 
 export const accountGroup: Group = (registry, world) => {
-  registry.post('/user/auth/login', (ctx) => {
+  registry.handle(accountEndpoints.login, (ctx) => {
     const session = requireSession(ctx)
     const username = text(ctx.body, 'username')
     if (!username) refuse('请输入用户名')
@@ -79,7 +80,7 @@ export const accountGroup: Group = (registry, world) => {
     return ok(signIn(world, account))
   })
 
-  registry.post('/user/userInfo/getInfo', (ctx) => {
+  registry.handle(accountEndpoints.getInfo, (ctx) => {
     const session = world.sessions.find(ctx.token)
     const recovery = session?.kind === 'temp' && !session.timedOut ? session.flows.resetPwd : undefined
     if (recovery) {
@@ -91,12 +92,12 @@ export const accountGroup: Group = (registry, world) => {
     return ok(userRecord(accountOf(world, user), user.cid))
   })
 
-  registry.post('/user/auth/logout', (ctx) => {
+  registry.handle(accountEndpoints.logout, (ctx) => {
     world.sessions.end(ctx.token)
     return ok(null)
   })
 
-  registry.post('/user/auth/deleteAccount', (ctx) => {
+  registry.handle(accountEndpoints.deleteAccount, (ctx) => {
     const session = requireUser(ctx)
     const account = accountOf(world, session)
     removeAccount(world, account.USERID)
@@ -105,7 +106,7 @@ export const accountGroup: Group = (registry, world) => {
   })
 
   // Registration. On a user token the phone check is the new-number check of a phone change.
-  registry.post('/user/register/validateRegInfo', (ctx) => {
+  registry.handle(accountEndpoints.validateRegInfo, (ctx) => {
     const session = requireSession(ctx)
     const regType = text(ctx.body, 'RegType')
     if (regType === 'Mobile') {
@@ -127,7 +128,7 @@ export const accountGroup: Group = (registry, world) => {
     refuse('注册类型不正确')
   })
 
-  registry.post('/user/register/sendSms', (ctx) => {
+  registry.handle(accountEndpoints.sendSms, (ctx) => {
     const session = requireSession(ctx)
     const phone = text(ctx.body, 'phone')
     if (!isPhone(phone)) refuse('手机号码格式不正确')
@@ -135,7 +136,7 @@ export const accountGroup: Group = (registry, world) => {
     return ok(sendCode(world, session, 'register', phone))
   })
 
-  registry.post('/user/register/submitRegister', (ctx) => {
+  registry.handle(accountEndpoints.submitRegister, (ctx) => {
     const session = requireSession(ctx)
     const mob = text(ctx.body, 'mob')
     const userName = text(ctx.body, 'userName')
@@ -154,7 +155,7 @@ export const accountGroup: Group = (registry, world) => {
   })
 
   // Password recovery: each step needs the ones before it, on the same temporary token.
-  registry.post('/user/passwordMgr/resetPwdCheckOne', (ctx) => {
+  registry.handle(accountEndpoints.resetPwdCheckOne, (ctx) => {
     const session = requireTempSession(ctx)
     const key = text(ctx.body, 'userNameOrMob').trim()
     delete session.flows.resetPwd
@@ -165,19 +166,19 @@ export const accountGroup: Group = (registry, world) => {
     return ok(null)
   })
 
-  registry.post('/user/passwordMgr/sendResetLoginPwdVcode', (ctx) => {
+  registry.handle(accountEndpoints.resetPwdSendVcode, (ctx) => {
     const { session, account } = recoveryStep(ctx)
     return ok(sendCode(world, session, 'resetPwd', account.mob))
   })
 
-  registry.post('/user/passwordMgr/checkRetPwdVcode', (ctx) => {
+  registry.handle(accountEndpoints.resetPwdCheckVcode, (ctx) => {
     const { session, recovery, account } = recoveryStep(ctx)
     useCode(world, session, 'resetPwd', text(ctx.body, 'vcode'), { phone: account.mob })
     recovery.smsPassed = true
     return ok(null)
   })
 
-  registry.post('/user/passwordMgr/resetPwdCheckTwo', (ctx) => {
+  registry.handle(accountEndpoints.resetPwdCheckTwo, (ctx) => {
     const { recovery, account } = recoveryStep(ctx)
     if (!recovery.smsPassed) refuse('请先完成短信验证')
     const type = text(ctx.body, 'type')
@@ -201,7 +202,7 @@ export const accountGroup: Group = (registry, world) => {
     return ok(null)
   })
 
-  registry.post('/user/passwordMgr/resetPwd', (ctx) => {
+  registry.handle(accountEndpoints.resetPwd, (ctx) => {
     const { session, recovery, account } = recoveryStep(ctx)
     if (!recovery.smsPassed || !recovery.proven) refuse('请先完成身份验证')
     const password = decodePassword(ctx.body, 'pwd')

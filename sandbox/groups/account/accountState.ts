@@ -183,8 +183,14 @@ const FIELD_LIMITS = new Map([
 ])
 const TEXT_LIMIT = 500
 
-export function text(body: Record<string, unknown>, key: string): string {
-  const value = body[key]
+/**
+ * A key of a request body. A descriptor's handler reads a body that names the descriptor's
+ * fields, so a key the app never sends fails the typecheck; any other body takes any key.
+ */
+export type FieldKey<B> = Extract<keyof B, string>
+
+export function text<B extends object>(body: B, key: FieldKey<B>): string {
+  const value: unknown = (body as Record<string, unknown>)[key]
   if (typeof value === 'string') {
     if (value.length > (FIELD_LIMITS.get(key) ?? TEXT_LIMIT)) refuse(`参数${key}过长`)
     return value
@@ -194,13 +200,13 @@ export function text(body: Record<string, unknown>, key: string): string {
 }
 
 /** An identity id sent as text or as a number ("410078", 410078). */
-export function cidOf(body: Record<string, unknown>, key = 'cid'): string {
-  const value = text(body, key).trim()
+export function cidOf(body: { readonly cid?: unknown }): string {
+  const value = text(body, 'cid').trim()
   return /^\d+$/.test(value) ? value.replace(/^0+(?=\d)/, '') : value
 }
 
 /** A password field: standard Base64 of the typed text's UTF-8 bytes. */
-export function decodePassword(body: Record<string, unknown>, key: string): string {
+export function decodePassword<B extends object>(body: B, key: FieldKey<B>): string {
   const value = text(body, key)
   if (value.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(value)) refuse('密码格式不正确')
   const bytes = Buffer.from(value, 'base64')

@@ -19,6 +19,7 @@ import {
 } from './accountState'
 import { lockedCheck, unlock } from './locks'
 import { sendCode, useCode } from './sms'
+import * as accountEndpoints from '../../../src/features/account/endpoints.ts'
 
 function signedIn(ctx: SiContext) {
   const session = requireUser(ctx)
@@ -38,7 +39,7 @@ function checkEnterprisePassword(world: World, enterprise: Enterprise, body: Rec
 }
 
 export const identitiesGroup: Group = (registry, world) => {
-  registry.post('/user/auth/qylogin', (ctx) => {
+  registry.handle(accountEndpoints.qylogin, (ctx) => {
     const { session, account } = signedIn(ctx)
     const cid = cidOf(ctx.body)
     if (!cid) refuse('请选择要切换的账号')
@@ -50,14 +51,14 @@ export const identitiesGroup: Group = (registry, world) => {
     return ok(null)
   })
 
-  registry.post('/orgAuth/getOrgCertList', (ctx) => {
+  registry.handle(accountEndpoints.getOrgCertList, (ctx) => {
     const { account } = signedIn(ctx)
     return ok(
       account.enterprises.map((e) => ({ ID: Number(e.cid), QYMC: e.qymc, FRDB: e.frdb, ZJBH: e.zjbh })),
     )
   })
 
-  registry.post('/psnAuth/unbindOrg', (ctx) => {
+  registry.handle(accountEndpoints.unbindOrg, (ctx) => {
     const { session, account } = signedIn(ctx)
     const cid = cidOf(ctx.body)
     if (cid && cid === account.cid) refuse('个人账号不能解除绑定')
@@ -73,7 +74,7 @@ export const identitiesGroup: Group = (registry, world) => {
 
   // The code goes to the person's phone. The app names no enterprise when it asks, so a code is
   // bound to the token, and to the enterprise when the request names one or else on first use.
-  registry.post('/user/passwordMgr/sendResetOrgLoginPwdVcode', (ctx) => {
+  registry.handle(accountEndpoints.sendResetOrgLoginPwdVcode, (ctx) => {
     const { session, account } = signedIn(ctx)
     const cid = cidOf(ctx.body)
     if (cid) ownEnterprise(account, cid, '该企业不属于当前用户')
@@ -81,7 +82,7 @@ export const identitiesGroup: Group = (registry, world) => {
     return ok(sendCode(world, session, 'resetOrgPwd', account.mob, cid || undefined))
   })
 
-  registry.post('/user/passwordMgr/resetOrgLoginPwd', (ctx) => {
+  registry.handle(accountEndpoints.resetOrgLoginPwd, (ctx) => {
     const { session, account } = signedIn(ctx)
     const cid = cidOf(ctx.body)
     const enterprise = ownEnterprise(account, cid, '该企业不属于当前用户，无法重置密码')

@@ -20,6 +20,8 @@ import {
 } from './accountState'
 import { lockedCheck } from './locks'
 import { sendCode, useCode, type SmsPurpose } from './sms'
+import * as accountEndpoints from '../../../src/features/account/endpoints.ts'
+import * as certEndpoints from '../../../src/features/cert/endpoints.ts'
 
 /** Progress of a phone change: the owner's proof (step 1), then the new number's check. */
 interface MobChange {
@@ -87,7 +89,7 @@ function renewal(ctx: SiContext, kind: 'psn' | 'org') {
 }
 
 export const profileGroup: Group = (registry, world) => {
-  registry.post('/user/userInfo/basicInfo', (ctx) => {
+  registry.handle(accountEndpoints.basicInfo, (ctx) => {
     const { session, account } = signedIn(ctx)
     const enterprise = enterpriseOf(account, session.cid)
     return ok(
@@ -109,7 +111,7 @@ export const profileGroup: Group = (registry, world) => {
     )
   })
 
-  registry.post('/user/userInfo/updateBasicInfo', (ctx) => {
+  registry.handle(accountEndpoints.updateBasicInfo, (ctx) => {
     const { session, account } = signedIn(ctx)
     const { email, dz } = ctx.body
     if (typeof email !== 'string' || typeof dz !== 'string') refuse('请求参数不完整')
@@ -122,7 +124,7 @@ export const profileGroup: Group = (registry, world) => {
     return ok(null)
   })
 
-  registry.post('/user/passwordMgr/modifyLoginPwd', (ctx) => {
+  registry.handle(accountEndpoints.modifyLoginPwd, (ctx) => {
     const { account } = signedIn(ctx)
     const oldPassword = decodePassword(ctx.body, 'oldPassword')
     const password = decodePassword(ctx.body, 'password')
@@ -138,19 +140,19 @@ export const profileGroup: Group = (registry, world) => {
   })
 
   // Phone change, step 1: the owner proves it by a code to the current number or by name and ID.
-  registry.post('/user/mob/sendChangeMobVcodeV2', (ctx) => {
+  registry.handle(accountEndpoints.mobSendVcode, (ctx) => {
     const { session, account } = signedIn(ctx)
     return ok(sendCode(world, session, 'mobOld', account.mob))
   })
 
-  registry.post('/user/mob/checkVcode', (ctx) => {
+  registry.handle(accountEndpoints.mobCheckVcode, (ctx) => {
     const { session, account } = signedIn(ctx)
     useCode(world, session, 'mobOld', text(ctx.body, 'vcode'), { phone: account.mob })
     mobChange(session).ownerProven = true
     return ok(null)
   })
 
-  registry.post('/user/mob/checkNameAndCard', (ctx) => {
+  registry.handle(accountEndpoints.mobCheckNameAndCard, (ctx) => {
     const { session, account } = signedIn(ctx)
     if (!account.smrz) refuse('请先完成实名认证')
     const userName = text(ctx.body, 'userName')
@@ -165,13 +167,13 @@ export const profileGroup: Group = (registry, world) => {
   })
 
   // Step 2: the new number must have passed the check, and its own code must come back.
-  registry.post('/user/mob/sendChangeMobVcode', (ctx) => {
+  registry.handle(accountEndpoints.mobNewSendVcode, (ctx) => {
     const { session } = signedIn(ctx)
     const mob = newMob(world, session, ctx.body)
     return ok(sendCode(world, session, 'mobNew', mob))
   })
 
-  registry.post('/user/mob/modifyMob', (ctx) => {
+  registry.handle(accountEndpoints.mobModify, (ctx) => {
     const { session, account } = signedIn(ctx)
     const mob = newMob(world, session, ctx.body)
     useCode(world, session, 'mobNew', text(ctx.body, 'vcode'), { phone: mob })
@@ -181,19 +183,29 @@ export const profileGroup: Group = (registry, world) => {
   })
 
   // Certificate renewal gate: an SMS check once per token and identity.
-  for (const [kind, base] of [
-    ['psn', '/updatePsnAuth'],
-    ['org', '/updateOrgAuth'],
+  for (const [kind, check, send, verify] of [
+    [
+      'psn',
+      certEndpoints.updatePsnCheckIsNeedSendVcode,
+      certEndpoints.updatePsnSendVcode,
+      certEndpoints.updatePsnCheckVcode,
+    ],
+    [
+      'org',
+      certEndpoints.updateOrgCheckIsNeedSendVcode,
+      certEndpoints.updateOrgSendVcode,
+      certEndpoints.updateOrgCheckVcode,
+    ],
   ] as const) {
-    registry.post(`${base}/checkIsNeedSendVcode`, (ctx) => {
+    registry.handle(check, (ctx) => {
       const { gate, cid } = renewal(ctx, kind)
       return ok(gate.verifiedCid === cid)
     })
-    registry.post(`${base}/sendVcode`, (ctx) => {
+    registry.handle(send, (ctx) => {
       const { session, account, purpose } = renewal(ctx, kind)
       return ok(sendCode(world, session, purpose, account.mob))
     })
-    registry.post(`${base}/checkVcode`, (ctx) => {
+    registry.handle(verify, (ctx) => {
       const { session, account, purpose, gate, cid } = renewal(ctx, kind)
       useCode(world, session, purpose, text(ctx.body, 'vcode'), { phone: account.mob })
       gate.verifiedCid = cid

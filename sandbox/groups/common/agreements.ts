@@ -5,6 +5,8 @@ import { seedAgreements, seedArticles } from '../../seed/agreements'
 import { requireUser } from '../../sessions'
 import { slice } from '../../state'
 import { findByUsername, serverTime, text } from '../account/accountState'
+import * as accountEndpoints from '../../../src/features/account/endpoints.ts'
+import * as homeEndpoints from '../../../src/features/home/endpoints.ts'
 
 interface Consent {
   ACODE: string
@@ -20,19 +22,19 @@ const consents = slice('consents', () => new Map<string, Consent[]>())
 export const agreementsGroup: Group = (registry, world) => {
   // A group is the leading part of the codes it lists ("YHZC_", "ZXGQ_BM_"); "YSXY" is both a
   // group and the full code of the privacy agreement.
-  registry.post('/common/agreement/list', ({ body }) => {
+  registry.handle(accountEndpoints.agreementList, ({ body }) => {
     const group = text(body, 'ACODE').trim()
     if (!group) refuse('协议编码不能为空')
     return ok(allAgreements(world).filter((a) => a.ACODE.startsWith(group)))
   })
 
-  registry.post('/common/agreement/detail', ({ body }) => {
+  registry.handle(accountEndpoints.agreementDetail, ({ body }) => {
     const code = text(body, 'ACODE').trim()
     if (!code) refuse('协议编码不能为空')
     return ok(allAgreements(world).filter((a) => a.ACODE === code))
   })
 
-  registry.post('/common/agreement/setRead', (ctx) => {
+  registry.handle(accountEndpoints.agreementSetRead, (ctx) => {
     const session = requireUser(ctx)
     const list = ctx.body.agreementList
     if (!Array.isArray(list) || list.length === 0) refuse('请选择要同意的协议')
@@ -54,7 +56,7 @@ export const agreementsGroup: Group = (registry, world) => {
     return ok(null)
   })
 
-  registry.post('/info/detail', ({ body }) => {
+  registry.handle(homeEndpoints.infoDetail, ({ body }) => {
     const id = text(body, 'id').trim()
     if (!id) refuse('文章编号不能为空')
     const article = articles(world).find((a) => a.ID === id)

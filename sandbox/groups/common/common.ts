@@ -5,6 +5,8 @@ import { expectHeaders } from '../../guards'
 import type { Group, SiContext } from '../../registry'
 import { requireSession } from '../../sessions'
 import { slice } from '../../state'
+import * as coreEndpoints from '../../../src/core/endpoints.ts'
+import type { PlatformVersion, VersionInfo } from '../../../src/core/types.ts'
 
 /** The article the server keeps for each named place (the certification screens' help). */
 export const SPECIAL_ARTICLES = new Map([
@@ -13,25 +15,11 @@ export const SPECIAL_ARTICLES = new Map([
   ['appOrgAuthFlow', '2003'],
 ])
 
-export const VERSION_CHECK_PATH = '/app/version/check'
 export const UPLOAD_PATH = '/common/upload'
 export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024
 
-interface PlatformVersion {
-  version: string
-  /** An address on the sandbox's own origin when it starts with "/". */
-  url: string
-  autoUpgrade: string
-  description: string
-}
-
-interface VersionState {
-  android: PlatformVersion
-  ios: PlatformVersion
-  common: { mourningMode: string }
-}
-
-const versions = slice('appVersions', (): VersionState => ({
+// A `url` that starts with "/" is an address on the sandbox's own origin.
+const versions = slice('appVersions', (): VersionInfo => ({
   android: {
     version: '1.1.1',
     url: '/VyFiles/app/ondrel-1.1.1.apk',
@@ -49,7 +37,7 @@ const versions = slice('appVersions', (): VersionState => ({
 
 const uploads = slice('uploads', () => ({ count: 0 }))
 
-function versionReply(ctx: SiContext): Envelope {
+function versionReply(ctx: SiContext): Envelope<VersionInfo> {
   const origin = `${ctx.request.protocol}://${ctx.request.headers.host ?? '127.0.0.1'}`
   const { android, ios, common } = versions(ctx.world)
   const absolute = (v: PlatformVersion) => ({ ...v, url: v.url.startsWith('/') ? origin + v.url : v.url })
@@ -94,16 +82,16 @@ const isVersionPart = (value: unknown): value is Partial<PlatformVersion> =>
   )
 
 export const commonGroup: Group = (registry, world) => {
-  registry.post('/user/auth/getTempToken', () => ok({ token: world.sessions.issueTemp().token }))
+  registry.handle(coreEndpoints.getTempToken, () => ok({ token: world.sessions.issueTemp().token }))
 
-  registry.post('/info/specialId', ({ body }) => {
+  registry.handle(coreEndpoints.infoSpecialId, ({ body }) => {
     if (typeof body.position !== 'string' || !body.position) return fail('缺少参数position')
     const id = SPECIAL_ARTICLES.get(body.position)
     return id ? ok(id) : fail('未找到该位置的文章')
   })
 
-  expectHeaders(VERSION_CHECK_PATH, ['Content-Type', 'Request-by'])
-  registry.post(VERSION_CHECK_PATH, versionReply)
+  expectHeaders(coreEndpoints.checkAppVersion.path, ['Content-Type', 'Request-by'])
+  registry.handle(coreEndpoints.checkAppVersion, versionReply)
 
   registry.post(UPLOAD_PATH, upload)
 

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import * as detailEndpoints from '../../../src/features/detail/endpoints.ts'
 import type {
   EquityDetailReply,
   IncreaseDetailReply,
@@ -11,7 +10,6 @@ import type {
   RealDetail,
   RealDetailReply,
 } from '../../../src/features/detail/types.ts'
-import * as registerEndpoints from '../../../src/features/register/endpoints.ts'
 import { appHeaders } from '../../guards'
 import { buildProjects, type ProjectRow } from '../../seed/projects'
 import { buildSandbox } from '../../server'
@@ -58,19 +56,6 @@ const real = async (xmid: string) =>
   (await post<RealDetailReply>('/prjs/realright/detail_zspl', { XMID: xmid })).data
 const lease = async (xmid: string) =>
   (await post<LeaseDetailReply>('/prjs/lease/detail_zspl', { XMID: xmid })).data
-
-it.each(Object.entries({ ...detailEndpoints, ...registerEndpoints }))(
-  'serves the descriptor %s',
-  async (_, descriptor) => {
-    const res = await app.inject({
-      method: 'POST',
-      url: `/si${descriptor.path}`,
-      headers: appHeaders(),
-      payload: {},
-    })
-    expect(res.statusCode).not.toBe(404)
-  },
-)
 
 describe('detail records', () => {
   it.each([

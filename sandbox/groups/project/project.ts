@@ -2,6 +2,8 @@
 // and the region lookup of the asset list. The catalogue is public: no token is needed.
 import { legacy, ok, Refusal } from '../../envelope'
 import type { Group } from '../../registry'
+import * as projectEndpoints from '../../../src/features/project/endpoints.ts'
+import type { ListEndpoint } from '../../../src/features/project/endpoints.ts'
 import {
   ASSET_KINDS,
   assetKindBit,
@@ -85,93 +87,114 @@ const range = (lower: string, upper: string, span: (row: ProjectRow) => Span | n
   span,
 })
 
-/** The list endpoints, by path. */
-const LISTS: Record<string, ListSpec> = {
+/** The list endpoints, by descriptor. */
+const LISTS = new Map<ListEndpoint, ListSpec>([
   // home.newList: every class, complex trades included; "5" and "6" order by views.
-  '/prjs/common/allTypeList': { sorts: ['5', '6'], filters: [disclosure, deadline] },
-  '/prjs/realright/list': {
-    fclass: 'SW',
-    sorts: ['5', '6', '7', '8'],
-    first: floorPrice,
-    filters: [
-      deadline,
-      choice('ZCLX', ASSET_KINDS, (row, v) => ((row.ZCLB ?? 0) & assetKindBit(v)) !== 0),
-      ...where,
-      range('ZRDJXX', 'ZRDJSX', point(floorPrice)),
-    ],
-  },
-  '/prjs/equity/list': {
-    fclass: 'GQ',
-    sorts: ['5', '6', '7', '8'],
-    first: floorPrice,
-    filters: [
-      disclosure,
-      deadline,
-      ...where,
-      range('ZRDJXX', 'ZRDJSX', point(floorPrice)),
-      range(
-        'ZRGQXX',
-        'ZRGQSX',
-        point((row) => row.ZRBL),
-      ),
-      industry,
-    ],
-  },
-  '/prjs/capitalincrease/list': {
-    fclass: '1C',
-    sorts: ['7', '8'],
-    filters: [disclosure, deadline, ...where, range('MJJEXX', 'MJJESX', raiseSpan), industry],
-  },
-  '/prjs/dept/list': {
-    fclass: 'ZQ',
-    sorts: ['5', '6', '7', '8'],
-    first: floorPrice,
-    filters: [
-      deadline,
-      choice('SUBCLASS', DEBT_KINDS, (row, v) => row.SUBCLASS === v),
-      range('ZRDJXX', 'ZRDJSX', point(floorPrice)),
-    ],
-  },
-  '/prjs/lease/list': {
-    fclass: 'ZL',
-    sorts: ['7', '8'],
-    filters: [
-      deadline,
-      { kind: 'region', key: 'BDSZDS', level: 1 },
-      { kind: 'region', key: 'BDSZDSHI', level: 2 },
-      { kind: 'region', key: 'BDSZDQX', level: 3 },
-      range(
-        'MJXX',
-        'MJSX',
-        point((row) => row.ZLMJ),
-      ),
-      choice('CZYT', LEASE_USES, (row, v) => row.CZYT === v),
-    ],
-  },
-  '/prjs/investmentPro/list': {
-    fclass: 'YX',
-    sorts: ['5', '6', '7', '8'],
-    first: intentionPrice,
-    filters: [
-      deadline,
-      ...where,
-      range('GPJGXX', 'GPJGSX', point(intentionPrice)),
-      choice('JYPL', INVESTMENT_KINDS, (row, v) => row.JYPL === v),
-    ],
-  },
-  '/prjs/lzjy/list': {
-    fclass: 'NC',
-    sorts: ['5', '6', '7', '8'],
-    first: ruralPrice,
-    filters: [
-      choice('ZCLB', RURAL_KINDS, (row, v) => ((row.ZCLB ?? 0) & Number(v)) !== 0),
-      choice('ZCLY', RURAL_SOURCES, (row, v) => row.ZCLY === v),
-      range('ZRDJXX', 'ZRDJSX', point(ruralPrice)),
-      ...where,
-      deadline,
-    ],
-  },
-}
+  [projectEndpoints.allTypeList, { sorts: ['5', '6'], filters: [disclosure, deadline] }],
+  [
+    projectEndpoints.realList,
+    {
+      fclass: 'SW',
+      sorts: ['5', '6', '7', '8'],
+      first: floorPrice,
+      filters: [
+        deadline,
+        choice('ZCLX', ASSET_KINDS, (row, v) => ((row.ZCLB ?? 0) & assetKindBit(v)) !== 0),
+        ...where,
+        range('ZRDJXX', 'ZRDJSX', point(floorPrice)),
+      ],
+    },
+  ],
+  [
+    projectEndpoints.equityList,
+    {
+      fclass: 'GQ',
+      sorts: ['5', '6', '7', '8'],
+      first: floorPrice,
+      filters: [
+        disclosure,
+        deadline,
+        ...where,
+        range('ZRDJXX', 'ZRDJSX', point(floorPrice)),
+        range(
+          'ZRGQXX',
+          'ZRGQSX',
+          point((row) => row.ZRBL),
+        ),
+        industry,
+      ],
+    },
+  ],
+  [
+    projectEndpoints.increaseList,
+    {
+      fclass: '1C',
+      sorts: ['7', '8'],
+      filters: [disclosure, deadline, ...where, range('MJJEXX', 'MJJESX', raiseSpan), industry],
+    },
+  ],
+  [
+    projectEndpoints.deptList,
+    {
+      fclass: 'ZQ',
+      sorts: ['5', '6', '7', '8'],
+      first: floorPrice,
+      filters: [
+        deadline,
+        choice('SUBCLASS', DEBT_KINDS, (row, v) => row.SUBCLASS === v),
+        range('ZRDJXX', 'ZRDJSX', point(floorPrice)),
+      ],
+    },
+  ],
+  [
+    projectEndpoints.leaseList,
+    {
+      fclass: 'ZL',
+      sorts: ['7', '8'],
+      filters: [
+        deadline,
+        { kind: 'region', key: 'BDSZDS', level: 1 },
+        { kind: 'region', key: 'BDSZDSHI', level: 2 },
+        { kind: 'region', key: 'BDSZDQX', level: 3 },
+        range(
+          'MJXX',
+          'MJSX',
+          point((row) => row.ZLMJ),
+        ),
+        choice('CZYT', LEASE_USES, (row, v) => row.CZYT === v),
+      ],
+    },
+  ],
+  [
+    projectEndpoints.zsxmList,
+    {
+      fclass: 'YX',
+      sorts: ['5', '6', '7', '8'],
+      first: intentionPrice,
+      filters: [
+        deadline,
+        ...where,
+        range('GPJGXX', 'GPJGSX', point(intentionPrice)),
+        choice('JYPL', INVESTMENT_KINDS, (row, v) => row.JYPL === v),
+      ],
+    },
+  ],
+  [
+    projectEndpoints.townList,
+    {
+      fclass: 'NC',
+      sorts: ['5', '6', '7', '8'],
+      first: ruralPrice,
+      filters: [
+        choice('ZCLB', RURAL_KINDS, (row, v) => ((row.ZCLB ?? 0) & Number(v)) !== 0),
+        choice('ZCLY', RURAL_SOURCES, (row, v) => row.ZCLY === v),
+        range('ZRDJXX', 'ZRDJSX', point(ruralPrice)),
+        ...where,
+        deadline,
+      ],
+    },
+  ],
+])
 
 // ---------------------------------------------------------------------------------------------
 // Rows of the all-classes list: the picture as picUrl, and the price prepared as text
@@ -241,17 +264,16 @@ function regionLookup(body: Record<string, unknown>) {
 // ---------------------------------------------------------------------------------------------
 
 export const projectGroup: Group = (registry, world) => {
-  for (const [path, spec] of Object.entries(LISTS)) {
-    const shape: (row: ProjectRow) => object = path === '/prjs/common/allTypeList' ? allTypeRow : (row) => row
-    registry.post(path, ({ body }) => {
+  for (const [endpoint, spec] of LISTS) {
+    const shape = endpoint === projectEndpoints.allTypeList ? allTypeRow : (row: ProjectRow) => row
+    registry.handle(endpoint, ({ body }) => {
       const { page, total } = listPage(projects(world), spec, body)
       return ok(page.map(shape), { total })
     })
   }
-  for (const [path, options] of Object.entries(OPTIONS)) registry.post(path, () => ok(options()))
+  for (const [endpoint, options] of OPTIONS) registry.handle(endpoint, () => ok(options()))
 
-  // project.realQueryQy
-  registry.post('/prjs/realright/xzqydm', ({ body }) => {
+  registry.handle(projectEndpoints.realQueryQy, ({ body }) => {
     try {
       return legacy(true, regionLookup(body))
     } catch (error) {

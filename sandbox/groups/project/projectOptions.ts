@@ -13,6 +13,8 @@ import {
   type Choice,
 } from '../../seed/projects'
 import { REGIONS, type Region } from '../../seed/regions'
+import * as projectEndpoints from '../../../src/features/project/endpoints.ts'
+import type { OptionsEndpoint } from '../../../src/features/project/endpoints.ts'
 
 export interface OptionRow extends Choice {
   children?: { options: OptionRow[] }
@@ -60,49 +62,70 @@ export const provinces = (): OptionRow[] => REGIONS.map((r) => regionRow(r, fals
 
 const plain = (list: Choice[]): Choice[] => list.map(({ NOTE, VALUE }) => ({ NOTE, VALUE }))
 
-/** The options reply of each options endpoint, by path. */
-export const OPTIONS: Record<string, () => Record<string, OptionRow[]>> = {
+/** The options reply of each options endpoint, by descriptor. */
+export const OPTIONS = new Map<OptionsEndpoint, () => Record<string, OptionRow[]>>([
   // The equity list's, also read by the all-classes list (its first two groups).
-  '/extend/prjs/equity/options': () => ({
-    PLZT: DISCLOSURE_STATES,
-    PLJZSJ: plain(DEADLINES),
-    SZDQ: regionLevels(),
-    GPJG: PRICE_BRACKETS,
-    ZRBL: SHARE_BRACKETS,
-    SSHY: INDUSTRIES,
-  }),
-  '/prjs/realright/options': () => ({
-    PLJZSJ: plain(DEADLINES),
-    ZCLB: ASSET_KINDS,
-    SZDQLEVEL: regionLevels(),
-    GPJG: PRICE_BRACKETS,
-  }),
-  '/prjs/capitalincrease/options': () => ({
-    PLZT: DISCLOSURE_STATES,
-    PLJZSJ: plain(DEADLINES),
-    SZDQLEVEL: regionLevels(),
-    NMJZJZE: RAISE_BRACKETS,
-    SSHY: INDUSTRIES,
-  }),
-  '/prjs/dept/options': () => ({ PLJZSJ: plain(DEADLINES), SUBCLASS: DEBT_KINDS, GPJG: PRICE_BRACKETS }),
-  '/prjs/lease/options': () => ({
-    PLJZSJ: plain(DEADLINES),
-    BDSZDQLEVEL: regionLevels(),
-    ZLMJ: AREA_BRACKETS,
-    ZLYT: LEASE_USES,
-  }),
-  '/prjs/investmentPro/options': () => ({
-    PLJZSJ: plain(DEADLINES),
-    SZDQLEVEL: regionLevels(),
-    GPJG: PRICE_BRACKETS,
-    JYPL: INVESTMENT_KINDS,
-  }),
-  '/prjs/lzjy/options': () => ({
-    ZCLB: RURAL_KINDS,
-    ZCLY: RURAL_SOURCES,
-    GPJG: PRICE_BRACKETS,
-    SZDQ: provinces(),
-    SZDQLEVEL: regionLevels(),
-    PLJZSJ: plain(DEADLINES),
-  }),
-}
+  [
+    projectEndpoints.equityFilters,
+    () => ({
+      PLZT: DISCLOSURE_STATES,
+      PLJZSJ: plain(DEADLINES),
+      SZDQ: regionLevels(),
+      GPJG: PRICE_BRACKETS,
+      ZRBL: SHARE_BRACKETS,
+      SSHY: INDUSTRIES,
+    }),
+  ],
+  [
+    projectEndpoints.realFilters,
+    () => ({
+      PLJZSJ: plain(DEADLINES),
+      ZCLB: ASSET_KINDS,
+      SZDQLEVEL: regionLevels(),
+      GPJG: PRICE_BRACKETS,
+    }),
+  ],
+  [
+    projectEndpoints.increaseFilters,
+    () => ({
+      PLZT: DISCLOSURE_STATES,
+      PLJZSJ: plain(DEADLINES),
+      SZDQLEVEL: regionLevels(),
+      NMJZJZE: RAISE_BRACKETS,
+      SSHY: INDUSTRIES,
+    }),
+  ],
+  [
+    projectEndpoints.deptFilters,
+    () => ({ PLJZSJ: plain(DEADLINES), SUBCLASS: DEBT_KINDS, GPJG: PRICE_BRACKETS }),
+  ],
+  [
+    projectEndpoints.leaseFilters,
+    () => ({
+      PLJZSJ: plain(DEADLINES),
+      BDSZDQLEVEL: regionLevels(),
+      ZLMJ: AREA_BRACKETS,
+      ZLYT: LEASE_USES,
+    }),
+  ],
+  [
+    projectEndpoints.zsxmFilters,
+    () => ({
+      PLJZSJ: plain(DEADLINES),
+      SZDQLEVEL: regionLevels(),
+      GPJG: PRICE_BRACKETS,
+      JYPL: INVESTMENT_KINDS,
+    }),
+  ],
+  [
+    projectEndpoints.townFilters,
+    () => ({
+      ZCLB: RURAL_KINDS,
+      ZCLY: RURAL_SOURCES,
+      GPJG: PRICE_BRACKETS,
+      SZDQ: provinces(),
+      SZDQLEVEL: regionLevels(),
+      PLJZSJ: plain(DEADLINES),
+    }),
+  ],
+])

@@ -101,7 +101,7 @@ function checkBasic(world: World, c: Current, d: Record<string, unknown>): void 
 }
 
 /** saveData with step "basicInfo". */
-export function saveBasic(ctx: SiContext): Envelope {
+export function saveBasic(ctx: SiContext): Envelope<null> {
   const c = current(ctx)
   editable(c)
   const d = ctx.body.data

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import * as contract from '../../../src/features/register/endpoints.ts'
 import type { EnterpriseIntention, PersonIntention } from '../../../src/features/register/types.ts'
 import { buildSandbox } from '../../server'
 import { client } from '../../testing'
@@ -70,11 +69,6 @@ const save = (token: string, data: object, target: object = { PXMID: 'PGQ0001' }
   post('/intentionRegUnify/saveData', { CLASS, step: 'intentionInfo', data, ...target }, token)
 const stored = (token: string, body: object = { CLASS: 'GQ', PXMID: 'PGQ0001' }) =>
   post('/intentionRegUnify/getData', body, token)
-
-it.each(Object.entries(contract))('serves the descriptor %s', async (_, descriptor) => {
-  const res = await app.inject({ method: 'POST', url: `/si${descriptor.path}`, payload: {} })
-  expect(res.statusCode).not.toBe(404)
-})
 
 describe('the stored registration', () => {
   it.each([

@@ -9,6 +9,8 @@ export interface Endpoint<Req extends object = object, Res = unknown> {
   /** After the server base ("/si"), e.g. "/user/userInfo/getInfo". */
   readonly path: string
   readonly form: ReplyForm
+  /** False until a screen calls it and its request and reply get their types. */
+  readonly typed: boolean
   /** Carries the types only; never set at run time. */
   readonly types?: { request: Req; reply: Res }
 }
@@ -23,5 +25,11 @@ export function endpoint<Req extends object = NoBody, Res = unknown>(
   path: string,
   form: ReplyForm = 'envelope',
 ): Endpoint<Req, Res> {
-  return Object.freeze({ path, form })
+  return Object.freeze({ path, form, typed: true })
 }
+
+/** An endpoint no screen calls yet: its request and reply get their types with the screen. */
+export const untyped = (
+  path: string,
+  form: ReplyForm = 'envelope',
+): Endpoint<Record<string, unknown>, unknown> => Object.freeze({ path, form, typed: false })

@@ -1,20 +1,12 @@
 // The agreements users read and accept: the record as the server gives it, its requests, and
 // the consent sequence of a screen that lists a group (sign-in, registration, certification).
 import { computed, ref } from 'vue'
-import { api } from '@/core/api'
 import { ask, send } from '@/core/ask'
-import { http } from '@/core/http'
-import { NETWORK_FAILURE, readReply, type Reply } from '@/core/reply'
+import { call } from '@/core/http/call'
+import { NETWORK_FAILURE, type Reply } from '@/core/reply'
 import { toast } from '@/core/toast'
-
-/** One agreement; the first part of `ACODE` names the group that lists it. */
-export interface AgreementItem {
-  ACODE: string
-  ANAME: string
-  /** The text, as HTML. */
-  ACONTENT: string
-  EDITION: string
-}
+import { agreementDetail, agreementList, agreementSetRead } from './endpoints'
+import type { AgreementItem } from './types'
 
 /** A listed agreement of a screen that asks for consent; `isSee` stays on the phone. */
 export interface ConsentItem extends AgreementItem {
@@ -22,31 +14,25 @@ export interface ConsentItem extends AgreementItem {
   isSee: boolean
 }
 
-const asList = (data: unknown): AgreementItem[] => (Array.isArray(data) ? (data as AgreementItem[]) : [])
+// A list reply whose data is no list reads as an empty list.
+const asList = (data: AgreementItem[] | undefined): AgreementItem[] => (Array.isArray(data) ? data : [])
 
 /** The agreements of a group ("YHZC_", "YSXY", "SMRZ_GR", "SMRZ_QY", ...), text included; null when rejected. */
 export async function listAgreements(group: string): Promise<Reply<AgreementItem[]> | null> {
-  const reply = await send<unknown>(api.common.agreementList, { ACODE: group })
+  const reply = await send(agreementList, { ACODE: group })
   return reply && { ...reply, data: reply.ok ? asList(reply.data) : [] }
 }
 
-export interface FoundAgreement {
-  ok: boolean
-  msg: string
-  /** The first entry of the reply; none for an empty list. */
-  item?: AgreementItem
-}
-
-/** One agreement by its full code; rejects as `$http.post` does, with the transfer's failure. */
-export async function fetchAgreement(code: string): Promise<FoundAgreement> {
-  const reply = readReply<unknown>(await http.post(api.common.agreementDetail, { ACODE: code }))
-  return { ok: reply.ok, msg: reply.msg, item: reply.ok ? asList(reply.data)[0] : undefined }
+/** One agreement by its full code: `data` the first entry, none for an empty list. Rejects as `$http.post` does. */
+export async function fetchAgreement(code: string): Promise<Reply<AgreementItem>> {
+  const reply = await call(agreementDetail, { ACODE: code })
+  return { ...reply, data: reply.ok ? asList(reply.data)[0] : undefined }
 }
 
 /** Records the consent to every listed agreement, in list order; true once recorded, else the failure is shown. */
 export async function recordConsent(list: readonly AgreementItem[]): Promise<boolean> {
-  const agreementList = list.map(({ ACODE, EDITION }) => ({ ACODE, EDITION }))
-  return (await ask(api.common.agreementSetRead, { agreementList })) !== null
+  const read = list.map(({ ACODE, EDITION }) => ({ ACODE, EDITION }))
+  return (await ask(agreementSetRead, { agreementList: read })) !== null
 }
 
 /** The consent sequence: list the group, open an agreement in the reader, mark it read. */
@@ -71,8 +57,8 @@ export function useConsent(group: string) {
       toast.msg(found ? found.msg : NETWORK_FAILURE)
       return false
     }
-    if (!found.item) return false
-    currentPrivate.value = found.item
+    if (!found.data) return false
+    currentPrivate.value = found.data
     currentIndex.value = index
     return true
   }

@@ -2,12 +2,12 @@
 // person's account. The server binds the new identity to the same token, so the stored token
 // stays; the record is read again and committed as a whole.
 import { platform } from '@/platform'
-import { api } from '@/core/api'
 import { ask, loading } from '@/core/ask'
 import { Base64 } from '@/core/base64'
 import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
 import type { IdentityEntry, UserInfo } from '@/core/types'
+import { getInfo, qylogin } from './endpoints'
 
 /** The wait between the switch reply and the success toast. */
 export const SWITCH_TOAST_DELAY_MS = 500
@@ -70,7 +70,7 @@ export async function switchIdentity(
   face: SwitchFace,
 ): Promise<void> {
   loading()
-  const switched = await ask(api.account.qylogin, { cid: entry.cid, password: Base64.encode(password) })
+  const switched = await ask(qylogin, { cid: entry.cid, password: Base64.encode(password) })
   if (!switched) return
   face.onSwitched?.()
   await new Promise((resolve) => setTimeout(resolve, SWITCH_TOAST_DELAY_MS))
@@ -78,10 +78,10 @@ export async function switchIdentity(
   // The loading indicator of the record read would close a toast shown before it; a read that
   // fails shows its own message instead.
   loading()
-  const info = await ask<UserInfo>(api.account.getInfo, {})
+  const info = await ask(getInfo, {})
   if (!info) return
   toast.msg('账号切换成功！')
-  const record = info.data ?? ({} as UserInfo)
+  const record: UserInfo = info.data ?? {}
   useAppStore().login(record)
 
   if (!face.isOpen()) return

@@ -2,6 +2,7 @@
 // agreement helpers, and the sheets the registration forms open.
 export { askPrivacyConsent } from './privacyPrompt'
 export { isPerson } from './identity'
-export { listAgreements, type AgreementItem } from './agreements'
+export { listAgreements } from './agreements'
+export type { AgreementItem } from './types'
 export { default as sheetPopup } from './components/sheetPopup.vue'
 export { default as vzAccountSwitch } from './components/vzAccountSwitch.vue'

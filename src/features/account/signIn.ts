@@ -2,10 +2,10 @@
 // password.
 import { platform } from '@/platform'
 import { back, currentPages } from '@/shell'
-import { api } from '@/core/api'
 import { send } from '@/core/ask'
 import { Base64 } from '@/core/base64'
 import { formChecker, type CheckRule } from '@/core/formChecker'
+import { getInfo, login } from './endpoints'
 import { renewalChoice } from './identity'
 import { ENTRY_PAGE, moveFailed, redirect, SETTINGS_PAGE, switchTab } from '@/core/routes'
 import { NETWORK_FAILURE } from '@/core/reply'
@@ -119,7 +119,7 @@ export function signIn(form: SignInForm, steps: SignInSteps): () => void {
 
   // The record of the sign-in reply is refreshed; its commit lands whenever the reply comes.
   async function refreshRecord() {
-    const reply = await send<UserInfo>(api.account.getInfo, {})
+    const reply = await send(getInfo, {})
     if (reply?.ok && reply.data) store.login(reply.data)
     else toast.msg(reply ? reply.msg : NETWORK_FAILURE)
   }
@@ -152,8 +152,8 @@ export function signIn(form: SignInForm, steps: SignInSteps): () => void {
 
   getTempToken(async () => {
     platform.ui.showLoading({ title: '登录中' })
-    const body = { username: form.username, password: Base64.encode(form.password), type: 'app' }
-    const reply = await send<UserInfo>(api.account.login, body)
+    const body = { username: form.username, password: Base64.encode(form.password), type: 'app' as const }
+    const reply = await send(login, body)
     if (reply?.ok && isSignedInRecord(reply.data)) return signedIn(reply.data)
     platform.ui.hideLoading()
     // A success without a record and token has signed nobody in: it fails as a lost reply does.

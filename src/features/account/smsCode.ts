@@ -1,12 +1,8 @@
 // Asking the server to send an SMS code, as every code button of the account screens does.
 import { ask, loading } from '@/core/ask'
+import type { Endpoint } from '@/core/http/endpoint'
 import { toast } from '@/core/toast'
-
-/** What a send-code reply carries: the number as the server shows it, and the wait in seconds. */
-export interface SentCode {
-  showPhone?: string
-  time?: number | string
-}
+import type { SentCode } from '@/core/types'
 
 export interface SendOptions {
   /** The loading indicator's text; null for none. */
@@ -16,13 +12,13 @@ export interface SendOptions {
 }
 
 /** Announces the sent code and gives the reply's data; null (the failure shown) when none was sent. */
-export async function sendSmsCode(
-  url: string,
-  body: object = {},
+export async function sendSmsCode<Req extends object>(
+  endpoint: Endpoint<Req, SentCode>,
+  body: NoInfer<Req>,
   { loadingText = '正在发送...', tail = ',请注意查收' }: SendOptions = {},
 ): Promise<SentCode | null> {
   if (loadingText !== null) loading(loadingText)
-  const reply = await ask<SentCode>(url, body)
+  const reply = await ask(endpoint, body)
   if (!reply) return null
   const sent = reply.data ?? {}
   toast.msg(`短信验证码已发送至${sent.showPhone ?? ''}${tail}`)

@@ -1,7 +1,7 @@
 // The endpoints of intention registration, named by their keys in the endpoint table: the
 // stored registration and its pre-check, step one's save and prefill, the package lookup, and
 // the choice lists of the forms.
-import { endpoint, type NoBody } from '../../core/http/endpoint'
+import { endpoint, untyped, type NoBody } from '../../core/http/endpoint'
 import type {
   AreaRequest,
   CodeItem,
@@ -76,3 +76,17 @@ export const getGZJGJGList = endpoint<NoBody, CodeItem[]>('/common/basicQuery/ge
 
 /** common.getCZQYList: the state-funded enterprises or competent departments under a body. */
 export const getCZQYList = endpoint<StateFundedRequest, CodeItem[]>('/common/basicQuery/getCZQYList')
+
+export const getRegInfo = untyped('/intentionRegUnify/getRegInfo')
+export const getUnion = untyped('/intentionRegUnify/getUnion')
+export const addUnion = untyped('/intentionRegUnify/addUnion')
+export const modifyUnion = untyped('/intentionRegUnify/modifyUnion')
+export const delUnion = untyped('/intentionRegUnify/deleteUnion')
+export const getManager = untyped('/intentionRegUnify/getManager')
+export const addManager = untyped('/intentionRegUnify/addManager')
+export const delManager = untyped('/intentionRegUnify/deleteManager')
+export const getFileTemplate = untyped('/intentionRegUnify/getFileTemplate')
+export const getFile = untyped('/intentionRegUnify/getFile')
+export const addFile = untyped('/intentionRegUnify/addFile')
+export const delFile = untyped('/intentionRegUnify/deleteFile')
+export const submitReg = untyped('/intentionRegUnify/submitReg')

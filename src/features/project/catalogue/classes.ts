@@ -1,6 +1,7 @@
 // The nine class lists, as data: what each one asks the server for, how it sorts and filters,
 // and which card shows its rows. One frame draws them all.
-import type { Api } from '@/core/api'
+import * as endpoints from '../endpoints'
+import type { ListEndpoint, OptionsEndpoint } from '../endpoints'
 import type { CardName } from './cards'
 import type { FilterSpec, GroupSpec } from './filters'
 import type { ProjectItem } from './types'
@@ -16,17 +17,13 @@ export type FragmentName =
   | 'townFragment'
   | 'supplyFragment'
 
-type Group = Exclude<keyof Api, 'host' | 'pcHost' | 'wsHost'>
-/** An endpoint by group and key: "project.realList". */
-export type EndpointKey = { [G in Group]: `${G}.${Extract<keyof Api[G], string>}` }[Group]
-
 /** The sort bars; they differ only in the code that their first cell reports. */
 export const SORT_BARS = { equitySort: '2', realSort: '', increaseSort: '', leaseSort: '', zhjySort: '' }
 
 export interface FragmentSpec {
   /** The list's endpoint; none for a list that never has rows. */
-  list: EndpointKey | null
-  options: EndpointKey
+  list: ListEndpoint | null
+  options: OptionsEndpoint
   card: CardName
   sortBar: keyof typeof SORT_BARS
   /** The sort popup's rows, name and SORT code; the first is "默认". */
@@ -81,8 +78,8 @@ const investmentRow = (row: ProjectItem): ProjectItem => ({
 
 export const FRAGMENTS: Record<FragmentName, FragmentSpec> = {
   allFragment: {
-    list: 'home.newList',
-    options: 'project.equityFilters',
+    list: endpoints.allTypeList,
+    options: endpoints.equityFilters,
     card: 'allItem',
     sortBar: 'equitySort',
     sorts: ALL_SORTS,
@@ -91,8 +88,8 @@ export const FRAGMENTS: Record<FragmentName, FragmentSpec> = {
     lastLine: false,
   },
   realFragment: {
-    list: 'project.realList',
-    options: 'project.realFilters',
+    list: endpoints.realList,
+    options: endpoints.realFilters,
     card: 'realItem',
     sortBar: 'realSort',
     sorts: sorts('转让底价', '围观次数'),
@@ -111,8 +108,8 @@ export const FRAGMENTS: Record<FragmentName, FragmentSpec> = {
     lastLine: false,
   },
   equityFragment: {
-    list: 'project.equityList',
-    options: 'project.equityFilters',
+    list: endpoints.equityList,
+    options: endpoints.equityFilters,
     card: 'equityItem',
     sortBar: 'equitySort',
     sorts: sorts('转让底价', '围观次数'),
@@ -132,8 +129,8 @@ export const FRAGMENTS: Record<FragmentName, FragmentSpec> = {
     lastLine: false,
   },
   increaseFragment: {
-    list: 'project.increaseList',
-    options: 'project.increaseFilters',
+    list: endpoints.increaseList,
+    options: endpoints.increaseFilters,
     card: 'increaseItem',
     sortBar: 'increaseSort',
     sorts: sorts(null, '浏览次数'),
@@ -152,8 +149,8 @@ export const FRAGMENTS: Record<FragmentName, FragmentSpec> = {
     lastLine: false,
   },
   financialFragment: {
-    list: 'project.deptList',
-    options: 'project.deptFilters',
+    list: endpoints.deptList,
+    options: endpoints.deptFilters,
     card: 'financialItem',
     sortBar: 'zhjySort',
     sorts: sorts('转让底价', '浏览次数'),
@@ -165,8 +162,8 @@ export const FRAGMENTS: Record<FragmentName, FragmentSpec> = {
     lastLine: false,
   },
   leaseFragment: {
-    list: 'project.leaseList',
-    options: 'project.leaseFilters',
+    list: endpoints.leaseList,
+    options: endpoints.leaseFilters,
     card: 'leaseItem',
     sortBar: 'leaseSort',
     sorts: sorts(null, '浏览次数'),
@@ -184,8 +181,8 @@ export const FRAGMENTS: Record<FragmentName, FragmentSpec> = {
     lastLine: false,
   },
   zsxmFragment: {
-    list: 'project.zsxmList',
-    options: 'project.zsxmFilters',
+    list: endpoints.zsxmList,
+    options: endpoints.zsxmFilters,
     card: 'zsxmItem',
     sortBar: 'zhjySort',
     sorts: sorts('参考价', '围观次数'),
@@ -204,8 +201,8 @@ export const FRAGMENTS: Record<FragmentName, FragmentSpec> = {
     received: investmentRow,
   },
   townFragment: {
-    list: 'project.townList',
-    options: 'project.townFilters',
+    list: endpoints.townList,
+    options: endpoints.townFilters,
     card: 'townItem',
     sortBar: 'equitySort',
     sorts: sorts('转让底价', '围观次数'),
@@ -215,7 +212,7 @@ export const FRAGMENTS: Record<FragmentName, FragmentSpec> = {
   },
   supplyFragment: {
     list: null,
-    options: 'project.townFilters',
+    options: endpoints.townFilters,
     card: 'townItem',
     sortBar: 'equitySort',
     sorts: sorts('转让底价', '围观次数'),

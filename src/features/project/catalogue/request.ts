@@ -1,15 +1,7 @@
 // A class list's page: the request body, and what the reply means for the list.
-import { api } from '@/core/api'
-import type { HttpReply } from '@/core/http'
-import { listTotal, readReply } from '@/core/reply'
+import { listTotal, type Reply } from '@/core/reply'
 import { isStrNull } from '@/core/util/empty'
-import type { EndpointKey } from './classes'
-import type { ProjectItem } from './types'
-
-export function address(key: EndpointKey): string {
-  const [group, name] = key.split('.')
-  return (api as unknown as Record<string, Record<string, string>>)[group][name]
-}
+import type { ListRequest, ProjectItem } from './types'
 
 export interface PageQuery {
   sortTag: string
@@ -22,8 +14,8 @@ export interface PageQuery {
   ssjg: string
 }
 
-export function pageBody(q: PageQuery): Record<string, string | number> {
-  const body: Record<string, string | number> = {
+export function pageBody(q: PageQuery): ListRequest {
+  const body: ListRequest = {
     SORT: q.sortTag,
     FLAG_NOT_OLD: 1,
     pageNo: q.pageNo,
@@ -41,8 +33,7 @@ export type PageOutcome =
   | { ok: false; msg: string }
 
 /** A list reply: the rows and the total, or a failure; a reply without `extra` fails silently. */
-export function readPage(reply: HttpReply): PageOutcome {
-  const envelope = readReply<ProjectItem[] | null>(reply)
+export function readPage(envelope: Reply<ProjectItem[] | null>): PageOutcome {
   if (!envelope.ok) return { ok: false, msg: envelope.msg }
   if (envelope.extra === undefined || envelope.extra === null) return { ok: false, msg: '' }
   const rows = Array.isArray(envelope.data) ? envelope.data : []

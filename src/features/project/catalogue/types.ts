@@ -98,3 +98,9 @@ export interface ChipItem {
   value: string
   isCheck: '0' | '1'
 }
+
+/** A class list's page request: the sort, the page, the filter fields and the platform's codes. */
+export type ListRequest = Record<string, string | number>
+
+/** The filter groups of a class list, by the group's request key. */
+export type ListOptions = Record<string, OptionItem[]>

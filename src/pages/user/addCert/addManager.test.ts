@@ -41,15 +41,28 @@ describe('the certified-enterprise list', () => {
     expect(code(0).text()).toBe('统一信用代码：913***B57')
   })
 
-  it.each([
-    ['an empty list', okReply([]), []],
-    ['a refused load', refusal('系统繁忙'), ['系统繁忙']],
-    ['a rejected load', REJECTED, ['请求失败,请检查网络是否可用']],
-  ])('%s shows "暂无企业"', async (_, answer, toasts) => {
-    const { server, wrapper } = await open({ [LIST]: answer })
+  it('shows "暂无企业" for an empty list', async () => {
+    const { server, wrapper } = await open({ [LIST]: okReply([]) })
     expect(wrapper.find('.no-data').text()).toContain('暂无企业')
-    expect(server.fake.toastTexts()).toEqual(toasts)
+    expect(server.fake.toastTexts()).toEqual([])
   })
+
+  it.each([
+    ['a refused load', refusal('系统繁忙'), '系统繁忙'],
+    ['a rejected load', REJECTED, '请求失败,请检查网络是否可用'],
+  ])(
+    '%s says why on the page and in a toast, and its retry reads the list again',
+    async (_, answer, message) => {
+      const { server, wrapper, rows } = await open({ [LIST]: answer })
+      expect(wrapper.find('.no-data__title').text()).toBe(message)
+      expect(server.fake.toastTexts()).toEqual([message])
+      server.route(LIST, okReply(ROWS))
+      await wrapper.find('.screen-state__retry').trigger('click')
+      await flushPromises()
+      expect(server.sent(LIST)).toHaveLength(2)
+      expect(rows()).toHaveLength(3)
+    },
+  )
 
   it('unbinds a row after its password: the row goes, and its identity with a text cid leaves the record', async () => {
     const { server, store, wrapper, rows } = await open({ [LIST]: okReply(ROWS), [UNBIND]: okReply() })

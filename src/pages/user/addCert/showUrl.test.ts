@@ -77,6 +77,6 @@ describe('the article page', () => {
   it('without id or content stays empty', async () => {
     const app = await open('')
     expect(app.fake.requests.filter((r) => r.url.includes('/info/'))).toEqual([])
-    expect(app.top().find('.rich-text').text()).toBe('')
+    expect(app.top().find('.rich-text').exists()).toBe(false)
   })
 })

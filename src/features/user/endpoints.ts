@@ -1,0 +1,26 @@
+// The user centre: totals, follows, registrations, messages, transfers, access records and
+// the user's own projects, named by their keys in the endpoint table.
+import { untyped } from '../../core/http/endpoint'
+
+export const PsnCenterTotal = untyped('/account/psnCenterTotal')
+export const MyFocusList = untyped('/focus/list')
+export const MyFocusSelect = untyped('/focus/option')
+export const MySignupList = untyped('/signup/userSignup/getSingupList')
+export const MySignupOptions = untyped('/signup/userSignup/options')
+export const MessageList = untyped('/message/list')
+export const remove = untyped('/message/remove')
+export const unRead = untyped('/message/unRead')
+export const clearRead = untyped('/message/clearRead')
+export const myTransfereeList = untyped('/prjs/psnCenterWdsr/getWdsrPrjList')
+export const myTransfereeFileList = untyped('/prjs/psnCenterWdsr/getWdsrPrjFileList')
+export const myTransferList = untyped('/prjs/psnCenterWdzr/getWdzrPrjFileList')
+export const myTransferFileList = untyped('/prjs/psnCenterWdzr/getWdzrPrjFileUploadedList')
+export const myTransferFileType = untyped('/service/psncenter/myTransfer/app_upload_file')
+export const myTransferTemporarySaveFile = untyped('/prjs/psnCenterWdzr/upLoadFile')
+export const myTransferSubmitFile = untyped('/prjs/psnCenterWdzr/submitFiles')
+export const myTransferDeleteFile = untyped('/prjs/psnCenterWdzr/deleteFile')
+export const myTransferTemporaryFileList = untyped('/prjs/psnCenterWdzr/getWdzrPrjFileConfigList')
+export const myAccessTracking = untyped('/accessTracking/myAccessTracking')
+export const del = untyped('/accessTracking/delete')
+export const allTrade = untyped('/myPrj/getList')
+export const getZCList = untyped('/myPrj/getZCList')
