@@ -5,30 +5,15 @@
 // hidden from assistive technology and takes no taps: until the app runs there is nothing to
 // switch to.
 import type { Plugin } from 'vite'
+import type { TabBarStyle, TabSpec } from '../src/shell/types.ts'
 import { tabIconAddresses } from './tab-icons.ts'
-
-interface Tab {
-  path: string
-  text: string
-  icon: string
-  selectedIcon: string
-}
-
-interface Look {
-  color: string
-  selectedColor: string
-  background: string
-  fontSize: string
-  iconWidth: string
-  height: string
-}
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
 /** The markup of the bar with `current` selected, its pictures given by `source`. */
 export function bootTabBarMarkup(
-  tabs: readonly Tab[],
-  look: Look,
+  tabs: readonly TabSpec[],
+  look: TabBarStyle,
   current: string,
   source: (path: string) => string,
 ) {
@@ -49,7 +34,12 @@ export function bootTabBarMarkup(
   )
 }
 
-export function bootTabBar(tabs: readonly Tab[], look: Look, entry: string, iconDir: string): Plugin {
+export function bootTabBar(
+  tabs: readonly TabSpec[],
+  look: TabBarStyle,
+  entry: string,
+  iconDir: string,
+): Plugin {
   let publicDir = 'public'
   return {
     name: 'ondrel:boot-tab-bar',
