@@ -3,10 +3,12 @@ import vue from '@vitejs/plugin-vue'
 import { VantResolver } from '@vant/auto-import-resolver'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vitest/config'
+import { bootTabBar } from './scripts/boot-tab-bar.ts'
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts'
 import { iconFontFile } from './scripts/icon-font.ts'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { tabIcons } from './scripts/tab-icons.ts'
+import { ENTRY_PAGE, TAB_BAR_LOOK, TAB_LIST } from './src/core/tabBar.ts'
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 5310)
 
@@ -18,6 +20,7 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     iconFontFile(),
     tabIcons('static/tabbar'),
+    bootTabBar(TAB_LIST, TAB_BAR_LOOK, ENTRY_PAGE, 'static/tabbar'),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -2,8 +2,9 @@
 // Builds the app and serves it from the sandbox, beside an empty page served the same way as
 // the floor. Opens both in turn in headless Chromium with 4x CPU throttling, a 150 ms / 1.6 Mbps
 // network and the cache off, five times each: prints the gzip bytes of JavaScript and CSS
-// loaded before the tab bar shows with its icons, the median time until it is painted, and its
-// ratio to the empty page's. Then the first tap on the project tab (bench/firstTap.ts) and the
+// loaded before the app's own tab bar takes taps, the median time until the bar is painted with
+// its icons (index.html draws it before the app runs), its ratio to the empty page's, and the
+// time until the app has taken the bar over. Then the first tap on the project tab (bench/firstTap.ts) and the
 // tab's scrolling with 200 cards (bench/scroll.ts).
 import { execFileSync } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
@@ -53,13 +54,15 @@ async function throttle(page: Page) {
 
 // Installed before the page's first script: it watches from the start of the document, and
 // takes the frame after the one that laid the awaited content out, the one on screen.
-const PAINT_WATCH = (ready: string) => `window.__painted = new Promise((resolve) => {
+const PAINT_WATCH = (ready: string, mounted: string) => `const watch = (ready) => new Promise((resolve) => {
   const check = () => {
-    if (${ready}) requestAnimationFrame(() => resolve(performance.now()))
+    if (ready()) requestAnimationFrame(() => resolve(performance.now()))
     else requestAnimationFrame(check)
   }
   requestAnimationFrame(check)
-})`
+})
+window.__painted = watch(() => ${ready})
+window.__mounted = watch(() => ${mounted})`
 
 const BAR_READY = `(() => {
   const bar = document.querySelector('nav.shell-tabbar')
@@ -68,14 +71,17 @@ const BAR_READY = `(() => {
     icons.every((img) => img.complete && img.naturalWidth > 0)
 })()`
 const FLOOR_READY = `document.getElementById('floor') !== null`
+// The app's own bar, which takes taps, in place of the one drawn into index.html.
+const APP_READY = `document.querySelector('nav.shell-tabbar[role=tablist]') !== null`
 
 interface Run {
   js: number
   css: number
   paintMs: number
+  mountMs: number
 }
 
-async function measure(path: string, ready: string): Promise<Run> {
+async function measure(path: string, ready: string, mounted = ready): Promise<Run> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -83,11 +89,11 @@ async function measure(path: string, ready: string): Promise<Run> {
   })
   const page = await context.newPage()
   await throttle(page)
-  await page.addInitScript({ content: PAINT_WATCH(ready) })
+  await page.addInitScript({ content: PAINT_WATCH(ready, mounted) })
   const bodies: Promise<{ kind: 'js' | 'css'; bytes: number } | null>[] = []
-  let painted = false
+  let mountedYet = false
   page.on('response', (res) => {
-    if (painted) return
+    if (mountedYet) return
     const kind = /\.js(\?|$)/.test(res.url()) ? 'js' : /\.css(\?|$)/.test(res.url()) ? 'css' : null
     if (!kind) return
     bodies.push(
@@ -99,11 +105,12 @@ async function measure(path: string, ready: string): Promise<Run> {
   })
   await page.goto(`${origin}/${path}`, { waitUntil: 'commit' })
   const paintMs = (await page.evaluate('window.__painted')) as number
-  painted = true
+  const mountMs = (await page.evaluate('window.__mounted')) as number
+  mountedYet = true
   const loaded = (await Promise.all(bodies)).filter((b) => b !== null)
   await context.close()
   const sum = (kind: 'js' | 'css') => loaded.filter((b) => b.kind === kind).reduce((n, b) => n + b.bytes, 0)
-  return { js: sum('js'), css: sum('css'), paintMs }
+  return { js: sum('js'), css: sum('css'), paintMs, mountMs }
 }
 
 // In turn, so that a drift of the machine's speed touches both alike.
@@ -111,7 +118,7 @@ const runs: Run[] = []
 const floors: number[] = []
 for (let i = 0; i < RUNS; i++) {
   floors.push((await measure(FLOOR_PAGE, FLOOR_READY)).paintMs)
-  runs.push(await measure('', BAR_READY))
+  runs.push(await measure('', BAR_READY, APP_READY))
 }
 const taps: TapResult[] = []
 for (let i = 0; i < TAP_RUNS; i++) taps.push(await measureFirstTap(browser, origin))
@@ -130,6 +137,7 @@ const verdict = (ok: boolean) => (ok ? 'within goal' : 'OVER GOAL')
 const js = median(runs.map((r) => r.js))
 const css = median(runs.map((r) => r.css))
 const paint = median(runs.map((r) => r.paintMs))
+const mount = median(runs.map((r) => r.mountMs))
 const floor = median(floors)
 const ratio = paint / floor
 const tap = median(taps.map((t) => t.ms))
@@ -137,14 +145,20 @@ const tapFrame = median(taps.map((t) => t.longestFrame))
 
 console.log(`Home screen, 4x CPU, 150 ms / 1.6 Mbps, cache off, median of ${RUNS} runs each`)
 console.log(
-  `  JavaScript before the tab bar: ${kib(js)} gzip (goal ${kib(BUDGET.js)}): ${verdict(js <= BUDGET.js)}`,
+  `  JavaScript before the app runs: ${kib(js)} gzip (goal ${kib(BUDGET.js)}): ${verdict(js <= BUDGET.js)}`,
 )
 console.log(
-  `  CSS before the tab bar:        ${kib(css)} gzip (goal ${kib(BUDGET.css)}): ${verdict(css <= BUDGET.css)}`,
+  `  CSS before the app runs:       ${kib(css)} gzip (goal ${kib(BUDGET.css)}): ${verdict(css <= BUDGET.css)}`,
 )
 console.log(
   `  Tab bar with icons painted:    ${ms(paint)} (runs ${spread(
     runs.map((r) => r.paintMs),
+    ms,
+  )})`,
+)
+console.log(
+  `  App's own tab bar up:          ${ms(mount)} (runs ${spread(
+    runs.map((r) => r.mountMs),
     ms,
   )})`,
 )

@@ -78,4 +78,25 @@ test.describe('the app shell', () => {
     await expectTopRoute(page, 'pages/tabBar/home/home')
     await expect(page.getByRole('dialog')).toHaveCount(0)
   })
+
+  test('the tab bar shows before the app runs, and does not change when the app takes it over', async ({
+    page,
+  }) => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/assets/*.js', async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.addInitScript(() => window.localStorage.setItem('privacyPromptVersion', '"1"'))
+    await page.goto('/', { waitUntil: 'commit' })
+    const bar = page.locator('nav.shell-tabbar')
+    await expect(bar.locator('img')).toHaveCount(5)
+    // Drawn, but not yet the app's: nothing offers a tab to tap.
+    await expect(tabBar(page)).toHaveCount(0)
+    const before = await bar.screenshot()
+    release()
+    await expect(tabBar(page).getByRole('tab')).toHaveText(TABS)
+    expect(await tabBar(page).screenshot()).toEqual(before)
+  })
 })

@@ -9,6 +9,25 @@ import type { Plugin } from 'vite'
 const ID = 'virtual:tab-icons'
 const RESOLVED = `\0${ID}`
 
+/** Each PNG of `dir` under the public folder, by its path as the page list names it, as a data address. */
+export function tabIconAddresses(
+  publicDir: string,
+  dir: string,
+  watch?: (file: string) => void,
+): Map<string, string> {
+  const folder = join(publicDir, dir)
+  return new Map(
+    readdirSync(folder)
+      .filter((name) => name.endsWith('.png'))
+      .sort()
+      .map((name) => {
+        const file = join(folder, name)
+        watch?.(file)
+        return [`${dir}/${name}`, `data:image/png;base64,${readFileSync(file).toString('base64')}`]
+      }),
+  )
+}
+
 export function tabIcons(dir: string): Plugin {
   let publicDir = 'public'
   return {
@@ -19,16 +38,8 @@ export function tabIcons(dir: string): Plugin {
     resolveId: (source) => (source === ID ? RESOLVED : undefined),
     load(id) {
       if (id !== RESOLVED) return
-      const folder = join(publicDir, dir)
-      const entries = readdirSync(folder)
-        .filter((name) => name.endsWith('.png'))
-        .sort()
-        .map((name) => {
-          const file = join(folder, name)
-          this.addWatchFile(file)
-          return [`${dir}/${name}`, `data:image/png;base64,${readFileSync(file).toString('base64')}`]
-        })
-      return `export default new Map(${JSON.stringify(entries)})`
+      const entries = tabIconAddresses(publicDir, dir, (file) => this.addWatchFile(file))
+      return `export default new Map(${JSON.stringify([...entries])})`
     },
   }
 }

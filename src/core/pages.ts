@@ -11,51 +11,14 @@ import { PROJECT_PAGES } from '@/features/project/pages'
 import { REGISTER_PAGES } from '@/features/register/pages'
 import { USER_PAGES } from '@/features/user/pages'
 import { ENTRY_PAGE } from './routes'
+import { TAB_BAR_LOOK, TAB_LIST } from './tabBar'
 import { loadTables } from './tables'
 
 export const APP_NAME = 'Ondrel'
 
-export const TABS: (TabSpec & { path: PageRoute })[] = [
-  {
-    path: ENTRY_PAGE,
-    text: '首页',
-    icon: 'static/tabbar/icon-index.png',
-    selectedIcon: 'static/tabbar/icon-index-on.png',
-  },
-  {
-    path: 'pages/tabBar/news/news',
-    text: '资讯',
-    icon: 'static/tabbar/icon-news.png',
-    selectedIcon: 'static/tabbar/icon-news-on.png',
-  },
-  {
-    path: 'pages/tabBar/project/project',
-    text: '项目',
-    icon: 'static/tabbar/icon-xm.png',
-    selectedIcon: 'static/tabbar/icon-xm-on.png',
-  },
-  {
-    path: 'pages/tabBar/bid/bid',
-    text: '竞价',
-    icon: 'static/tabbar/icon-bid.png',
-    selectedIcon: 'static/tabbar/icon-bid-on.png',
-  },
-  {
-    path: 'pages/tabBar/user/user',
-    text: '我的',
-    icon: 'static/tabbar/icon-wd.png',
-    selectedIcon: 'static/tabbar/icon-wd-on.png',
-  },
-]
+export const TABS: (TabSpec & { path: PageRoute })[] = [...TAB_LIST]
 
-export const TAB_BAR_STYLE: TabBarStyle = {
-  color: '#797979',
-  selectedColor: '#C00000',
-  background: '#ffffff',
-  fontSize: '10px',
-  iconWidth: '20px',
-  height: '50px',
-}
+export const TAB_BAR_STYLE: TabBarStyle = TAB_BAR_LOOK
 
 // The subsystems' page lists, joined: the one place core names the subsystems.
 const JOINED = [

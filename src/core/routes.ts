@@ -3,7 +3,7 @@
 import * as shell from '@/shell'
 import type { PageRoute } from './pages'
 
-export const ENTRY_PAGE = 'pages/tabBar/home/home'
+export { ENTRY_PAGE } from './tabBar'
 export const LOGIN_PAGE = 'pages/account/login'
 export const SETTINGS_PAGE = 'pages/user/setting/setting'
 
