@@ -64,7 +64,7 @@ const routes = (more: Record<string, unknown> = {}) => ({
 const faces = (wrapper: { findAll: (s: string) => { text: () => string }[] }) =>
   wrapper.findAll('.increase-picker__face').map((f) => f.text())
 const next = (wrapper: { find: (s: string) => { trigger: (e: string) => Promise<void> } }) =>
-  wrapper.find('.step-one__button--next').trigger('click')
+  wrapper.find('.step-bar__button--next').trigger('click')
 
 describe("a person's step one", () => {
   it('asks for the stored registration only once the provinces are listed, and starts a new one from the prefill', async () => {
@@ -139,7 +139,7 @@ describe("a person's step one", () => {
     await next(wrapper)
     await next(wrapper)
     await next(wrapper)
-    expect(wrapper.find('.step-one__button--next').attributes('aria-busy')).toBe('true')
+    expect(wrapper.find('.step-bar__button--next').attributes('aria-busy')).toBe('true')
     release()
     await flushPromises()
     expect(server.sent(SAVE)).toHaveLength(1)
