@@ -107,6 +107,12 @@ export interface ClassProfile<Reply = unknown, R extends DetailBase = DetailBase
   /** The project has a place on a map (section "标的物位置" and a route plan). */
   location: boolean
   sectionKinds?: ReadonlyMap<string, SectionKindView>
+  /**
+   * The frame's older form: follow and share in the title bar (share without the sheet), the
+   * class's own header block (header, progress, contacts) and bottom-bar button. Both
+   * components take the screen's `frame`; the button is the frame's register button.
+   */
+  older?: { header: Component; button: Component }
   /** Whether the bottom bar shows; by default in formal disclosure, with `PXMID`, in state 20. */
   bottomBar?: (record: R | null, plzt: string) => boolean
   /** Whether the bar holds the register button; by default in formal disclosure. */
