@@ -95,7 +95,7 @@ describe("the complex trade's register button", () => {
 
   it('asks to renew an expired document and opens nothing', async () => {
     signIn({ smrz: true, insType: 1, ctValid: 'invalid3' })
-    fake.modalAnswers.push({ confirm: false })
+    fake.modalAnswers.push({ confirm: false, cancel: true })
     const { wrapper, onSub } = button()
     await wrapper.find('button').trigger('click')
     await flushPromises()
