@@ -44,12 +44,17 @@ export async function scrollDetailTo(page: Page, name: string): Promise<void> {
 }
 
 /** The project record as the sandbox serves it to the app. */
-export async function detailRecord(
+export function detailRecord(
   page: Page,
   path: 'realright' | 'lease',
   id: string,
 ): Promise<Record<string, unknown>> {
-  const res = await page.request.post(`/si/prjs/${path}/detail_zspl`, {
+  return recordAt(page, `/prjs/${path}/detail_zspl`, id)
+}
+
+/** The project record of a detail endpoint, by its path. */
+export async function recordAt(page: Page, path: string, id: string): Promise<Record<string, unknown>> {
+  const res = await page.request.post(`/si${path}`, {
     data: { XMID: id },
     headers: {
       'Request-by': 'android',

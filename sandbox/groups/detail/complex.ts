@@ -19,7 +19,7 @@ import { at, common, districtName, FIRMS, indexOf, PEOPLE, phone, street } from 
 /** Complex trades with a rule of their own. */
 export const COMPLEX_SCENARIOS = {
   /** A live round with parameter rows, the full company tables, a manager. */
-  liveRound: 'ZH0001',
+  liveRound: 'ZH0021',
   /** A financial-asset project, tracked under its own code. */
   financialAssets: 'ZH0002',
 } as const
@@ -137,7 +137,7 @@ const ATTACHMENTS: (ComplexAttachment[] | null)[] = [
 export function complexRecord(row: ProjectRow): ComplexDetailReply {
   const i = indexOf(row)
   const rnd = seededRandom(5000 + i)
-  const full = i % 3 === 0
+  const full = i % 3 === 0 || row.XMID === COMPLEX_SCENARIOS.liveRound
   const financial = row.XMID === COMPLEX_SCENARIOS.financialAssets
   const record: ComplexDetail = {
     ...common(row, rnd, i, '综合交易'),
