@@ -173,7 +173,6 @@ export const complexProfile: ClassProfile<ComplexDetailReply, ComplexDetail> = {
       projectTypeName: financial ? '金融资产' : textOf(r.FCLASSMC),
       price: price.showPrice,
       priceText: '参考价格',
-      imguri: r.picture?.[0]?.url ?? null,
     }
   },
   bidding: { refresh: 'poll', unit: leaseBidUnit, updateFormat: 'MM-dd hh:mm:ss' },

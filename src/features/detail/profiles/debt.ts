@@ -175,7 +175,6 @@ export const debtProfile: ClassProfile<DebtDetailReply, DebtDetail> = {
     projectTypeName: textOf(r.FCLASSMC),
     price: price.showPrice + price.union,
     priceText: '转让底价',
-    imguri: r.picture?.[0]?.url ?? null,
   }),
   bidding: { refresh: 'once', unit: leaseBidUnit },
   show: 'afterRegistration',

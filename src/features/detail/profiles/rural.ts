@@ -169,7 +169,6 @@ export const ruralProfile: ClassProfile<RuralDetailReply, RuralDetail> = {
     projectTypeName: textOf(r.FCLASSMC),
     price: price.showPrice + price.union,
     priceText: price.priceText,
-    imguri: r.picture?.[0]?.url ?? null,
   }),
   bidding: { refresh: 'poll', unit: leaseBidUnit },
   show: 'none',
