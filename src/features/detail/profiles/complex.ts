@@ -19,7 +19,7 @@ import {
   type Row,
 } from '../sections/rules'
 import type { ComplexDetail, ComplexDetailReply, Consignor } from '../types'
-import { isoDate } from './shared'
+import { isoDate, periodText } from './shared'
 
 const LEGAL_PERSON = 'A11001'
 const NATURAL_PERSON = 'A11002'
@@ -28,13 +28,6 @@ const FINANCIAL_ASSETS = 'ZH2D'
 
 export const COMPLEX_FALLBACK = '/static/project/pro_def_banner.png'
 
-/** The listing period: natural days when `PLQJSFS` is 0, otherwise working days. */
-export function complexAnnouncement(r: ComplexDetail): string {
-  return isCode(r.PLQJSFS, 0)
-    ? `自公告之日起${textOf(r.YDPLTS)}个自然日`
-    : `自公告之日起${textOf(r.PLGGQ)}个工作日`
-}
-
 /** "项目信息": the round's parameter rows go before the single-party rule. */
 export function complexBase(r: ComplexDetail, bidParams: Row[] = []): Row[] {
   const rows: Row[] = []
@@ -42,7 +35,7 @@ export function complexBase(r: ComplexDetail, bidParams: Row[] = []): Row[] {
   createLi(rows, '标的概况', r.BDGK)
   const kind = isCode(r.JYFS, 1, true) ? `(${textOf(r.WLJJLXMC)})` : ''
   createLi(rows, '交易方式', textOf(r.JYFSMC) + kind)
-  createLi(rows, '挂牌公告期', complexAnnouncement(r))
+  createLi(rows, '挂牌公告期', periodText(r))
   createLi(rows, '信息发布期满后，如未征集到意向受让方', r.FNOINTENTIONMC)
   createLi(rows, '启用延期摘牌规则', isCode(r.BMTGZP, 0, true) ? '否' : '是')
   if (isCode(r.FNOINTENTION, 12, true)) {
@@ -163,7 +156,7 @@ export const complexProfile: ClassProfile<ComplexDetailReply, ComplexDetail> = {
   fallbackPicture: () => COMPLEX_FALLBACK,
   placeLine: (r) => ({ category: textOf(r.JYPLMC), place: textOf(r.SZSFMC) }),
   contacts: () => [],
-  announcement: (r) => `挂牌公告期：${complexAnnouncement(r)}`,
+  announcement: (r) => `挂牌公告期：${periodText(r)}`,
   sections: complexSections,
   tracking: (r, price) => {
     const financial = r.JYPL === FINANCIAL_ASSETS

@@ -22,7 +22,7 @@ import {
   type RowGroup,
 } from '../sections/rules'
 import type { DebtDetail, DebtDetailReply, Debtor, DebtTransferor } from '../types'
-import { announcementInWorkingDays, isoDate } from './shared'
+import { announcementInWorkingDays, isoDate, recordTracking } from './shared'
 
 const LEGAL_PERSON = 'A11001'
 
@@ -169,13 +169,7 @@ export const debtProfile: ClassProfile<DebtDetailReply, DebtDetail> = {
   contacts: () => [],
   announcement: (r) => `披露公告期：${announcementInWorkingDays(r)}`,
   sections: debtSections,
-  tracking: (r, price) => ({
-    classify: textOf(r.FCLASS),
-    projectType: textOf(r.FCLASS),
-    projectTypeName: textOf(r.FCLASSMC),
-    price: price.showPrice + price.union,
-    priceText: '转让底价',
-  }),
+  tracking: recordTracking,
   bidding: { refresh: 'once', unit: leaseBidUnit },
   show: 'afterRegistration',
   institution: false,

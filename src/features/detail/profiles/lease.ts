@@ -28,6 +28,7 @@ import {
   fileSections,
   joinPlace,
   mapSections,
+  periodText,
   placeRow,
 } from './shared'
 
@@ -41,13 +42,6 @@ const leasePrice = (r: LeaseDetail): PriceView => ({
 export function leaseUse(r: LeaseDetail): string {
   const term = (r.XML2List ?? []).find((t) => t.name === 'ZLYT')
   return term ? textOf(term.value) : '无'
-}
-
-/** The announcement period: natural days when `PLQJSFS` is 0, otherwise working days. */
-export function leaseAnnouncement(r: LeaseDetail): string {
-  return r.PLQJSFS === 0
-    ? `自公告之日起${textOf(r.YDPLTS)}个自然日`
-    : `自公告之日起${textOf(r.PLGGQ)}个工作日`
 }
 
 /** The lease extension text: its natural-day periods are counted by `YQZRR` and `YQZQS`. */
@@ -82,7 +76,7 @@ function leaseSections(reply: LeaseDetailReply, r: LeaseDetail): DetailSection[]
   if (bond) conditions.push(bond)
 
   const period: Row[] = []
-  createLi(period, '信息披露公告期', leaseAnnouncement(r))
+  createLi(period, '信息披露公告期', periodText(r))
   createLi(period, '信息发布期满后，如未征集到意向受让方', isZDYP(r) ? leaseYPQK(r) : r.FNOINTENTIONMC)
 
   return [
@@ -116,7 +110,7 @@ export const leaseProfile: ClassProfile<LeaseDetailReply, LeaseDetail> = {
     place: joinPlace([r.BDSZDSMC, r.BDSZDSHIMC, r.BDSZDQXMC], false),
   }),
   contacts: () => [],
-  announcement: (r) => `披露公告期：${leaseAnnouncement(r)}`,
+  announcement: (r) => `披露公告期：${periodText(r)}`,
   sections: leaseSections,
   tracking: (r, price) => ({
     classify: textOf(r.FCLASS),

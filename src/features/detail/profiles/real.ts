@@ -29,6 +29,8 @@ import {
   joinPlace,
   mapSections,
   placeRow,
+  recordTracking,
+  siteVisitRows,
 } from './shared'
 
 /** Bit of `ZCLB` that marks a special asset: one section of HTML. */
@@ -138,26 +140,10 @@ export const realProfile: ClassProfile<RealDetailReply, RealDetail> = {
     category: textOf(r.ZCLBMC),
     place: joinPlace([r.BDSZDSMC, r.BDSZDSHIMC, r.BDSZDQXMC], true),
   }),
-  contacts: (r) => [
-    ...(isStrNull(r.LXRXX)
-      ? []
-      : [
-          {
-            text: `标的踏勘联系人：\u00a0${textOf(r.LXRXX)}\u00a0\u00a0${textOf(r.LXRLXDH)}`,
-            phone: textOf(r.LXRLXDH),
-          },
-        ]),
-    ...(isStrNull(r.ZSSJ) ? [] : [{ text: `踏勘时间：\u00a0${textOf(r.ZSSJ)}`, phone: null }]),
-  ],
+  contacts: (r) => siteVisitRows(r.LXRXX, r.LXRLXDH, r.ZSSJ),
   announcement: (r) => `披露公告期：${announcementInWorkingDays(r)}`,
   sections: realSections,
-  tracking: (r, price) => ({
-    classify: textOf(r.FCLASS),
-    projectType: textOf(r.FCLASS),
-    projectTypeName: textOf(r.FCLASSMC),
-    price: price.showPrice + price.union,
-    priceText: price.priceText,
-  }),
+  tracking: recordTracking,
   bidding: { refresh: 'poll', unit: assetBidUnit },
   show: 'special',
   institution: true,

@@ -1,11 +1,10 @@
 // The rural property-rights class (NC): price by pricing method with the record's own unit,
 // the project's own place, the site-visit contact, a period that may count natural days, seven
 // sections, and one section of HTML for a single-section project.
-import { isStrNull } from '@/core/util/empty'
 import { leaseBidUnit } from '../bidding/values'
 import { townDetail } from '../endpoints'
 import { institutionPicture } from '../frame/pictures'
-import type { ClassProfile, ContactRow, PriceView } from '../frame/profile'
+import type { ClassProfile, PriceView } from '../frame/profile'
 import {
   createLi,
   fjList,
@@ -21,7 +20,15 @@ import {
   type RowGroup,
 } from '../sections/rules'
 import type { RuralDetail, RuralDetailReply, RuralTransferor } from '../types'
-import { bondGroup, depositGroup, isoDate, joinPlace } from './shared'
+import {
+  bondGroup,
+  depositGroup,
+  isoDate,
+  joinPlace,
+  periodText,
+  recordTracking,
+  siteVisitRows,
+} from './shared'
 
 /** Bit of `ZCLB` that puts a project in its one-section mode. */
 const SINGLE_SECTION = 256
@@ -34,13 +41,6 @@ export function ruralPrice(r: RuralDetail): PriceView {
   if (isCode(r.JJFS, 2, true)) return { priceText: '转让底价', showPrice: textOf(r.ZRDJ), union: '万元' }
   if (isCode(r.JJFS, 3, true)) return { priceText: '转让底价', showPrice: textOf(r.WDJSM), union: '' }
   return { priceText: '转让底价', showPrice: '', union: '' }
-}
-
-/** The period: natural days when `PLQJSFS` is 0, otherwise working days. */
-export function ruralAnnouncement(r: RuralDetail): string {
-  return isCode(r.PLQJSFS, 0)
-    ? `自公告之日起${textOf(r.YDPLTS)}个自然日`
-    : `自公告之日起${textOf(r.PLGGQ)}个工作日`
 }
 
 const isSingleSection = (r: RuralDetail): boolean => ((Number(r.ZCLB) || 0) & SINGLE_SECTION) !== 0
@@ -122,7 +122,7 @@ function ruralSections(reply: RuralDetailReply, r: RuralDetail): DetailSection[]
   assets.push({ name: '', li: assetRows(r) })
 
   const period: Row[] = []
-  createLi(period, '信息披露公告期', ruralAnnouncement(r))
+  createLi(period, '信息披露公告期', periodText(r))
   createLi(period, '信息发布期满后，如未征集到意向受让方', isZDYP(r) ? YPQK(r) : r.FNOINTENTIONMC)
 
   const list: DetailSection[] = [
@@ -138,17 +138,6 @@ function ruralSections(reply: RuralDetailReply, r: RuralDetail): DetailSection[]
   return list
 }
 
-function ruralContacts(r: RuralDetail): ContactRow[] {
-  const rows: ContactRow[] = []
-  if (!isStrNull(r.LXR))
-    rows.push({
-      text: `标的踏勘联系人：\u00a0${textOf(r.LXR)}\u00a0\u00a0${textOf(r.DH_LXR)}`,
-      phone: textOf(r.DH_LXR),
-    })
-  if (!isStrNull(r.ZSSJ)) rows.push({ text: `踏勘时间：\u00a0${textOf(r.ZSSJ)}`, phone: null })
-  return rows
-}
-
 export const ruralProfile: ClassProfile<RuralDetailReply, RuralDetail> = {
   code: 'NC',
   route: 'pages/project/detail/townDetail',
@@ -160,16 +149,10 @@ export const ruralProfile: ClassProfile<RuralDetailReply, RuralDetail> = {
     category: textOf(r.ZCLBMC),
     place: joinPlace([r.PROVINCEMC, r.CITYMC, r.QXMC], true),
   }),
-  contacts: ruralContacts,
-  announcement: (r) => `披露公告期：${ruralAnnouncement(r)}`,
+  contacts: (r) => siteVisitRows(r.LXR, r.DH_LXR, r.ZSSJ),
+  announcement: (r) => `披露公告期：${periodText(r)}`,
   sections: ruralSections,
-  tracking: (r, price) => ({
-    classify: textOf(r.FCLASS),
-    projectType: textOf(r.FCLASS),
-    projectTypeName: textOf(r.FCLASSMC),
-    price: price.showPrice + price.union,
-    priceText: price.priceText,
-  }),
+  tracking: recordTracking,
   bidding: { refresh: 'poll', unit: leaseBidUnit },
   show: 'none',
   institution: false,

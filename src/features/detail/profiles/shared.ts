@@ -14,6 +14,7 @@ import {
   type RowGroup,
 } from '../sections/rules'
 import { hasLocation } from '../map/marker'
+import type { ContactRow, PriceView, TrackingValues } from '../frame/profile'
 import type { AssetGroup, DetailBase, Num } from '../types'
 
 const NBSP = '\u00a0'
@@ -111,3 +112,31 @@ export function fileSections(r: DetailBase): DetailSection[] {
 /** "标的物位置", the map, when the record has a location. */
 export const mapSections = (r: DetailBase): DetailSection[] =>
   hasLocation(r) ? [section('标的物位置', 'map', '')] : []
+
+/** The announcement period: natural days when `PLQJSFS` is 0, otherwise working days. */
+export function periodText(r: Pick<DetailBase, 'PLGGQ'> & { PLQJSFS?: Num; YDPLTS?: Num }): string {
+  return r.PLQJSFS === 0
+    ? `自公告之日起${textOf(r.YDPLTS)}个自然日`
+    : `自公告之日起${textOf(r.PLGGQ)}个工作日`
+}
+
+/** The site-visit contact with its number, and the visit time without one. */
+export function siteVisitRows(name: unknown, phone: unknown, time: unknown): ContactRow[] {
+  const rows: ContactRow[] = []
+  if (!isStrNull(name))
+    rows.push({
+      text: `标的踏勘联系人：${NBSP}${textOf(name)}${NBSP}${NBSP}${textOf(phone)}`,
+      phone: textOf(phone),
+    })
+  if (!isStrNull(time)) rows.push({ text: `踏勘时间：${NBSP}${textOf(time)}`, phone: null })
+  return rows
+}
+
+/** A tracking record under the record's own class, with the price as the header shows it. */
+export const recordTracking = (r: DetailBase, price: PriceView): TrackingValues => ({
+  classify: textOf(r.FCLASS),
+  projectType: textOf(r.FCLASS),
+  projectTypeName: textOf(r.FCLASSMC),
+  price: price.showPrice + price.union,
+  priceText: price.priceText,
+})
