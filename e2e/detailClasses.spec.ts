@@ -1,8 +1,17 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTopRoute, openApp, sandboxLever, shownQuery, tabBar, tapTab } from './support/app'
-import { signIn, type User } from './support/account'
+import { expectTopRoute, openApp, sandboxLever, shownQuery, tapTab } from './support/app'
+import type { User } from './support/account'
 import { cards, scrollToListEnd, switchClass } from './support/catalogue'
-import { bottomBar, detail, header, panel, panels, recordAt, REFERENCE_DAY } from './support/detail'
+import {
+  bottomBar,
+  detail,
+  header,
+  panel,
+  panels,
+  recordAt,
+  REFERENCE_DAY,
+  signInAndLeave,
+} from './support/detail'
 import { openShareSheet, tapShareEntry } from './support/share'
 
 const ZHANGWEI: User = { username: 'zhangwei88', password: 'Zw20240315' }
@@ -21,13 +30,6 @@ async function tapCardInList(page: Page, number: string): Promise<void> {
     await expect(card(page, number)).toBeVisible({ timeout: 1000 })
   }).toPass({ timeout: 20_000 })
   await card(page, number).click()
-}
-
-async function signInAndLeave(page: Page): Promise<void> {
-  await signIn(page, ZHANGWEI)
-  await expectTopRoute(page, 'pages/__dev/accountMenu')
-  await page.goBack()
-  await expect(tabBar(page)).toBeVisible()
 }
 
 test.beforeEach(async ({ page }) => {
@@ -164,7 +166,7 @@ test.describe('a complex trade', () => {
     page,
   }) => {
     const record = await recordAt(page, '/prjs/complex/detail', 'ZH0021')
-    await signInAndLeave(page)
+    await signInAndLeave(page, ZHANGWEI)
     await tapTab(page, '项目')
     await tapCardInList(page, String(record.XMBH))
     await expectTopRoute(page, COMPLEX)
