@@ -90,6 +90,8 @@ export interface ClassProfile<Reply = unknown, R extends DetailBase = DetailBase
   pictures?: boolean
   /** The single slide of a project without pictures. */
   fallbackPicture: (record: R) => string
+  /** What stands in for a picture that fails to load; the institution's picture by default. */
+  errorPicture?: (record: R) => string
   placeLine: (record: R) => PlaceLine
   /** Rows under "交易机构", after the project manager's. */
   contacts: (record: R) => ContactRow[]

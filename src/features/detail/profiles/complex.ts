@@ -154,6 +154,7 @@ export const complexProfile: ClassProfile<ComplexDetailReply, ComplexDetail> = {
   record: (reply) => reply.XmMap,
   price: (r) => ({ showPrice: textOf(r.GPJG), union: '', priceText: '参考价格' }),
   fallbackPicture: () => COMPLEX_FALLBACK,
+  errorPicture: () => COMPLEX_FALLBACK,
   placeLine: (r) => ({ category: textOf(r.JYPLMC), place: textOf(r.SZSFMC) }),
   contacts: () => [],
   announcement: (r) => `挂牌公告期：${periodText(r)}`,
