@@ -18,7 +18,8 @@ export interface PriceView {
 /** The line under the prices: the category on the left, the place on the right. */
 export interface PlaceLine {
   category: string
-  place: string
+  /** null: the class has no place half. */
+  place: string | null
 }
 
 /** A contact row: its text, and the number a tap calls (null: a row without a call). */

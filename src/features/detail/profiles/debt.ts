@@ -165,7 +165,7 @@ export const debtProfile: ClassProfile<DebtDetailReply, DebtDetail> = {
   record: (reply) => reply.XmMap,
   price: debtPrice,
   fallbackPicture: (r) => institutionPicture(r.SSJG),
-  placeLine: (r) => ({ category: textOf(r.SUBCLASSMC), place: '' }),
+  placeLine: (r) => ({ category: textOf(r.SUBCLASSMC), place: null }),
   contacts: () => [],
   announcement: (r) => `披露公告期：${announcementInWorkingDays(r)}`,
   sections: debtSections,
