@@ -32,9 +32,9 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-function summary(refresh: BidRefresh, updateFormat?: string) {
+function summary(refresh: BidRefresh, more: { updateFormat?: string; params?: boolean } = {}) {
   const scope = effectScope()
-  const bid = scope.run(() => useBidSummary({ refresh, unit: assetBidUnit, updateFormat }))!
+  const bid = scope.run(() => useBidSummary({ refresh, unit: assetBidUnit, ...more }))!
   return { bid, close: () => scope.stop() }
 }
 
@@ -89,10 +89,14 @@ describe('the bidding summary', () => {
 
   it("keeps the round's parameter rows from the first reply, and a class's own time format", async () => {
     vi.setSystemTime(new Date(2026, 11, 1, 9, 5, 7))
-    const { bid } = summary('poll', 'MM-dd hh:mm:ss')
+    const { bid } = summary('poll', { updateFormat: 'MM-dd hh:mm:ss', params: true })
     await bid.getBid('ZH0021')
     await vi.advanceTimersByTimeAsync(0)
     expect(bid.bidParamList.value).toEqual([{ name: '加价幅度', value: '100.00元' }])
     expect(bid.updateTime.value).toBe('12-01 09:05:07')
+    // A class that shows no parameters keeps none, so its sections are not built again.
+    const other = summary('poll').bid
+    await other.getBid('SW0003')
+    expect(other.bidParamList.value).toEqual([])
   })
 })

@@ -169,7 +169,7 @@ export const complexProfile: ClassProfile<ComplexDetailReply, ComplexDetail> = {
       priceText: '参考价格',
     }
   },
-  bidding: { refresh: 'poll', unit: leaseBidUnit, updateFormat: 'MM-dd hh:mm:ss' },
+  bidding: { refresh: 'poll', unit: leaseBidUnit, updateFormat: 'MM-dd hh:mm:ss', params: true },
   show: 'afterRegistration',
   institution: true,
   location: false,
