@@ -9,9 +9,7 @@ import type { ClassProfile, PriceView } from '../frame/profile'
 import {
   createLi,
   delHTMLTag,
-  fjList,
   isRowShown,
-  isZDYP,
   JJFSText,
   JNSJText,
   section,
@@ -22,7 +20,7 @@ import {
   type RowGroup,
 } from '../sections/rules'
 import type { DebtDetail, DebtDetailReply, Debtor, DebtTransferor } from '../types'
-import { announcementInWorkingDays, isoDate, recordTracking } from './shared'
+import { announcementInWorkingDays, fileSections, isoDate, periodRows, recordTracking } from './shared'
 
 const LEGAL_PERSON = 'A11001'
 
@@ -137,10 +135,6 @@ function debtSections(reply: DebtDetailReply, r: DebtDetail): DetailSection[] {
   createLi(basic, '信息披露起始日期', isoDate(r.PLKSRQ))
   createLi(basic, '信息披露结束日期', isoDate(r.PLJSRQ))
 
-  const period: Row[] = []
-  createLi(period, '信息披露公告期', announcementInWorkingDays(r))
-  createLi(period, '信息发布期满后，如未征集到意向受让方', isZDYP(r) ? YPQK(r) : r.FNOINTENTIONMC)
-
   const list: DetailSection[] = [
     section('项目基本情况', 'typeCondition', basic),
     section(
@@ -150,12 +144,10 @@ function debtSections(reply: DebtDetailReply, r: DebtDetail): DetailSection[] {
     ),
     section('转让方基本情况', 'typeZrf', transferorTables(reply.ZrfList)),
     section('交易条件与受让方资格条件', 'typeLeaseCondition', conditionGroups(r)),
-    section('信息披露期', 'typeCondition', period),
+    section('信息披露期', 'typeCondition', periodRows(announcementInWorkingDays(r), YPQK(r), r)),
     section('交易方式', 'typeCondition', createLi([], '竞价方式', JJFSText(r))),
   ]
-  const files = fjList(r.GSFJ, r.PXMID)
-  if (files.length) list.push(section('项目附件', 'typeFile', files))
-  return list
+  return [...list, ...fileSections(r)]
 }
 
 export const debtProfile: ClassProfile<DebtDetailReply, DebtDetail> = {

@@ -11,7 +11,6 @@ import {
   extensionText,
   getIsNote,
   isCode,
-  isZDYP,
   JJFSText,
   section,
   textOf,
@@ -28,6 +27,7 @@ import {
   fileSections,
   joinPlace,
   mapSections,
+  periodRows,
   periodText,
   placeRow,
 } from './shared'
@@ -75,10 +75,6 @@ function leaseSections(reply: LeaseDetailReply, r: LeaseDetail): DetailSection[]
   const bond = bondGroup(r, true)
   if (bond) conditions.push(bond)
 
-  const period: Row[] = []
-  createLi(period, '信息披露公告期', periodText(r))
-  createLi(period, '信息发布期满后，如未征集到意向受让方', isZDYP(r) ? leaseYPQK(r) : r.FNOINTENTIONMC)
-
   return [
     section(
       '项目基本情况',
@@ -91,7 +87,7 @@ function leaseSections(reply: LeaseDetailReply, r: LeaseDetail): DetailSection[]
     ]),
     section('出租方简况', 'typeCondition', lessor),
     section('出租条件与承租方资格条件', 'typeLeaseCondition', conditions),
-    section('信息披露期', 'typeCondition', period),
+    section('信息披露期', 'typeCondition', periodRows(periodText(r), leaseYPQK(r), r)),
     section('交易方式', 'typeCondition', createLi([], '竞价方式', JJFSText(r))),
     ...fileSections(r),
     ...mapSections(r),

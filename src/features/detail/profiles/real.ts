@@ -10,7 +10,6 @@ import {
   createLi,
   getIsNote,
   isCode,
-  isZDYP,
   section,
   textOf,
   YPQK,
@@ -28,6 +27,7 @@ import {
   fileSections,
   joinPlace,
   mapSections,
+  periodRows,
   placeRow,
   recordTracking,
   siteVisitRows,
@@ -104,10 +104,6 @@ function realSections(reply: RealDetailReply, r: RealDetail): DetailSection[] {
   placeRow(description, r)
   createLi(description, '抵押、租赁等他项权利情况', r.QTCQQK)
 
-  const period: Row[] = []
-  createLi(period, '信息披露公告期', announcementInWorkingDays(r))
-  createLi(period, '信息发布期满后，如未征集到意向受让方', isZDYP(r) ? YPQK(r) : r.FNOINTENTIONMC)
-
   const supplements = (reply.BcxxList ?? []).map((b) => ({ name: textOf(b.BCPLBT), value: b.BGBCNR }))
   return [
     section(
@@ -121,7 +117,7 @@ function realSections(reply: RealDetailReply, r: RealDetail): DetailSection[] {
     ]),
     section('转让方简况', 'typeLeaseCondition', transferorGroups(reply.ZrfList)),
     section('交易条件与受让方资格条件', 'typeLeaseCondition', conditions),
-    section('信息披露期', 'typeCondition', period),
+    section('信息披露期', 'typeCondition', periodRows(announcementInWorkingDays(r), YPQK(r), r)),
     section('交易方式', 'typeCondition', createLi([], '竞价方式', assetTradeText(r))),
     ...fileSections(r),
     ...(supplements.length ? [section('补充信息披露', 'typeBcxx', supplements)] : []),

@@ -7,10 +7,8 @@ import { institutionPicture } from '../frame/pictures'
 import type { ClassProfile, PriceView } from '../frame/profile'
 import {
   createLi,
-  fjList,
   getIsNote,
   isCode,
-  isZDYP,
   JJFSText,
   section,
   textOf,
@@ -23,8 +21,10 @@ import type { RuralDetail, RuralDetailReply, RuralTransferor } from '../types'
 import {
   bondGroup,
   depositGroup,
+  fileSections,
   isoDate,
   joinPlace,
+  periodRows,
   periodText,
   recordTracking,
   siteVisitRows,
@@ -121,21 +121,15 @@ function ruralSections(reply: RuralDetailReply, r: RuralDetail): DetailSection[]
   }))
   assets.push({ name: '', li: assetRows(r) })
 
-  const period: Row[] = []
-  createLi(period, '信息披露公告期', periodText(r))
-  createLi(period, '信息发布期满后，如未征集到意向受让方', isZDYP(r) ? YPQK(r) : r.FNOINTENTIONMC)
-
   const list: DetailSection[] = [
     section('项目基本情况', 'typeCondition', basicRows(r)),
     section('标的基本情况', 'typeLeaseCondition', assets),
     section('出让方简况', 'typeLeaseCondition', transferorGroups(reply.ZrfList)),
     section('流转交易条件与受让方资格条件', 'typeLeaseCondition', conditionGroups(r)),
-    section('信息披露期', 'typeCondition', period),
+    section('信息披露期', 'typeCondition', periodRows(periodText(r), YPQK(r), r)),
     section('流转交易方式', 'typeCondition', createLi([], '竞价方式', JJFSText(r))),
   ]
-  const files = fjList(r.GSFJ, r.PXMID)
-  if (files.length) list.push(section('项目附件', 'typeFile', files))
-  return list
+  return [...list, ...fileSections(r)]
 }
 
 export const ruralProfile: ClassProfile<RuralDetailReply, RuralDetail> = {

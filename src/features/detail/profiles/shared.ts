@@ -6,6 +6,7 @@ import {
   delHTMLTag,
   fjList,
   isCode,
+  isZDYP,
   JNSJText,
   section,
   textOf,
@@ -107,6 +108,16 @@ export function assetGroups(
 export function fileSections(r: DetailBase): DetailSection[] {
   const files = fjList(r.GSFJ, r.PXMID)
   return files.length ? [section('项目附件', 'typeFile', files)] : []
+}
+
+/** "信息披露期": the announcement period, and what follows a period without a transferee. */
+export function periodRows(
+  period: string,
+  extension: string,
+  r: Pick<DetailBase, 'FNOINTENTION' | 'FNOINTENTIONMC'>,
+): Row[] {
+  const rows = createLi([], '信息披露公告期', period)
+  return createLi(rows, '信息发布期满后，如未征集到意向受让方', isZDYP(r) ? extension : r.FNOINTENTIONMC)
 }
 
 /** "标的物位置", the map, when the record has a location. */
