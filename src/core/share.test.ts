@@ -260,7 +260,7 @@ describe('the share sheet', () => {
   it('says only "已复制" when a share without a link copied its text', async () => {
     const { fake, share, settle } = await openApp()
     fake.systemShareResult = 'copied'
-    share.onShare('ZH', { id: 'P1', name: '综合' }, () => undefined)
+    share.onShare('XX', { id: 'P1', name: '综合' }, () => undefined)
     await settle()
     tapEntry(0)
     await flushPromises()

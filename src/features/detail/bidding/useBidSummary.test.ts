@@ -32,7 +32,7 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-function summary(refresh: BidRefresh, more: { updateFormat?: string; params?: boolean } = {}) {
+function summary(refresh: BidRefresh, more: { timeFormat?: string; params?: boolean } = {}) {
   const scope = effectScope()
   const bid = scope.run(() => useBidSummary({ refresh, unit: assetBidUnit, ...more }))!
   return { bid, close: () => scope.stop() }
@@ -89,7 +89,7 @@ describe('the bidding summary', () => {
 
   it("keeps the round's parameter rows from the first reply, and a class's own time format", async () => {
     vi.setSystemTime(new Date(2026, 11, 1, 9, 5, 7))
-    const { bid } = summary('poll', { updateFormat: 'MM-dd hh:mm:ss', params: true })
+    const { bid } = summary('poll', { timeFormat: 'MM-dd hh:mm:ss', params: true })
     await bid.getBid('ZH0021')
     await vi.advanceTimersByTimeAsync(0)
     expect(bid.bidParamList.value).toEqual([{ name: '加价幅度', value: '100.00元' }])

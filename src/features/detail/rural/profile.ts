@@ -28,7 +28,7 @@ import {
   periodText,
   recordTracking,
   siteVisitRows,
-} from './shared'
+} from '../profiles/shared'
 
 /** Bit of `ZCLB` that puts a project in its one-section mode. */
 const SINGLE_SECTION = 256

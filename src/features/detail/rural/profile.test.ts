@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { Row, RowGroup } from '../sections/rules'
 import type { RuralDetail, RuralDetailReply } from '../types'
-import { ruralPrice, ruralProfile } from './rural'
+import { ruralPrice, ruralProfile } from './profile'
 
 const reply = (record: RuralDetail, more: Partial<RuralDetailReply> = {}): RuralDetailReply => ({
   XmMap: { XMMC: '土地经营权流转', XMBH: 'HBNC20260001', PXMID: 'P1', ...record },
   ...more,
 })
 const section = (r: RuralDetailReply, name: string) =>
-  ruralProfile.sections(r, r.XmMap).find((s) => s.name === name)
+  ruralProfile.sections(r, r.XmMap, { plzt: '2', bidParamList: [] }).find((s) => s.name === name)
 const labels = (rows: Row[]) => rows.filter((row) => row.value !== '' && row.value != null).map((r) => r.name)
 
 describe('rural prices', () => {
@@ -27,7 +27,7 @@ describe('rural prices', () => {
     expect(ruralPrice(record)).toEqual({ showPrice: price, union: unit, priceText: caption })
     const rows = labels(section(reply(record), '项目基本情况')!.content as Row[])
     expect(rows).toEqual(['项目名称', '项目编号', ...priceRows])
-    expect(ruralProfile.tracking(record, ruralPrice(record)).price).toBe(price + unit)
+    expect(ruralProfile.tracking(record, ruralPrice(record), '2').price).toBe(price + unit)
   })
 })
 
@@ -53,11 +53,11 @@ it('a single-section project shows its "NCTB" group alone, wherever that group s
       ],
     },
   )
-  expect(ruralProfile.sections(r, r.XmMap)).toEqual([
+  expect(ruralProfile.sections(r, r.XmMap, { plzt: '2', bidParamList: [] })).toEqual([
     { open: true, name: '项目基本详情', type: 'typeSpecial', content: '<p>整村流转</p>' },
   ])
   const without = reply({ ZCLB: 256 }, { ZCXQ: [{ ZCLB: '1', XML2List: [{ value: 'x' }] }] })
-  expect(ruralProfile.sections(without, without.XmMap)[0].content).toBe('')
+  expect(ruralProfile.sections(without, without.XmMap, { plzt: '2', bidParamList: [] })[0].content).toBe('')
 })
 
 it('joins each transferor\'s place and leaves out "does not apply" answers', () => {

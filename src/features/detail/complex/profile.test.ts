@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { auditTables, statementTables } from '../complex/figures'
-import { complexGate, type GateStep } from '../complex/gate'
+import { auditTables, statementTables } from './figures'
+import { complexGate, type GateStep } from './gate'
 import { disclosureProgress } from '../frame/progress'
 import type { Attachment, Row } from '../sections/rules'
 import type { ComplexDetail, ComplexDetailReply, Consignor } from '../types'
-import { complexBase, complexProfile, consignorRows } from './complex'
+import { complexBase, complexProfile, consignorRows } from './profile'
 
 const reply = (record: ComplexDetail, more: Partial<ComplexDetailReply> = {}): ComplexDetailReply => ({
   XmMap: { XMMC: '停车泊位经营权', XMBH: 'HBZH20260001', PXMID: 'PZH1', ...record },
   ...more,
 })
-const sections = (r: ComplexDetailReply, params: Row[] = []) => complexProfile.sections(r, r.XmMap, params)
+const sections = (r: ComplexDetailReply, params: Row[] = []) =>
+  complexProfile.sections(r, r.XmMap, { plzt: '2', bidParamList: params })
 const names = (rows: Row[]) => rows.map((r) => r.name)
 
 describe('the exact listing progress', () => {
@@ -138,7 +139,11 @@ it.each<[ComplexDetail, string[]]>([
   [{ JYPL: 'ZH2D', FCLASS: 'ZH', FCLASSMC: '综合交易' }, ['ZH2D', 'ZH2D', '金融资产']],
   [{ JYPL: 'ZH1A', FCLASS: 'ZH', FCLASSMC: '综合交易' }, ['ZH', 'ZH', '综合交易']],
 ])('tracks %j as %j', (record, [classify, projectType, projectTypeName]) => {
-  const values = complexProfile.tracking({ ...record, GPJG: 92.88 }, complexProfile.price({ GPJG: 92.88 }))
+  const values = complexProfile.tracking(
+    { ...record, GPJG: 92.88 },
+    complexProfile.price({ GPJG: 92.88 }, '2'),
+    '2',
+  )
   expect(values).toMatchObject({
     classify,
     projectType,

@@ -2,12 +2,12 @@
 // button, eight sections (the round's parameter rows inside "项目信息"), the consignors, the
 // company tables, attachments of their own kind, and a financial-asset variant for tracking.
 import { leaseBidUnit } from '../bidding/values'
-import zhjyCondition from '../complex/zhjyCondition.vue'
-import zhjyHeader from '../complex/zhjyHeader.vue'
-import zhjyNs from '../complex/zhjyNs.vue'
-import zhjyRegister from '../complex/zhjyRegister.vue'
+import zhjyCondition from './zhjyCondition.vue'
+import zhjyHeader from './zhjyHeader.vue'
+import zhjyNs from './zhjyNs.vue'
+import zhjyRegister from './zhjyRegister.vue'
 import { zhjyDetail } from '../endpoints'
-import type { ClassProfile, SectionKindView } from '../frame/profile'
+import type { ClassProfile, SectionInputs, SectionKindView } from '../frame/profile'
 import {
   attachmentOf,
   createLi,
@@ -19,7 +19,7 @@ import {
   type Row,
 } from '../sections/rules'
 import type { ComplexDetail, ComplexDetailReply, Consignor } from '../types'
-import { isoDate, periodText } from './shared'
+import { isoDate, periodText } from '../profiles/shared'
 
 const LEGAL_PERSON = 'A11001'
 const NATURAL_PERSON = 'A11002'
@@ -123,10 +123,10 @@ function depositRows(r: ComplexDetail): Row[] {
 function complexSections(
   reply: ComplexDetailReply,
   r: ComplexDetail,
-  bidParams: Row[] = [],
+  inputs: SectionInputs,
 ): DetailSection[] {
   const list: DetailSection[] = [
-    section('项目信息', 'typeCondition', complexBase(r, bidParams)),
+    section('项目信息', 'typeCondition', complexBase(r, inputs.bidParamList)),
     section('委托方基本情况', 'typeZhjyCondition', (reply.ZrfList ?? []).map(consignorRows)),
   ]
   if (reply.NsList?.length) list.push(section('年度审计报告', 'typeZhjyPlns', reply.NsList))
@@ -169,7 +169,7 @@ export const complexProfile: ClassProfile<ComplexDetailReply, ComplexDetail> = {
       priceText: '参考价格',
     }
   },
-  bidding: { refresh: 'poll', unit: leaseBidUnit, updateFormat: 'MM-dd hh:mm:ss', params: true },
+  bidding: { refresh: 'poll', unit: leaseBidUnit, timeFormat: 'MM-dd hh:mm:ss', params: true },
   show: 'afterRegistration',
   institution: true,
   location: false,

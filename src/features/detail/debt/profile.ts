@@ -20,7 +20,13 @@ import {
   type RowGroup,
 } from '../sections/rules'
 import type { DebtDetail, DebtDetailReply, Debtor, DebtTransferor } from '../types'
-import { announcementInWorkingDays, fileSections, isoDate, periodRows, recordTracking } from './shared'
+import {
+  announcementInWorkingDays,
+  fileSections,
+  isoDate,
+  periodRows,
+  recordTracking,
+} from '../profiles/shared'
 
 const LEGAL_PERSON = 'A11001'
 

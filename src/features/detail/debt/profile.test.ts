@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { isRowShown, type Row, type RowGroup } from '../sections/rules'
 import type { DebtDetail, DebtDetailReply } from '../types'
-import { debtIsNote, debtorGroups, debtPrice, debtProfile } from './debt'
+import { debtIsNote, debtorGroups, debtPrice, debtProfile } from './profile'
 
 const reply = (record: DebtDetail, more: Partial<DebtDetailReply> = {}): DebtDetailReply => ({
   XmMap: { XMMC: '债权', XMBH: 'HBZQ20260001', PXMID: 'P1', ...record },
   ...more,
 })
 const section = (r: DebtDetailReply, name: string) =>
-  debtProfile.sections(r, r.XmMap).find((s) => s.name === name)
+  debtProfile.sections(r, r.XmMap, { plzt: '2', bidParamList: [] }).find((s) => s.name === name)
 
 describe('the debt price', () => {
   it.each<[DebtDetail, string, string]>([
@@ -19,7 +19,7 @@ describe('the debt price', () => {
     [{ ZRDJ: 120, ZRDJSM: '以实际报价为准' }, '以实际报价为准', ''],
   ])('%j shows %s %s', (record, price, unit) => {
     expect(debtPrice(record)).toEqual({ showPrice: price, union: unit, priceText: '转让底价' })
-    expect(debtProfile.tracking(record, debtPrice(record)).price).toBe(price + unit)
+    expect(debtProfile.tracking(record, debtPrice(record), '2').price).toBe(price + unit)
     expect((section(reply(record), '项目基本情况')!.content as Row[])[2]).toEqual({
       name: '转让底价(万元)',
       value: price,
