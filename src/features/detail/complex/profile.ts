@@ -142,8 +142,8 @@ function complexSections(
 
 const COMPLEX_KINDS: ReadonlyMap<string, SectionKindView> = new Map<string, SectionKindView>([
   ['typeZhjyCondition', { component: zhjyCondition, props: (conList) => ({ conList }) }],
-  ['typeZhjyPlns', { component: zhjyNs, props: (PLNsList) => ({ PLNsList }) }],
-  ['typeZhjyPlcw', { component: zhjyNs, props: (PLCwList) => ({ PLCwList }) }],
+  ['typeZhjyPlns', { component: zhjyNs, props: (years) => ({ years }) }],
+  ['typeZhjyPlcw', { component: zhjyNs, props: (statements) => ({ statements }) }],
   ['typeZhjyGqjg', { component: zhjyNs, props: (gqjgList) => ({ gqjgList }) }],
 ])
 
