@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTopRoute, openApp, sandboxLever, shownQuery, tapTab } from './support/app'
+import { expectTopRoute, openApp, sandboxLever, tapTab } from './support/app'
 import type { User } from './support/account'
 import { cards, scrollToListEnd, switchClass } from './support/catalogue'
 import {
@@ -12,6 +12,7 @@ import {
   REFERENCE_DAY,
   signInAndLeave,
 } from './support/detail'
+import { PERSON_FORM, projectName } from './support/register'
 import { openShareSheet, tapShareEntry } from './support/share'
 
 const ZHANGWEI: User = { username: 'zhangwei88', password: 'Zw20240315' }
@@ -173,18 +174,8 @@ test.describe('a complex trade', () => {
     await bottomBar(page)
       .getByRole('button', { name: /我要报名/ })
       .click()
-    await expectTopRoute(page, 'pages/project/wybm/wybmGrOne')
-    const context = JSON.parse((await shownQuery(page, 'obj').textContent()) ?? '{}') as Record<
-      string,
-      string
-    >
-    expect(context).toMatchObject({
-      id: 'PZH0021',
-      xmid: 'ZH0021',
-      type: 'ZH',
-      zcid: '',
-      xmmc: String(record.XMMC),
-    })
+    await expectTopRoute(page, PERSON_FORM)
+    await expect(projectName(page)).toHaveValue(String(record.XMMC))
   })
 
   test('is shared with its own link', async ({ page, context, baseURL }) => {

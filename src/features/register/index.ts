@@ -18,4 +18,3 @@ export {
 export { stepOneUrl } from './gate'
 export type { RegState, ZcInfo } from './types'
 export { getData } from './endpoints'
-export { CERT_PAGE, FORM_PAGES, mayRegister, proInfoOf, proInfoQuery, stateText } from './registration'
