@@ -1,14 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
-import {
-  expectTopRoute,
-  openApp,
-  sandboxLever,
-  shownQuery,
-  tabBar,
-  toastShown,
-  topScreen,
-} from './support/app'
-import { signIn, type User } from './support/account'
+import { expect, test } from '@playwright/test'
+import { expectTopRoute, openApp, sandboxLever, shownQuery, toastShown, topScreen } from './support/app'
+import type { User } from './support/account'
 import { PERSON_FORM, projectName, registerAndAgree } from './support/register'
 import {
   bottomBar,
@@ -23,17 +15,10 @@ import {
   REFERENCE_DAY,
   scrollDetailTo,
   tapFloating,
+  signInAndLeave,
 } from './support/detail'
 
 const ZHANGWEI: User = { username: 'zhangwei88', password: 'Zw20240315' }
-
-/** Signs in from the test menu, then leaves it for the tabs. */
-async function signInAndLeave(page: Page): Promise<void> {
-  await signIn(page, ZHANGWEI)
-  await expectTopRoute(page, 'pages/__dev/accountMenu')
-  await page.goBack()
-  await expect(tabBar(page)).toBeVisible()
-}
 
 test.beforeEach(async ({ page }) => {
   await sandboxLever(page, 'reset')
@@ -144,7 +129,7 @@ test.describe('following a project', () => {
 
   test('follows for a signed-in user, and the screen shows it again when reopened', async ({ page }) => {
     const record = await detailRecord(page, 'realright', 'SW0001')
-    await signInAndLeave(page)
+    await signInAndLeave(page, ZHANGWEI)
     await openCard(page, '资产转让', String(record.XMBH))
     await bottomBar(page).getByRole('button', { name: '关注' }).click()
     await expect(toastShown(page)).toHaveText('关注成功')
@@ -167,7 +152,7 @@ test.describe('the bottom bar', () => {
 
   test('the register button opens the registration form for a certified person', async ({ page }) => {
     const record = await detailRecord(page, 'realright', 'SW0001')
-    await signInAndLeave(page)
+    await signInAndLeave(page, ZHANGWEI)
     await openCard(page, '资产转让', String(record.XMBH))
     await registerAndAgree(page)
     await expectTopRoute(page, PERSON_FORM)
@@ -177,7 +162,7 @@ test.describe('the bottom bar', () => {
   test('the register button shows a registration the user already made', async ({ page }) => {
     await sandboxLever(page, 'registration', { username: ZHANGWEI.username, xmid: 'SW0001', ZT: 5 })
     const record = await detailRecord(page, 'realright', 'SW0001')
-    await signInAndLeave(page)
+    await signInAndLeave(page, ZHANGWEI)
     await openCard(page, '资产转让', String(record.XMBH))
     await expect(bottomBar(page).getByRole('button', { name: '您的报名申请资格确认完成' })).toBeDisabled()
   })

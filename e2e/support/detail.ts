@@ -1,6 +1,7 @@
 // What a user does on a project's detail screen, and what the tests read of the sandbox's record.
 import { expect, type Page } from '@playwright/test'
-import { expectTopRoute, tapTab, topScreen } from './app'
+import { signIn, type User } from './account'
+import { expectTopRoute, tabBar, tapTab, topScreen } from './app'
 import { cards, switchClass } from './catalogue'
 
 export const REAL = 'pages/project/detail/realDetail'
@@ -44,12 +45,17 @@ export async function scrollDetailTo(page: Page, name: string): Promise<void> {
 }
 
 /** The project record as the sandbox serves it to the app. */
-export async function detailRecord(
+export function detailRecord(
   page: Page,
   path: 'realright' | 'lease',
   id: string,
 ): Promise<Record<string, unknown>> {
-  const res = await page.request.post(`/si/prjs/${path}/detail_zspl`, {
+  return recordAt(page, `/prjs/${path}/detail_zspl`, id)
+}
+
+/** The project record of a detail endpoint, by its path. */
+export async function recordAt(page: Page, path: string, id: string): Promise<Record<string, unknown>> {
+  const res = await page.request.post(`/si${path}`, {
     data: { XMID: id },
     headers: {
       'Request-by': 'android',
@@ -61,4 +67,12 @@ export async function detailRecord(
   const body = (await res.json()) as { code: number; data: { XmMap: Record<string, unknown> } }
   expect(body.code, JSON.stringify(body)).toBe(200)
   return body.data.XmMap
+}
+
+/** Signs in from the test menu, then leaves it for the tabs. */
+export async function signInAndLeave(page: Page, user: User): Promise<void> {
+  await signIn(page, user)
+  await expectTopRoute(page, 'pages/__dev/accountMenu')
+  await page.goBack()
+  await expect(tabBar(page)).toBeVisible()
 }

@@ -11,7 +11,6 @@ import { commonGroup } from './common/common'
 import { projectGroup } from './project/project'
 import { detailGroup } from './detail/index'
 import { posterGroup } from './detail/poster'
-import { posterRecordsGroup } from './detail/posterRecords'
 import { registerGroup } from './register/register'
 import { registerLaterGroup } from './register/later'
 import { classLookupGroup } from './register/settings'
@@ -30,7 +29,6 @@ export const groups: Group[] = [
   registerGroup,
   registerLaterGroup,
   posterGroup,
-  posterRecordsGroup,
   // Last: it serves only the class lookups that no group above serves.
   classLookupGroup,
 ]

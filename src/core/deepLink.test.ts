@@ -30,7 +30,8 @@ describe('iOS links', () => {
     ['1C', '&plzt=2&id=7', '/pages/project/detail/increaseDetail?id=7'],
     ['0C', '&plzt=1&id=7', '/pages/project/detail/increaseYplDetail?id=7'],
     ['YX', '&plzt=&id=7', '/pages/project/detail/zsxmDetail?id=7'],
-    ['ZH', '&id=7', ''],
+    ['ZH', '&plzt=2&id=7', '/pages/project/detail/zhjyDetail?id=7&plzt=2'],
+    ['XX', '&id=7', ''],
     ['constructor', '&id=7', ''],
     ['toString', '&id=7', ''],
   ])('openType %s with %s opens %j', (type, rest, route) => {

@@ -16,6 +16,7 @@ export const OPEN_TYPES: ReadonlyMap<string, { route: string; keys: readonly str
   ['NC', { route: 'pages/project/detail/townDetail', keys: ['id', 'plzt'] }],
   ['ZL', { route: 'pages/project/detail/leaseDetail', keys: ['id', 'plzt'] }],
   ['ZQ', { route: 'pages/project/detail/financialDetail', keys: ['id', 'plzt'] }],
+  ['ZH', { route: 'pages/project/detail/zhjyDetail', keys: ['id', 'plzt'] }],
   ['1C', { route: 'pages/project/detail/increaseDetail', keys: ['id'] }],
   ['0C', { route: 'pages/project/detail/increaseYplDetail', keys: ['id'] }],
   ['YX', { route: 'pages/project/detail/zsxmDetail', keys: ['id'] }],

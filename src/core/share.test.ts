@@ -25,6 +25,7 @@ describe('share links', () => {
     ['NC', { id: '7' }, 'project/detail/townDetail?id=7&plzt='],
     ['ZL', { id: '7', plzt: '3' }, 'project/detail/leaseDetail?id=7&plzt=3'],
     ['ZQ', { id: '7', plzt: '3' }, 'project/detail/financialDetail?id=7&plzt=3'],
+    ['ZH', { id: '7', plzt: '2' }, 'project/detail/zhjyDetail?id=7&plzt=2'],
     ['1C', { id: '9', plzt: '1' }, 'project/detail/increaseDetail?id=9'],
     ['0C', { id: '9', plzt: '1' }, 'project/detail/increaseYplDetail?id=9'],
     ['YX', { id: '9' }, 'project/detail/zsxmDetail?id=9'],
@@ -38,7 +39,7 @@ describe('share links', () => {
     expect(androidAppLink(code, target)).toBe(`dovr://pages/${path}`)
   })
 
-  it.each([['ZH'], ['XX'], ['']])('code %j has no link', (code) => {
+  it.each([['XX'], ['']])('code %j has no link', (code) => {
     expect(shareLink(code, { id: '1' })).toBe('')
     expect(androidAppLink(code, { id: '1' })).toBe('')
   })
@@ -259,7 +260,7 @@ describe('the share sheet', () => {
   it('says only "已复制" when a share without a link copied its text', async () => {
     const { fake, share, settle } = await openApp()
     fake.systemShareResult = 'copied'
-    share.onShare('ZH', { id: 'P1', name: '综合' }, () => undefined)
+    share.onShare('XX', { id: 'P1', name: '综合' }, () => undefined)
     await settle()
     tapEntry(0)
     await flushPromises()

@@ -210,7 +210,7 @@ describe('follow', () => {
     })
   })
 
-  it.each([[{ XMID: 'SW0002', CLASS: 'ZL' }], [{ XMID: 'SW0002' }], [{ XMID: 'ZQ0001', CLASS: 'ZQ' }]])(
+  it.each([[{ XMID: 'SW0002', CLASS: 'ZL' }], [{ XMID: 'SW0002' }], [{ XMID: 'ZQ9999', CLASS: 'ZQ' }]])(
     'refuses %j',
     async (body) => {
       expect((await toggle(zhang(), body as never)).code).not.toBe(200)

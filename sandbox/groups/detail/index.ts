@@ -1,4 +1,4 @@
-// What the detail screens of physical assets and leases ask the server: the disclosure record,
+// What the detail screens ask the server: the disclosure record,
 // follow state, view counter, access tracking, the bidding round, the institution name, the
 // special session, the registration state; the attachment files; and the map service's
 // stand-in script. Follows and tracks are kept per user; registrations are the register group's.
@@ -16,7 +16,7 @@ import {
   realZspl,
   rzjg,
 } from '../../../src/features/detail/endpoints.ts'
-import type { DetailBase, TrackRecord, ZcInfo } from '../../../src/features/detail/types.ts'
+import type { ComplexDetail, DetailBase, TrackRecord, ZcInfo } from '../../../src/features/detail/types.ts'
 import { ok, refuse } from '../../envelope'
 import { expectHeaders } from '../../guards'
 import type { Registry, SiContext } from '../../registry'
@@ -32,6 +32,7 @@ import { equityGroup, equityRecords } from './equity'
 import { increaseGroup, increaseRecords, increaseYplRecords } from './increase'
 import { investmentGroup, investmentRecords } from './investment'
 import { key } from './read'
+import { ruralDebtComplexGroup, ruralDebtComplexRecords } from './ruralDebtComplex'
 import { bidInfoOf, paramsOf, poll, readRoundLever, roundOf, ROUND_KEYS } from './rounds'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -39,7 +40,7 @@ const here = dirname(fileURLToPath(import.meta.url))
 // ---------------------------------------------------------------------------------------------
 // State
 
-const DETAIL_CLASSES: FClass[] = ['SW', 'ZL', 'GQ', '1C', 'YX']
+const DETAIL_CLASSES: FClass[] = ['SW', 'ZL', 'GQ', '1C', 'YX', 'NC', 'ZQ', 'ZH']
 
 /** The disclosure records by XMID, per class. View counts are read from the catalogue's rows. */
 function recordsOf<T extends DetailReply>(
@@ -86,6 +87,7 @@ const allRecords = (world: World): DetailBase[] => [
     ...increaseYplRecords(world).values(),
   ].map((d) => d.PLXmMap),
   ...investmentRecords(world).values(),
+  ...ruralDebtComplexRecords(world),
 ]
 
 /** Followed projects by user id. */
@@ -181,6 +183,7 @@ export function detailGroup(registry: Registry, world: World): void {
   equityGroup(registry, world)
   increaseGroup(registry, world)
   investmentGroup(registry, world)
+  ruralDebtComplexGroup(registry, world)
 
   registry.handle(addWgcs, ({ body }) => {
     anyProject(world, key(body, 'PTXMID')).WGCS += 1
@@ -251,8 +254,8 @@ export function detailGroup(registry: Registry, world: World): void {
     } catch {
       return reply.status(400).type('text/plain; charset=utf-8').send('文件名不正确')
     }
-    const record = query.type === 'gsfj' ? recordByFileId(world, query.id ?? '') : undefined
-    const items = attachmentsOf(record?.GSFJ)
+    const record = recordByFileId(world, query.id ?? '')
+    const items = filesOf(query.type, record)
     const item = items.find(([index, fname]) => String(index) === query.index && fname === name)
     if (!record || !item) return reply.status(404).type('text/plain; charset=utf-8').send('文件不存在')
     return reply
@@ -297,6 +300,15 @@ export function detailGroup(registry: Registry, world: World): void {
     mapScript(world).failing = body.failing
     return { ok: true }
   })
+}
+
+/** A project's attachments of a kind: its disclosure files, or a complex trade's own list. */
+function filesOf(kind: string | undefined, record: DetailBase | undefined): [number | string, string][] {
+  if (!record) return []
+  if (kind === 'gsfj') return attachmentsOf(record.GSFJ)
+  const own = (record as ComplexDetail).XMFJList
+  if (kind === 'xxpl_xmfj' && own) return own.map((f): [number | string, string] => [f.INDEX, f.fileName])
+  return []
 }
 
 /** The attachments of a `GSFJ` text: [index, name] pairs; none when it does not parse. */

@@ -86,10 +86,10 @@ function location(rnd: Random, cityCode: string, provinceCode: string): string {
 const ROADS = '中华北大街 建华南大街 槐中路 石清路 长江大道 塔南路 东岗路 体育南大街 联盟路 红旗大街'.split(
   ' ',
 )
-const PEOPLE = ['王建国', '刘晓燕', '陈志强', '杨丽', '赵海涛', '周敏', '吴凯', '孙丽娟']
-const FIRMS = '华远 冀兴 恒泰 燕山 太行 渤海 长城 中冀 宏达 鑫源'.split(' ')
+export const PEOPLE = ['王建国', '刘晓燕', '陈志强', '杨丽', '赵海涛', '周敏', '吴凯', '孙丽娟']
+export const FIRMS = '华远 冀兴 恒泰 燕山 太行 渤海 长城 中冀 宏达 鑫源'.split(' ')
 
-const street = (rnd: Random): string => `${rnd.pick(ROADS)}${rnd.int(1, 399)}号`
+export const street = (rnd: Random): string => `${rnd.pick(ROADS)}${rnd.int(1, 399)}号`
 
 export const phone = (rnd: Random): string =>
   `0311-${rnd.int(8000, 8999)}${String(rnd.int(0, 9999)).padStart(4, '0')}`

@@ -79,6 +79,13 @@ const SCRIPTS: Record<string, (row: ProjectRow) => Script> = {
   ZL0007: () => script({ floor: 50000, start: 50000, latest: 56800, xsbq: '2', step: 200 }),
   // An equity round in ten-thousands of yuan, its parameters shown as a section of their own.
   GQ0001: (row) => fromFloor(row, (floor) => ({ latest: (floor * 11) / 10, step: 10000 })),
+  // A rural round polled every minute, shown in ten-thousands of a currency.
+  NC0002: (row) => fromFloor(row, (floor) => ({ latest: (floor * 11) / 10, step: 500 })),
+  // A debt round, read once by its screen.
+  ZQ0002: (row) => fromFloor(row, (floor) => ({ latest: (floor * 13) / 10 })),
+  // A complex trade's round: its floor is the reference price.
+  ZH0021: (row) =>
+    script({ floor: yuan(row.GPJG), start: yuan(row.GPJG), latest: (yuan(row.GPJG) * 12) / 10, step: 10000 }),
 }
 
 /** Projects traded by dynamic quoting; SW0015 has no round open yet. */

@@ -185,6 +185,10 @@ const SEED: SeedRegistration[] = [
   { cid: ZHANG, xmid: 'SW0010', ZT: 5, ZZZZQRJG: 1 },
   { cid: ZHANG, xmid: 'SW0011', ZT: 10 },
   { cid: ZHANG, xmid: 'SW0016', ZT: -2 },
+  // ... and complex trades, through their own register button.
+  { cid: ZHANG, xmid: 'ZH0006', ZT: -99 },
+  { cid: ZHANG, xmid: 'ZH0007', ZT: 3 },
+  { cid: ZHANG, xmid: 'ZH0009', ZT: -2 },
   // 浙江恒远建设工程有限公司: two filed by another operator, one by liminghua himself.
   { cid: HENGYUAN, xmid: 'SW0002', ZT: 1, operator: OTHER_OPERATOR },
   { cid: HENGYUAN, xmid: 'GQ0003', ZT: -2, operator: OTHER_OPERATOR },

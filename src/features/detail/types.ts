@@ -775,43 +775,22 @@ export interface DebtDetailReply {
   ZrfList?: DebtTransferor[] | null
 }
 
-/** One consignor of a complex trade. */
-export interface Consignor {
-  ZRFMC?: Text
-  /** "A11001" a legal person, "A11002" a natural person. */
-  ZRFLX?: Text
-  SFGZ?: Num
+/** One consignor of a complex trade: a transferor's fields, and its region and contacts. */
+export interface Consignor extends Omit<EquityTransferor, 'CCGQBL' | 'NZRCGQBL'> {
   PROVINCEMC?: Text
   CITYMC?: Text
   QXMC?: Text
-  ZCD?: Text
-  TYSHXYDM?: Text
   FDDBR?: Text
   CLRQ?: Num
-  ZCZB?: Num
-  ZCZBBZMC?: Text
   SSHYLXMC?: Text
-  SSHYMC?: Text
-  QYLXMC?: Text
-  JJLXMC?: Text
   JYGMMC?: Text
   LXR?: Text
   LXRSJ?: Text
   CZ?: Text
   TXDZ?: Text
   EMAIL?: Text
-  GZJGJGMC?: Text
   JGDQSMC?: Text
   JGDQSHIMC?: Text
-  SSJT?: Text
-  CZQY_TYSHXYDM?: Text
-  NBSYQKMC?: Text
-  PZDWMC?: Text
-  PZRQ?: Num
-  PZLXMC?: Text
-  PZWJMC?: Text
-  ZJLXMC?: Text
-  ZJHM?: Text
 }
 
 /** One annual audit report of a complex trade; amounts in 万元 as sent. */

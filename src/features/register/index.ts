@@ -17,3 +17,4 @@ export {
 } from './registration'
 export { stepOneUrl } from './gate'
 export type { RegState, ZcInfo } from './types'
+export { getData } from './endpoints'

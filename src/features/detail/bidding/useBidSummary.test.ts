@@ -26,14 +26,15 @@ beforeEach(() => {
       FID_ZXJ: 120,
       FID_ZDBJ: 100,
     }
-    return jsonReply({ code: 200, data: { bidInfo } })
+    const showItemList = [{ label: '加价幅度', value: '100.00元' }]
+    return jsonReply({ code: 200, data: { bidInfo, showItemList } })
   }
 })
 afterEach(() => vi.useRealTimers())
 
-function summary(refresh: BidRefresh) {
+function summary(refresh: BidRefresh, more: { timeFormat?: string; params?: boolean } = {}) {
   const scope = effectScope()
-  const bid = scope.run(() => useBidSummary({ refresh, unit: assetBidUnit }))!
+  const bid = scope.run(() => useBidSummary({ refresh, unit: assetBidUnit, ...more }))!
   return { bid, close: () => scope.stop() }
 }
 
@@ -84,5 +85,18 @@ describe('the bidding summary', () => {
     expect(roundRequests()).toHaveLength(1)
     expect(bid.updateTime.value).toBe('2026-12-01 09:05:07')
     expect(bid.shown.value).toEqual({ price: '120.00', unit: '', premium: '20.00' })
+  })
+
+  it("keeps the round's parameter rows from the first reply, and a class's own time format", async () => {
+    vi.setSystemTime(new Date(2026, 11, 1, 9, 5, 7))
+    const { bid } = summary('poll', { timeFormat: 'MM-dd hh:mm:ss', params: true })
+    await bid.getBid('ZH0021')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(bid.bidParamList.value).toEqual([{ name: '加价幅度', value: '100.00元' }])
+    expect(bid.updateTime.value).toBe('12-01 09:05:07')
+    // A class that shows no parameters keeps none, so its sections are not built again.
+    const other = summary('poll').bid
+    await other.getBid('SW0003')
+    expect(other.bidParamList.value).toEqual([])
   })
 })

@@ -4,6 +4,7 @@
 import { isStrNull } from '@/core/util/empty'
 import { textOf } from '../sections/rules'
 import type { Row } from '../sections/rules'
+import type { FigureTable } from '../components/figures'
 import type { AuditYear, Num, Shareholder, Statement } from '../types'
 
 const NBSP = '\u00a0'
@@ -83,14 +84,6 @@ export const INCREASE_YPL_LAYOUT: CompanyLayout = { ...INCREASE_LAYOUT, baseTitl
 export const INCREASE_PROJECT_LAYOUT: CompanyLayout = {
   ...INCREASE_YPL_LAYOUT,
   holdersTitle: '增资后股权结构',
-}
-
-/** One figures table as drawn: heading, an optional report kind, two header-and-value pairs, an auditor. */
-export interface FigureTable {
-  title: string
-  reportKind: string | null
-  rows: { labels: string[]; values: string[] }[]
-  auditor: string | null
 }
 
 function figureRows(entry: AuditYear | Statement): FigureTable['rows'] {

@@ -18,7 +18,8 @@ export interface PriceView {
 /** The line under the prices: the category on the left, the place on the right. */
 export interface PlaceLine {
   category: string
-  place: string
+  /** null: the class has no place half. */
+  place: string | null
 }
 
 /** A contact row: its text, and the number a tap calls (null: a row without a call). */
@@ -90,6 +91,8 @@ export interface ClassProfile<Reply = unknown, R extends DetailBase = DetailBase
   pictures?: boolean
   /** The single slide of a project without pictures. */
   fallbackPicture: (record: R) => string
+  /** What stands in for a picture that fails to load; the institution's picture by default. */
+  errorPicture?: (record: R) => string
   placeLine: (record: R) => PlaceLine
   /** Rows under "交易机构", after the project manager's. */
   contacts: (record: R) => ContactRow[]
@@ -107,6 +110,12 @@ export interface ClassProfile<Reply = unknown, R extends DetailBase = DetailBase
   /** The project has a place on a map (section "标的物位置" and a route plan). */
   location: boolean
   sectionKinds?: ReadonlyMap<string, SectionKindView>
+  /**
+   * The frame's older form: follow and share in the title bar (share without the sheet), the
+   * class's own header block (header, progress, contacts) and bottom-bar button. Both
+   * components take the screen's `frame`; the button is the frame's register button.
+   */
+  older?: { header: Component; button: Component }
   /** Whether the bottom bar shows; by default in formal disclosure, with `PXMID`, in state 20. */
   bottomBar?: (record: R | null, plzt: string) => boolean
   /** Whether the bar holds the register button; by default in formal disclosure. */

@@ -4,8 +4,8 @@ import { isStrNull } from '@/core/util/empty'
 import type { Num } from '../types'
 
 export interface Progress {
-  /** Filled width of the bar, in percent: 0, 20, 40, 60, 80 or 100. */
-  width: 0 | 20 | 40 | 60 | 80 | 100
+  /** Filled width of the bar, in percent: 0, 20, 40, 60, 80 or 100 (or exact, on the older form). */
+  width: number
   /** The period is running today. */
   running: boolean
 }
@@ -17,18 +17,22 @@ function isoDate(value: Num | undefined): string {
   return isStrNull(value) ? '' : (formatDate(String(value), '-') ?? '')
 }
 
-function bucket(ratio: number): Progress['width'] {
+function bucket(ratio: number): number {
   if (ratio <= 20) return 20
   if (ratio <= 40) return 40
   if (ratio <= 60) return 60
   return 80
 }
 
-/** The bar of a period from `start` to `end` (yyyyMMdd) on the day `today` (yyyy-MM-dd). */
+/**
+ * The bar of a period from `start` to `end` (yyyyMMdd) on the day `today` (yyyy-MM-dd); `exact`
+ * fills it to the elapsed share itself rather than to the next fifth.
+ */
 export function disclosureProgress(
   start: Num | undefined,
   end: Num | undefined,
   today = formatToday(),
+  exact = false,
 ): Progress {
   const from = isoDate(start)
   const to = isoDate(end)
@@ -37,7 +41,8 @@ export function disclosureProgress(
   const elapsed = getDistanceDays(from, today)
   if (!(period > 0 && elapsed >= 0)) return EMPTY
   if (elapsed >= period) return { width: 100, running: false }
-  return { width: bucket((elapsed / period) * 100), running: true }
+  const ratio = (elapsed * 100) / period
+  return { width: exact ? ratio : bucket(ratio), running: true }
 }
 
 /** A date of the progress block as MM.dd, or "--" for none. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Row, RowGroup } from '../sections/rules'
 import type { LeaseDetail, LeaseDetailReply } from '../types'
-import { leaseAnnouncement, leaseProfile, leaseUse, leaseYPQK } from './lease'
+import { leaseProfile, leaseUse, leaseYPQK } from './lease'
+import { periodText } from './shared'
 
 const reply = (record: LeaseDetail, more: Partial<LeaseDetailReply> = {}): LeaseDetailReply => ({
   XmMap: { XMMC: '商铺出租', PXMID: 'P2', ...record },
@@ -37,7 +38,7 @@ describe('lease texts', () => {
     [{ PLQJSFS: 1, YDPLTS: 20, PLGGQ: 10 }, '自公告之日起10个工作日'],
     [{ PLQJSFS: '0', PLGGQ: null }, '自公告之日起个工作日'],
   ])('announcement %j', (record, text) => {
-    expect(leaseAnnouncement(record)).toBe(text)
+    expect(periodText(record)).toBe(text)
   })
 
   it.each<[LeaseDetail, string]>([

@@ -11,7 +11,6 @@ import {
   extensionText,
   getIsNote,
   isCode,
-  isZDYP,
   JJFSText,
   section,
   textOf,
@@ -28,6 +27,8 @@ import {
   fileSections,
   joinPlace,
   mapSections,
+  periodRows,
+  periodText,
   placeRow,
 } from './shared'
 
@@ -41,13 +42,6 @@ const leasePrice = (r: LeaseDetail): PriceView => ({
 export function leaseUse(r: LeaseDetail): string {
   const term = (r.XML2List ?? []).find((t) => t.name === 'ZLYT')
   return term ? textOf(term.value) : '无'
-}
-
-/** The announcement period: natural days when `PLQJSFS` is 0, otherwise working days. */
-export function leaseAnnouncement(r: LeaseDetail): string {
-  return r.PLQJSFS === 0
-    ? `自公告之日起${textOf(r.YDPLTS)}个自然日`
-    : `自公告之日起${textOf(r.PLGGQ)}个工作日`
 }
 
 /** The lease extension text: its natural-day periods are counted by `YQZRR` and `YQZQS`. */
@@ -81,10 +75,6 @@ function leaseSections(reply: LeaseDetailReply, r: LeaseDetail): DetailSection[]
   const bond = bondGroup(r, true)
   if (bond) conditions.push(bond)
 
-  const period: Row[] = []
-  createLi(period, '信息披露公告期', leaseAnnouncement(r))
-  createLi(period, '信息发布期满后，如未征集到意向受让方', isZDYP(r) ? leaseYPQK(r) : r.FNOINTENTIONMC)
-
   return [
     section(
       '项目基本情况',
@@ -97,7 +87,7 @@ function leaseSections(reply: LeaseDetailReply, r: LeaseDetail): DetailSection[]
     ]),
     section('出租方简况', 'typeCondition', lessor),
     section('出租条件与承租方资格条件', 'typeLeaseCondition', conditions),
-    section('信息披露期', 'typeCondition', period),
+    section('信息披露期', 'typeCondition', periodRows(periodText(r), leaseYPQK(r), r)),
     section('交易方式', 'typeCondition', createLi([], '竞价方式', JJFSText(r))),
     ...fileSections(r),
     ...mapSections(r),
@@ -116,7 +106,7 @@ export const leaseProfile: ClassProfile<LeaseDetailReply, LeaseDetail> = {
     place: joinPlace([r.BDSZDSMC, r.BDSZDSHIMC, r.BDSZDQXMC], false),
   }),
   contacts: () => [],
-  announcement: (r) => `披露公告期：${leaseAnnouncement(r)}`,
+  announcement: (r) => `披露公告期：${periodText(r)}`,
   sections: leaseSections,
   tracking: (r, price) => ({
     classify: textOf(r.FCLASS),

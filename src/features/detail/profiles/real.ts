@@ -10,7 +10,6 @@ import {
   createLi,
   getIsNote,
   isCode,
-  isZDYP,
   section,
   textOf,
   YPQK,
@@ -28,7 +27,10 @@ import {
   fileSections,
   joinPlace,
   mapSections,
+  periodRows,
   placeRow,
+  recordTracking,
+  siteVisitRows,
 } from './shared'
 
 /** Bit of `ZCLB` that marks a special asset: one section of HTML. */
@@ -102,10 +104,6 @@ function realSections(reply: RealDetailReply, r: RealDetail): DetailSection[] {
   placeRow(description, r)
   createLi(description, '抵押、租赁等他项权利情况', r.QTCQQK)
 
-  const period: Row[] = []
-  createLi(period, '信息披露公告期', announcementInWorkingDays(r))
-  createLi(period, '信息发布期满后，如未征集到意向受让方', isZDYP(r) ? YPQK(r) : r.FNOINTENTIONMC)
-
   const supplements = (reply.BcxxList ?? []).map((b) => ({ name: textOf(b.BCPLBT), value: b.BGBCNR }))
   return [
     section(
@@ -119,7 +117,7 @@ function realSections(reply: RealDetailReply, r: RealDetail): DetailSection[] {
     ]),
     section('转让方简况', 'typeLeaseCondition', transferorGroups(reply.ZrfList)),
     section('交易条件与受让方资格条件', 'typeLeaseCondition', conditions),
-    section('信息披露期', 'typeCondition', period),
+    section('信息披露期', 'typeCondition', periodRows(announcementInWorkingDays(r), YPQK(r), r)),
     section('交易方式', 'typeCondition', createLi([], '竞价方式', assetTradeText(r))),
     ...fileSections(r),
     ...(supplements.length ? [section('补充信息披露', 'typeBcxx', supplements)] : []),
@@ -138,26 +136,10 @@ export const realProfile: ClassProfile<RealDetailReply, RealDetail> = {
     category: textOf(r.ZCLBMC),
     place: joinPlace([r.BDSZDSMC, r.BDSZDSHIMC, r.BDSZDQXMC], true),
   }),
-  contacts: (r) => [
-    ...(isStrNull(r.LXRXX)
-      ? []
-      : [
-          {
-            text: `标的踏勘联系人：\u00a0${textOf(r.LXRXX)}\u00a0\u00a0${textOf(r.LXRLXDH)}`,
-            phone: textOf(r.LXRLXDH),
-          },
-        ]),
-    ...(isStrNull(r.ZSSJ) ? [] : [{ text: `踏勘时间：\u00a0${textOf(r.ZSSJ)}`, phone: null }]),
-  ],
+  contacts: (r) => siteVisitRows(r.LXRXX, r.LXRLXDH, r.ZSSJ),
   announcement: (r) => `披露公告期：${announcementInWorkingDays(r)}`,
   sections: realSections,
-  tracking: (r, price) => ({
-    classify: textOf(r.FCLASS),
-    projectType: textOf(r.FCLASS),
-    projectTypeName: textOf(r.FCLASSMC),
-    price: price.showPrice + price.union,
-    priceText: price.priceText,
-  }),
+  tracking: recordTracking,
   bidding: { refresh: 'poll', unit: assetBidUnit },
   show: 'special',
   institution: true,

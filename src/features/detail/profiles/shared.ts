@@ -6,6 +6,7 @@ import {
   delHTMLTag,
   fjList,
   isCode,
+  isZDYP,
   JNSJText,
   section,
   textOf,
@@ -14,6 +15,7 @@ import {
   type RowGroup,
 } from '../sections/rules'
 import { hasLocation } from '../map/marker'
+import type { ContactRow, PriceView, TrackingValues } from '../frame/profile'
 import type { AssetGroup, DetailBase, Num } from '../types'
 
 const NBSP = '\u00a0'
@@ -108,6 +110,44 @@ export function fileSections(r: DetailBase): DetailSection[] {
   return files.length ? [section('项目附件', 'typeFile', files)] : []
 }
 
+/** "信息披露期": the announcement period, and what follows a period without a transferee. */
+export function periodRows(
+  period: string,
+  extension: string,
+  r: Pick<DetailBase, 'FNOINTENTION' | 'FNOINTENTIONMC'>,
+): Row[] {
+  const rows = createLi([], '信息披露公告期', period)
+  return createLi(rows, '信息发布期满后，如未征集到意向受让方', isZDYP(r) ? extension : r.FNOINTENTIONMC)
+}
+
 /** "标的物位置", the map, when the record has a location. */
 export const mapSections = (r: DetailBase): DetailSection[] =>
   hasLocation(r) ? [section('标的物位置', 'map', '')] : []
+
+/** The announcement period: natural days when `PLQJSFS` is 0, otherwise working days. */
+export function periodText(r: Pick<DetailBase, 'PLGGQ'> & { PLQJSFS?: Num; YDPLTS?: Num }): string {
+  return r.PLQJSFS === 0
+    ? `自公告之日起${textOf(r.YDPLTS)}个自然日`
+    : `自公告之日起${textOf(r.PLGGQ)}个工作日`
+}
+
+/** The site-visit contact with its number, and the visit time without one. */
+export function siteVisitRows(name: unknown, phone: unknown, time: unknown): ContactRow[] {
+  const rows: ContactRow[] = []
+  if (!isStrNull(name))
+    rows.push({
+      text: `标的踏勘联系人：${NBSP}${textOf(name)}${NBSP}${NBSP}${textOf(phone)}`,
+      phone: textOf(phone),
+    })
+  if (!isStrNull(time)) rows.push({ text: `踏勘时间：${NBSP}${textOf(time)}`, phone: null })
+  return rows
+}
+
+/** A tracking record under the record's own class, with the price as the header shows it. */
+export const recordTracking = (r: DetailBase, price: PriceView): TrackingValues => ({
+  classify: textOf(r.FCLASS),
+  projectType: textOf(r.FCLASS),
+  projectTypeName: textOf(r.FCLASSMC),
+  price: price.showPrice + price.union,
+  priceText: price.priceText,
+})

@@ -187,20 +187,24 @@ export function fjList(gsfj: Text | undefined, projectId: unknown): Attachment[]
   }
   const items = (parsed as { items?: unknown } | null)?.items
   if (!Array.isArray(items)) return []
-  const base = `${serverSettings().host}/VyFiles?type=gsfj&id=${encodeURIComponent(textOf(projectId))}`
   return items.flatMap((item: unknown) => {
     if (!Array.isArray(item) || item.length < 2) return []
     const [index, name] = item as [unknown, unknown]
-    const fileName = textOf(name)
-    const INDEX = typeof index === 'number' ? index : textOf(index)
-    return [
-      {
-        INDEX,
-        fileName,
-        url: `${base}&fname=${encodeURIComponent(fileName)}&index=${encodeURIComponent(String(INDEX))}`,
-      },
-    ]
+    return [attachmentOf('gsfj', projectId, index, name)]
   })
+}
+
+/** One attachment of a kind of files ("gsfj", "xxpl_xmfj"), linked by the project's platform id. */
+export function attachmentOf(kind: string, projectId: unknown, index: unknown, name: unknown): Attachment {
+  const fileName = textOf(name)
+  const INDEX = typeof index === 'number' ? index : textOf(index)
+  const query = [
+    `type=${kind}`,
+    `id=${encodeURIComponent(textOf(projectId))}`,
+    `fname=${encodeURIComponent(fileName)}`,
+    `index=${encodeURIComponent(String(INDEX))}`,
+  ]
+  return { INDEX, fileName, url: `${serverSettings().host}/VyFiles?${query.join('&')}` }
 }
 
 /**
