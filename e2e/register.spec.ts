@@ -13,6 +13,7 @@ import {
   chooseRadio,
   choosePicker,
   ENTERPRISE_FORM,
+  EQUITY,
   field,
   HARNESS,
   openProject,
@@ -24,22 +25,10 @@ import {
   STEP_TWO,
   storedRegistration,
   tapNext,
-  type ProjectRecord,
 } from './support/register'
 
 const ZHANGWEI = { username: 'zhangwei88', password: 'Zw20240315', phone: '13857120316' }
 const [HENGYUAN] = LIMINGHUA.enterprises
-
-/** An equity project of the centre, free for a new registration; its name holds percent signs. */
-const EQUITY: ProjectRecord = {
-  FCLASS: 'GQ',
-  PXMID: 'PGQ0001',
-  XMID: 'GQ0001',
-  XMZT: 20,
-  SSJG: 1,
-  XMBH: 'GQ2026000001',
-  XMMC: '杭州某科技公司 100% 股权（%E4 转让）',
-}
 
 test.beforeEach(async ({ page }) => sandboxLever(page, 'reset'))
 

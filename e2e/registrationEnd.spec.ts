@@ -10,6 +10,7 @@ import {
   choosePicker,
   chooseRadio,
   ENTERPRISE_FORM,
+  EQUITY,
   field,
   HARNESS,
   PERSON_FORM,
@@ -18,7 +19,6 @@ import {
   STEP_TWO,
   storedRegistration,
   tapNext,
-  type ProjectRecord,
 } from './support/register'
 import {
   ADD_NATURAL,
@@ -35,17 +35,6 @@ import {
 const ZHANGWEI = { username: 'zhangwei88', password: 'Zw20240315' }
 const [HENGYUAN] = LIMINGHUA.enterprises
 const HENGYUAN_CID = '410078'
-
-/** An equity project that asks for a quoted price and attachments and admits consortia. */
-const EQUITY: ProjectRecord = {
-  FCLASS: 'GQ',
-  PXMID: 'PGQ0001',
-  XMID: 'GQ0001',
-  XMZT: 20,
-  SSJG: 1,
-  XMBH: 'GQ2026000001',
-  XMMC: '杭州某科技公司 100% 股权（%E4 转让）',
-}
 
 test.beforeEach(async ({ page }) => sandboxLever(page, 'reset'))
 

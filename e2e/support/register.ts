@@ -21,6 +21,20 @@ export interface ProjectRecord {
 }
 
 /** Opens the app on a project's register button, as a detail screen shows it. */
+/**
+ * GQ0001, an equity project of the centre, free for a new registration: it asks for a quoted
+ * price and attachments, admits consortia, and its name holds percent signs.
+ */
+export const EQUITY: ProjectRecord = {
+  FCLASS: 'GQ',
+  PXMID: 'PGQ0001',
+  XMID: 'GQ0001',
+  XMZT: 20,
+  SSJG: 1,
+  XMBH: 'GQ2026000001',
+  XMMC: '杭州某科技公司 100% 股权（%E4 转让）',
+}
+
 export async function openProject(page: Page, detail: ProjectRecord): Promise<void> {
   await openApp(page, { hash: `/${HARNESS}?detail=${encodeURIComponent(JSON.stringify(detail))}` })
   await expectTopRoute(page, HARNESS)
