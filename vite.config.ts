@@ -4,12 +4,14 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vitest/config'
 import { bootTabBar } from './scripts/boot-tab-bar.ts'
+import { compileHints } from './scripts/compile-hints.ts'
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts'
 import { iconFontFile } from './scripts/icon-font.ts'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { tabIcons } from './scripts/tab-icons.ts'
 import { ENTRY_PAGE, TAB_BAR_LOOK, TAB_LIST } from './src/core/tabBar.ts'
 
+const SHARED_CHUNK = 'shared'
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 5310)
 
 export default defineConfig({
@@ -21,6 +23,7 @@ export default defineConfig({
     iconFontFile(),
     tabIcons('static/tabbar'),
     bootTabBar(TAB_LIST, TAB_BAR_LOOK, ENTRY_PAGE, 'static/tabbar'),
+    compileHints([SHARED_CHUNK]),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -42,7 +45,7 @@ export default defineConfig({
             // The small pieces that many screens share (the title bar, reading a reply...) come
             // together, fetched while the first screen shows: each alone was another round trip
             // before a screen's first visit could draw.
-            { name: 'shared', test: /\/src\//, minShareCount: 3, maxModuleSize: 2500 },
+            { name: SHARED_CHUNK, test: /\/src\//, minShareCount: 3, maxModuleSize: 2500 },
           ],
         },
       },

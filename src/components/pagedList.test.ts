@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import { framesPainted } from '@/test/frames'
 import pagedList, { type PagedListPage } from './pagedList.vue'
 
 /** The reader is at the end of the list: every box measures the same, so the list wants more. */
@@ -13,7 +14,7 @@ function readerAtTheEnd() {
 }
 
 /** A holder as the class lists are: it keeps the rows, and drops an answer the list no longer wants. */
-function holder(props: Record<string, unknown> = {}) {
+async function holder(props: Record<string, unknown> = {}) {
   const pages: PagedListPage[] = []
   const rows = ref<string[]>([])
   const list = ref<InstanceType<typeof pagedList>>()
@@ -31,6 +32,7 @@ function holder(props: Record<string, unknown> = {}) {
       ),
   })
   const w = mount(Holder)
+  await framesPainted()
   /** Answers page `i` with `count` rows, as the server would. */
   const answer = async (i: number, count: number, total?: number) => {
     const page = pages[i]
@@ -46,9 +48,21 @@ function holder(props: Record<string, unknown> = {}) {
 }
 
 describe('pagedList', () => {
+  it('asks for page 1 as it is made, and draws its rows a frame later', async () => {
+    const pages: PagedListPage[] = []
+    const w = mount(pagedList, {
+      props: { onPage: (p: PagedListPage) => pages.push(p) },
+      slots: { default: () => h('p', { class: 'row' }, 'row') },
+    })
+    expect(pages.map((p) => p.num)).toEqual([1])
+    expect(w.find('.row').exists()).toBe(false)
+    await framesPainted()
+    expect(w.find('.row').exists()).toBe(true)
+  })
+
   it('asks for page 1 by itself, then for more while rows are fewer than the total', async () => {
     readerAtTheEnd()
-    const { pages, answer, asked, text } = holder({ pageSize: 10 })
+    const { pages, answer, asked, text } = await holder({ pageSize: 10 })
     await flushPromises()
     expect(asked()).toEqual([1])
     expect(pages[0].size).toBe(10)
@@ -62,7 +76,7 @@ describe('pagedList', () => {
 
   it('ends by count when the server gives no total: a short page is the last', async () => {
     readerAtTheEnd()
-    const { answer, asked, text } = holder({ pageSize: 10, noMoreText: '到底了' })
+    const { answer, asked, text } = await holder({ pageSize: 10, noMoreText: '到底了' })
     await flushPromises()
     await answer(0, 10)
     await answer(1, 3)
@@ -72,7 +86,7 @@ describe('pagedList', () => {
 
   it('stops at an empty page even below the total', async () => {
     readerAtTheEnd()
-    const { answer, asked } = holder({ pageSize: 10 })
+    const { answer, asked } = await holder({ pageSize: 10 })
     await flushPromises()
     await answer(0, 10, 50)
     await answer(1, 0, 50)
@@ -80,7 +94,7 @@ describe('pagedList', () => {
   })
 
   it('shows the empty text, not the no-more text, when page 1 brings no rows', async () => {
-    const { answer, text } = holder({ emptyText: '暂无相关数据' })
+    const { answer, text } = await holder({ emptyText: '暂无相关数据' })
     await flushPromises()
     await answer(0, 0, 0)
     expect(text()).toContain('暂无相关数据')
@@ -89,7 +103,7 @@ describe('pagedList', () => {
 
   it('waits for the holder when it does not load by itself', async () => {
     readerAtTheEnd()
-    const { list, asked } = holder({ auto: false })
+    const { list, asked } = await holder({ auto: false })
     await flushPromises()
     expect(asked()).toEqual([])
     list.value!.reset()
@@ -98,7 +112,7 @@ describe('pagedList', () => {
 
   it('shows a failed page with a retry, which asks for the same page again, keeping the rows', async () => {
     readerAtTheEnd()
-    const { w, pages, answer, asked, text } = holder({ pageSize: 2 })
+    const { w, pages, answer, asked, text } = await holder({ pageSize: 2 })
     await flushPromises()
     await answer(0, 2, 10)
     expect(pages[1].endErr()).toBe(true)
@@ -114,7 +128,7 @@ describe('pagedList', () => {
 
   it('retries a failed page 1 of a new query as page 1, replacing the earlier rows', async () => {
     readerAtTheEnd()
-    const { w, list, pages, answer, asked } = holder({ pageSize: 2 })
+    const { w, list, pages, answer, asked } = await holder({ pageSize: 2 })
     await flushPromises()
     await answer(0, 2, 10)
     await answer(1, 2, 10)
@@ -129,7 +143,7 @@ describe('pagedList', () => {
 
   it('drops a reply that arrives after a reset, so rows of the earlier query never show', async () => {
     readerAtTheEnd()
-    const { w, list, answer, asked } = holder({ pageSize: 2 })
+    const { w, list, answer, asked } = await holder({ pageSize: 2 })
     await flushPromises()
     await answer(0, 2, 10)
     expect(asked()).toEqual([1, 2])
@@ -146,7 +160,7 @@ describe('pagedList', () => {
   })
 
   it('answers a pull-down through the holder, and spins until the new page 1 arrives', async () => {
-    const { w, answer, asked } = holder()
+    const { w, answer, asked } = await holder()
     await flushPromises()
     await answer(0, 3, 3)
     const pull = w.findComponent({ name: 'van-pull-refresh' })
@@ -160,7 +174,7 @@ describe('pagedList', () => {
   })
 
   it('scrolls to a position, and takes no answer once it has gone away', async () => {
-    const { w, list, pages } = holder()
+    const { w, list, pages } = await holder()
     await flushPromises()
     const scroll = vi.fn()
     w.find('.paged-list').element.scrollTo = scroll

@@ -61,6 +61,12 @@ const entryScreen = import.meta.glob<{ default: Component }>('../pages/tabBar/ho
 export const prepareScreens = () =>
   Promise.all([import('./screens'), loadTables()]).then(([table]) => table.screens)
 
+/** The tabs' screens, fetched while the first screen idles: a tap on a tab waits for no file. */
+export async function prefetchTabs(): Promise<void> {
+  const table = await prepareScreens()
+  await Promise.all(TABS.map((tab) => table[`../${tab.path}.vue`]?.().catch(() => undefined)))
+}
+
 async function loadPage(path: string): Promise<Component | null> {
   const file = `../${path}.vue`
   // Never in the table: the first screen waits for no other file, even while it is not built.

@@ -4,6 +4,7 @@ import { installFakePlatform } from '@/platform/fake'
 import { onLoad } from '@/shell'
 import { globalData } from './app'
 import { http } from './http'
+import { prefetchTabs } from './pages'
 import { start } from './startup'
 
 /** What the entry screen found when it loaded. */
@@ -21,7 +22,12 @@ vi.mock('./pages', async (importOriginal) => {
       return () => h('p', 'home')
     },
   })
-  return { ...real, SHELL_CONFIG: { ...real.SHELL_CONFIG, loadPage: async () => entry } }
+  return {
+    ...real,
+    SHELL_CONFIG: { ...real.SHELL_CONFIG, loadPage: async () => entry },
+    prepareScreens: async () => ({}),
+    prefetchTabs: vi.fn(async () => undefined),
+  }
 })
 
 let host: HTMLElement | null = null
@@ -37,5 +43,15 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(fake.requests).toHaveLength(1))
     expect(fake.requests[0].headers).toMatchObject({ 'Access-Token': '', Version: '1.1.1' })
     expect(seen.navHeight).toBe(74)
+  })
+
+  it('fetches the tab screens only once the first screen leaves the app idle', async () => {
+    const fake = installFakePlatform()
+    host = document.body.appendChild(document.createElement('div'))
+    await start(host, { askConsent: async () => true, shareSheetView: async () => ({ default: {} }) })
+    await vi.waitFor(() => expect(fake.idleTasks).toHaveLength(1))
+    expect(prefetchTabs).not.toHaveBeenCalled()
+    fake.idleTasks[0]()
+    expect(prefetchTabs).toHaveBeenCalledOnce()
   })
 })

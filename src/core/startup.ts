@@ -4,7 +4,7 @@ import { createPinia } from 'pinia'
 import { platform } from '@/platform'
 import { createShell, restoreLocation, ShellRoot } from '@/shell'
 import { launch, show } from './app'
-import { prepareScreens, SHELL_CONFIG } from './pages'
+import { prefetchTabs, prepareScreens, SHELL_CONFIG } from './pages'
 import { ENTRY_PAGE } from './routes'
 import { installServices } from './services'
 import { setShareSheetView, type ShareSheetView } from './share'
@@ -39,5 +39,5 @@ export async function start(el: string | Element, parts: StartParts): Promise<vo
   platform.app.onForeground(show)
   // Fetched while the user looks at the first screen, so that the first tap away waits for
   // the screen's own file alone.
-  void prepareScreens()
+  void prepareScreens().then(() => platform.app.whenIdle(() => void prefetchTabs()))
 }

@@ -143,6 +143,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     openedUrls: [] as string[],
     userAgent: 'Mozilla/5.0 (Linux; Android 14) Test',
     origin: 'http://127.0.0.1:5310',
+    /** What the app left for an idle moment; a test runs them when it wants. */
+    idleTasks: [] as (() => void)[],
 
     /** Test side: the phone's events. */
     pressBack: () => backHandlers.forEach((h) => h()),
@@ -262,6 +264,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
       setTitle: (title) => void (fake.title = title),
       origin: () => fake.origin,
       userAgent: () => fake.userAgent,
+      whenIdle: (task) => void fake.idleTasks.push(task),
     },
     system: {
       info: () => ({ ...fake.info, safeAreaInsets: { ...fake.info.safeAreaInsets } }),

@@ -226,6 +226,8 @@ export interface AppBridge {
   origin(): string
   /** Whether the app sits in a WeChat or QQ browser (web edition only). */
   userAgent(): string
+  /** Runs `task` once the app has nothing more urgent to do (within a few seconds at most). */
+  whenIdle(task: () => void): void
 }
 
 export interface SystemBridge {

@@ -80,5 +80,10 @@ export function createWebApp(record: DevRecord): AppBridge {
     },
     origin: () => window.location.origin,
     userAgent: () => navigator.userAgent,
+    whenIdle(task) {
+      // Safari has no idle callback: a short delay lets the first screen's own work go first.
+      if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 3000 })
+      else setTimeout(task, 500)
+    },
   }
 }

@@ -7,6 +7,7 @@ import { json } from '@/core/json'
 import projectTab from '@/pages/tabBar/project/project.vue'
 import classHost from '../components/classHost.vue'
 import { STRIP_END, stripCopies, stripOffset, takeHandOver } from './host'
+import { framesPainted } from '@/test/frames'
 
 describe('the strip of the list shown next', () => {
   it.each([
@@ -98,6 +99,7 @@ async function projectTabShown(fake: FakePlatform) {
       await nextTick()
       await Promise.resolve()
     }
+    await framesPainted()
   }
   const open = async () => {
     await nav.switchTab(`/${TAB}`)
@@ -143,13 +145,15 @@ describe('the project tab', () => {
 
   it('switches lists by the strip, setting the strip of the list shown next', async () => {
     const fake = installFakePlatform()
-    const { open, shown, wrapper } = await projectTabShown(fake)
+    const { open, shown, settle, wrapper } = await projectTabShown(fake)
     await open()
     const entries = () =>
       wrapper.findAll('.class-host__list:not(.class-host__list--hidden) .class-strip__entry')
     await entries()[6].trigger('click')
+    await settle()
     expect(shown()).toEqual({ name: '综合招商', offset: STRIP_END })
     await entries()[1].trigger('click')
+    await settle()
     expect(shown()).toEqual({ name: '资产转让', offset: 0 })
     wrapper.unmount()
   })

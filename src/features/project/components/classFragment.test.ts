@@ -4,6 +4,7 @@ import { installFakePlatform, jsonReply, transportFailure, type FakePlatform } f
 import type { HttpRequest, HttpResponse } from '@/platform/types'
 import type { FragmentName } from '../catalogue/classes'
 import classFragment from './classFragment.vue'
+import { framesPainted } from '@/test/frames'
 
 /** The reader is at the end of the list, so the paged list asks for more while there is more. */
 function readerAtTheEnd() {
@@ -38,8 +39,9 @@ function server(fake: FakePlatform) {
   return { lists, page }
 }
 
-function fragment(kind: FragmentName) {
+async function fragment(kind: FragmentName) {
   const w = mount(classFragment, { props: { kind }, attachTo: document.body })
+  await framesPainted()
   const titles = () => w.findAll('.project-card__title').map((t) => t.text())
   return { w, titles, vm: w.vm as unknown as { setLy(t: string): void; setSshy(t: string): void } }
 }
@@ -48,7 +50,7 @@ describe('a class list', () => {
   it('asks for page 1 by itself with its sort and paging, and shows the rows as cards', async () => {
     const fake = installFakePlatform()
     const { lists, page } = server(fake)
-    const { titles, w } = fragment('allFragment')
+    const { titles, w } = await fragment('allFragment')
     await flushPromises()
     expect(lists[0].body).toEqual({ SORT: '2', FLAG_NOT_OLD: 1, pageNo: 1, pageSize: 10 })
     await page(0, [row('GQ1', { FCLASS: 'GQ' }), row('SW1', { FCLASS: 'SW' })], 2)
@@ -60,7 +62,7 @@ describe('a class list', () => {
   it('sends the platform filters that are set, and reloads with them', async () => {
     const fake = installFakePlatform()
     const { lists } = server(fake)
-    const { vm, w } = fragment('equityFragment')
+    const { vm, w } = await fragment('equityFragment')
     await flushPromises()
     expect(lists[0].body.SORT).toBe('')
     vm.setLy('')
@@ -76,7 +78,7 @@ describe('a class list', () => {
   it('shows only the rows of the latest query when an earlier reply comes late', async () => {
     const fake = installFakePlatform()
     const { lists, page } = server(fake)
-    const { vm, titles, w } = fragment('realFragment')
+    const { vm, titles, w } = await fragment('realFragment')
     await flushPromises()
     vm.setLy("'A17003','A17008'")
     await flushPromises()
@@ -93,7 +95,7 @@ describe('a class list', () => {
     readerAtTheEnd()
     const fake = installFakePlatform()
     const { lists, page } = server(fake)
-    const { titles, w } = fragment('leaseFragment')
+    const { titles, w } = await fragment('leaseFragment')
     await flushPromises()
     await page(0, [row('ZL1'), row('ZL2')].concat(Array.from({ length: 8 }, (_, i) => row(`ZL${i + 3}`))), 30)
     lists[1].answer(jsonReply({ code: 500, msg: '参数不正确：SORT' }))
@@ -112,7 +114,7 @@ describe('a class list', () => {
   it('fails a reply without extra silently, and counts data null as no rows', async () => {
     const fake = installFakePlatform()
     const { lists } = server(fake)
-    const { w } = fragment('equityFragment')
+    const { w } = await fragment('equityFragment')
     await flushPromises()
     lists[0].answer(jsonReply({ code: 200, data: [row('GQ1')] }))
     await flushPromises()
@@ -128,7 +130,7 @@ describe('a class list', () => {
   it('shows investment rows as formally disclosed, at their intention price', async () => {
     const fake = installFakePlatform()
     const { page } = server(fake)
-    const { w } = fragment('zsxmFragment')
+    const { w } = await fragment('zsxmFragment')
     await flushPromises()
     await page(
       0,
@@ -151,7 +153,7 @@ describe('a class list', () => {
   it('never asks for supplier rows: it shows 暂无数据 after every reload', async () => {
     const fake = installFakePlatform()
     server(fake)
-    const { vm, w } = fragment('supplyFragment')
+    const { vm, w } = await fragment('supplyFragment')
     await flushPromises()
     vm.setSshy('3')
     await flushPromises()
@@ -163,7 +165,7 @@ describe('a class list', () => {
   it('sorts by the popup and the date cells', async () => {
     const fake = installFakePlatform()
     const { lists } = server(fake)
-    const { w } = fragment('equityFragment')
+    const { w } = await fragment('equityFragment')
     await flushPromises()
     const cells = w.findAll('.project-sort__cell')
     await cells[0].trigger('click')
@@ -181,7 +183,7 @@ describe('a class list', () => {
   it('filters on "确定", and a tap outside the drawer applies nothing', async () => {
     const fake = installFakePlatform()
     const { lists } = server(fake)
-    const { w } = fragment('allFragment')
+    const { w } = await fragment('allFragment')
     await flushPromises()
     await w.findAll('.project-sort__cell')[3].trigger('click')
     const overlay = w.find('.class-fragment__overlay')

@@ -1,0 +1,16 @@
+import { onBeforeUnmount } from 'vue'
+
+/**
+ * Runs `task` in the frame after the next one, once what is on screen now has been painted:
+ * a screen shows its first part at once and builds the rest a frame later. Dropped when the
+ * component unmounts first; a new call replaces the one still waiting.
+ */
+export function useAfterPaint(): (task: () => void) => void {
+  let waiting = 0
+  const cancel = () => cancelAnimationFrame(waiting)
+  onBeforeUnmount(cancel)
+  return (task) => {
+    cancel()
+    waiting = requestAnimationFrame(() => (waiting = requestAnimationFrame(task)))
+  }
+}
