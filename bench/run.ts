@@ -17,6 +17,16 @@ import { reportDetail } from './detail.ts'
 import { measureFirstTap, type TapResult } from './firstTap.ts'
 import { FRAME_BUDGET_MS, measureScroll, P95_BUDGET_MS } from './scroll.ts'
 
+// Without a Chinese font every character of the screens goes through font fallback, and the
+// first layout of a screen costs several times what it does on a phone.
+function hasChineseFont(): boolean {
+  try {
+    return execFileSync('fc-list', [':lang=zh'], { encoding: 'utf8' }).trim() !== ''
+  } catch {
+    return true
+  }
+}
+
 const RUNS = 5
 const TAP_RUNS = 3
 const BUDGET = { js: 80 * 1024, css: 15 * 1024, ratio: 2.5, tapMs: 600, tapFrameMs: 200 }
@@ -143,6 +153,10 @@ const ratio = paint / floor
 const tap = median(taps.map((t) => t.ms))
 const tapFrame = median(taps.map((t) => t.longestFrame))
 
+if (!hasChineseFont())
+  console.log(
+    "No Chinese font on this machine (fc-list :lang=zh is empty): layout runs slow and the figures high. A phone has one, as Debian's fonts-noto-cjk gives.",
+  )
 console.log(`Home screen, 4x CPU, 150 ms / 1.6 Mbps, cache off, median of ${RUNS} runs each`)
 console.log(
   `  JavaScript before the app runs: ${kib(js)} gzip (goal ${kib(BUDGET.js)}): ${verdict(js <= BUDGET.js)}`,
