@@ -79,11 +79,8 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
       ? profile.second(r)
       : { showPrice: String(r.BZJJE ?? ''), union: '万元', priceText: '保证金' }
   })
-  /** The disclosure tag: the state the screen stands for, or else the record's own. */
-  const tag = computed(() => {
-    const state = fixedPlzt ?? (detail.value ? String(detail.value.PLZT ?? '') : '')
-    return state === '2' ? '正式披露' : state === '1' ? '预披露' : ''
-  })
+  /** The disclosure state the header's tag shows: the screen's own, or else the record's. */
+  const tagState = computed(() => fixedPlzt ?? (detail.value ? String(detail.value.PLZT ?? '') : ''))
   const showBottomBar = computed(() => (profile.bottomBar ?? commonBottomBar)(detail.value, plzt.value))
   const showRegister = computed(() => (profile.register ? profile.register(plzt.value) : plzt.value === '2'))
   const shareCode = profile.shareCode ?? profile.code
@@ -194,7 +191,7 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
     maeker,
     price,
     second,
-    tag,
+    tagState,
     showBottomBar,
     showRegister,
     shareCode,
