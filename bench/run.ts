@@ -5,7 +5,7 @@
 // loaded before the app's own tab bar takes taps, the median time until the bar is painted with
 // its icons (index.html draws it before the app runs), its ratio to the empty page's, and the
 // time until the app has taken the bar over. Then the first tap on the project tab (bench/firstTap.ts) and the
-// tab's scrolling with 200 cards (bench/scroll.ts).
+// tab's scrolling with 200 cards (bench/scroll.ts), beside the same with no card skipped off screen.
 import { execFileSync } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -15,7 +15,7 @@ import { buildSandbox } from '../sandbox/server.ts'
 import { chromiumPath, QUIET_FLAGS } from '../scripts/chromium.ts'
 import { reportDetail } from './detail.ts'
 import { measureFirstTap, type TapResult } from './firstTap.ts'
-import { FRAME_BUDGET_MS, measureScroll, P95_BUDGET_MS } from './scroll.ts'
+import { FRAME_BUDGET_MS, measureScroll, measureUnskipped, P95_BUDGET_MS } from './scroll.ts'
 
 // Without a Chinese font every character of the screens goes through font fallback, and the
 // first layout of a screen costs several times what it does on a phone.
@@ -133,6 +133,7 @@ for (let i = 0; i < RUNS; i++) {
 const taps: TapResult[] = []
 for (let i = 0; i < TAP_RUNS; i++) taps.push(await measureFirstTap(browser, origin))
 const scroll = await measureScroll(browser, origin)
+const unskipped = await measureUnskipped(browser, origin)
 await reportDetail(browser, origin)
 await browser.close()
 await server.close()
@@ -204,4 +205,7 @@ console.log(
 )
 console.log(
   `  Elements in the list: ${scroll.elementsFirstPage} with the first page, ${scroll.elements} with ${scroll.cards} cards, ${scroll.rendered} of them laid out`,
+)
+console.log(
+  `  With all ${unskipped.rendered} cards laid out (content-visibility off, one run): p95 ${unskipped.p95.toFixed(1)} ms, p99 ${unskipped.p99.toFixed(1)} ms`,
 )

@@ -25,6 +25,13 @@ export interface ScrollResult {
   rendered: number
 }
 
+/** What skipping the cards off screen saves: the same scrolling with every card rendered. */
+export interface UnskippedResult {
+  p95: number
+  p99: number
+  rendered: number
+}
+
 const LIST = '.class-host__list:not(.class-host__list--hidden) .paged-list'
 
 const countElements = (page: Page) => page.locator(LIST).evaluate((list) => list.querySelectorAll('*').length)
@@ -79,7 +86,15 @@ export const SCROLL_AND_TIME = (selector: string, endMargin = 1500) => `new Prom
 export const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]
 
-async function run(browser: Browser, origin: string): Promise<ScrollResult> {
+// Every card group rendered, as without content-visibility; set through the groups' own style,
+// which the page's content security policy allows.
+const RENDER_ALL = (
+  selector: string,
+) => `document.querySelectorAll(${JSON.stringify(selector)}).forEach((group) => {
+  group.style.contentVisibility = 'visible'
+})`
+
+async function run(browser: Browser, origin: string, skipping = true): Promise<ScrollResult> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -91,6 +106,7 @@ async function run(browser: Browser, origin: string): Promise<ScrollResult> {
   const elementsFirstPage = await countElements(page)
   const cards = await loadCards(page, CARDS)
   const elements = await countElements(page)
+  if (!skipping) await page.evaluate(RENDER_ALL(`${LIST} .class-fragment__cards`))
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   const work = ((await page.evaluate(SCROLL_AND_TIME(LIST))) as number[]).sort((a, b) => a - b)
@@ -130,4 +146,10 @@ export async function measureScroll(browser: Browser, origin: string, runs = 3):
     elements: median('elements'),
     rendered: median('rendered'),
   }
+}
+
+/** One run with no card skipped, for the effect of skipping them. */
+export async function measureUnskipped(browser: Browser, origin: string): Promise<UnskippedResult> {
+  const { p95, p99, rendered } = await run(browser, origin, false)
+  return { p95, p99, rendered }
 }
