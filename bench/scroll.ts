@@ -26,11 +26,7 @@ export interface ScrollResult {
 }
 
 /** What skipping the cards off screen saves: the same scrolling with every card rendered. */
-export interface UnskippedResult {
-  p95: number
-  p99: number
-  rendered: number
-}
+export type UnskippedResult = Pick<ScrollResult, 'p95' | 'p99' | 'rendered'>
 
 const LIST = '.class-host__list:not(.class-host__list--hidden) .paged-list'
 
