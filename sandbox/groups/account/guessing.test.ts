@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { seedUsers } from '../../seed/users'
 import { buildSandbox } from '../../server'
 import { b64, client, type Reply } from '../../testing'
-import { serverTime } from './accountState'
 import { LOCK_MS } from './locks'
 import { CODE_LIFETIME_MS, SMS_PER_HOUR, SMS_WAIT_SECONDS, TOO_MANY_TRIES } from './sms'
 
@@ -255,9 +254,10 @@ describe('a check that proves the account', () => {
   }
 
   it.each(LOCKING_CHECKS)('%s: locks for fifteen minutes after five failures in a row', async (_name, c) => {
+    // 10:00 in Beijing, so that the lock's end cannot fall across a minute while the test runs.
+    app.world.clock.set(Date.parse('2026-12-28T02:00:00.000Z'))
     const token = await c.ready()
-    const until = serverTime(app.world.clock.now() + LOCK_MS).slice(11, 16)
-    const locked = c.lockedMsg.replace('{until}', until)
+    const locked = c.lockedMsg.replace('{until}', '10:15')
     expect(await attempts(c, token, 5)).toEqual([...Array(4).fill(c.wrongMsg), locked])
     expect((await c.attempt(token, true)).msg).toBe(locked)
     advance(LOCK_MS - 1000)
