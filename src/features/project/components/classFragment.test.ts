@@ -43,7 +43,11 @@ async function fragment(kind: FragmentName) {
   const w = mount(classFragment, { props: { kind }, attachTo: document.body })
   await framesPainted()
   const titles = () => w.findAll('.project-card__title').map((t) => t.text())
-  return { w, titles, vm: w.vm as unknown as { setLy(t: string): void; setSshy(t: string): void } }
+  return {
+    w,
+    titles,
+    vm: w.vm as unknown as { setLy(t: string): void; setSshy(t: string): void; refresh(): void },
+  }
 }
 
 describe('a class list', () => {
@@ -56,6 +60,24 @@ describe('a class list', () => {
     await page(0, [row('GQ1', { FCLASS: 'GQ' }), row('SW1', { FCLASS: 'SW' })], 2)
     expect(titles()).toEqual(['项目GQ1', '项目SW1'])
     expect(w.text()).toContain('没有更多数据了')
+    w.unmount()
+  })
+
+  it('draws the cards a screen holds first and the rest of the first page a frame later', async () => {
+    const fake = installFakePlatform()
+    const { page } = server(fake)
+    const { titles, vm, w } = await fragment('allFragment')
+    await flushPromises()
+    const tenRows = Array.from({ length: 10 }, (_, i) => row(`GQ${i + 1}`))
+    await page(0, tenRows, 30)
+    expect(titles()).toEqual(['项目GQ1', '项目GQ2', '项目GQ3', '项目GQ4', '项目GQ5'])
+    await framesPainted()
+    expect(titles()).toHaveLength(10)
+    // Rows that replace others come whole: the list keeps its height and its scroll.
+    vm.refresh()
+    await flushPromises()
+    await page(1, tenRows.slice().reverse(), 30)
+    expect(titles()).toHaveLength(10)
     w.unmount()
   })
 
@@ -98,6 +120,7 @@ describe('a class list', () => {
     const { titles, w } = await fragment('leaseFragment')
     await flushPromises()
     await page(0, [row('ZL1'), row('ZL2')].concat(Array.from({ length: 8 }, (_, i) => row(`ZL${i + 3}`))), 30)
+    await framesPainted()
     lists[1].answer(jsonReply({ code: 500, msg: '参数不正确：SORT' }))
     await flushPromises()
     expect(fake.toastTexts()).toEqual(['参数不正确：SORT'])
