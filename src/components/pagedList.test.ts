@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { framesPainted } from '@/test/frames'
@@ -48,6 +48,8 @@ async function holder(props: Record<string, unknown> = {}) {
 }
 
 describe('pagedList', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
   it('asks for page 1 as it is made, and draws its rows a frame later', async () => {
     const pages: PagedListPage[] = []
     const w = mount(pagedList, {
@@ -82,6 +84,46 @@ describe('pagedList', () => {
     await answer(1, 3)
     expect(asked()).toEqual([1, 2])
     expect(text()).toContain('到底了')
+  })
+
+  it('asks for more as the reader scrolls the end of the rows near, not while a page travels', async () => {
+    // The end mark starts two screens below the list's bottom edge; scrolling brings it up.
+    let endBelow = 1200
+    const rect = (bottom: number) => ({ top: bottom - 600, bottom, height: 600 }) as DOMRect
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return this.classList.contains('paged-list') ? rect(600) : rect(600 + endBelow)
+    })
+    const nearing: IntersectionObserverCallback[] = []
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          nearing.push(callback)
+        }
+        observe() {}
+        disconnect() {}
+      },
+    )
+    const scrolled = async (below: number) => {
+      endBelow = below
+      nearing.at(-1)!(
+        [{ isIntersecting: below <= 300 } as IntersectionObserverEntry],
+        {} as IntersectionObserver,
+      )
+      await framesPainted()
+      await flushPromises()
+    }
+    const { answer, asked } = await holder({ pageSize: 10 })
+    await answer(0, 10, 30)
+    expect(asked()).toEqual([1])
+    await scrolled(250)
+    expect(asked()).toEqual([1, 2])
+    await scrolled(100)
+    expect(asked()).toEqual([1, 2])
+    endBelow = 1200
+    await answer(1, 10, 30)
+    await scrolled(280)
+    expect(asked()).toEqual([1, 2, 3])
   })
 
   it('stops at an empty page even below the total', async () => {
