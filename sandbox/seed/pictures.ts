@@ -1,7 +1,9 @@
 // The project pictures that the seed's LOGO addresses name: small drawings, one per kind of
-// asset, written as SVG files under sandbox/files/VyFiles/xmlogo/. The files are committed;
-// after changing a drawing, write them again with
+// asset, served as JPEG photos are by the real server, under sandbox/files/VyFiles/xmlogo/.
+// The drawings are SVG; the committed JPEG files are rendered from them by Chromium. After
+// changing a drawing, write them again with
 //   node --import tsx sandbox/seed/pictures.ts
+// (An SVG picture would cost the app's list far more to paint than the photos it really shows.)
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -177,18 +179,30 @@ const colourings: Record<keyof typeof scenes, number[]> = {
   bus: [0],
 }
 
-/** Every picture, by file name ("building-2.svg"). */
+/** Every picture's drawing, by file name ("building-2.jpg"). */
 export const PICTURES: Record<string, string> = {}
 for (const [kind, draw] of Object.entries(scenes)) {
-  colourings[kind].forEach((palette, i) => (PICTURES[`${kind}-${i + 1}.svg`] = draw(palettes[palette])))
+  colourings[kind].forEach((palette, i) => (PICTURES[`${kind}-${i + 1}.jpg`] = draw(palettes[palette])))
 }
 
 /** The LOGO address of a picture: host-relative, as the server sends it. */
 export const pictureAddress = (file: string): string => `/VyFiles/${PICTURE_FOLDER}/${file}`
 
-export function writePictures(dir = PICTURE_DIR): void {
+/** Renders every drawing at twice its size, as a phone's camera picture would be sharper. */
+export async function writePictures(dir = PICTURE_DIR): Promise<void> {
+  const { chromium } = await import('@playwright/test')
+  const { chromiumPath, QUIET_FLAGS } = await import('../../scripts/chromium')
   mkdirSync(dir, { recursive: true })
-  for (const [file, text] of Object.entries(PICTURES)) writeFileSync(join(dir, file), text)
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS })
+  try {
+    const page = await browser.newPage({ viewport: { width: W, height: H }, deviceScaleFactor: 2 })
+    for (const [file, drawing] of Object.entries(PICTURES)) {
+      await page.setContent(`<body style="margin:0">${drawing}</body>`)
+      writeFileSync(join(dir, file), await page.screenshot({ type: 'jpeg', quality: 80 }))
+    }
+  } finally {
+    await browser.close()
+  }
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) writePictures()
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await writePictures()

@@ -291,7 +291,7 @@ const ASSET_CYCLE: AssetKind[] = [
   {
     bits: 1,
     unit: '平方米',
-    pictures: ['building-1.svg', 'building-2.svg'],
+    pictures: ['building-1.jpg', 'building-2.jpg'],
     price: [80, 6000],
     count: [60, 3000],
     title: ({ rnd, place: [, c, q] }) =>
@@ -300,7 +300,7 @@ const ASSET_CYCLE: AssetKind[] = [
   {
     bits: 2,
     unit: '亩',
-    pictures: ['land-1.svg'],
+    pictures: ['land-1.jpg'],
     price: [200, 9000],
     count: [5, 260],
     title: ({ rnd, place: [, , q] }) => `${q.name}${rnd.pick(TOWNS)}${rnd.int(5, 260)}亩国有建设用地使用权`,
@@ -308,7 +308,7 @@ const ASSET_CYCLE: AssetKind[] = [
   {
     bits: 4,
     unit: '平方米',
-    pictures: ['site-1.svg'],
+    pictures: ['site-1.jpg'],
     price: [300, 8000],
     count: [800, 20000],
     title: ({ rnd, place: [, c] }) => `${company(rnd, c).name}在建综合楼工程`,
@@ -316,7 +316,7 @@ const ASSET_CYCLE: AssetKind[] = [
   {
     bits: 8,
     unit: '台',
-    pictures: ['machine-1.svg'],
+    pictures: ['machine-1.jpg'],
     price: [5, 900],
     count: [1, 40],
     title: ({ rnd, place: [, c] }) => `${company(rnd, c).name}闲置生产设备一批`,
@@ -324,7 +324,7 @@ const ASSET_CYCLE: AssetKind[] = [
   {
     bits: 16,
     unit: '辆',
-    pictures: ['vehicle-1.svg', 'vehicle-2.svg'],
+    pictures: ['vehicle-1.jpg', 'vehicle-2.jpg'],
     price: [0.3, 40],
     count: [1, 1],
     title: ({ rnd }) => rnd.pick(VEHICLES),
@@ -332,7 +332,7 @@ const ASSET_CYCLE: AssetKind[] = [
   {
     bits: 128,
     unit: '吨',
-    pictures: ['factory-1.svg'],
+    pictures: ['factory-1.jpg'],
     price: [2, 400],
     count: [10, 3000],
     title: ({ rnd, place: [, c] }) =>
@@ -341,7 +341,7 @@ const ASSET_CYCLE: AssetKind[] = [
   {
     bits: 1024,
     unit: '万吨',
-    pictures: ['factory-2.svg'],
+    pictures: ['factory-2.jpg'],
     price: [500, 20000],
     count: [20, 150],
     title: ({ rnd, place: [, c] }) => `${company(rnd, c).name}${rnd.int(20, 150)}万吨炼铁产能指标`,
@@ -349,7 +349,7 @@ const ASSET_CYCLE: AssetKind[] = [
   {
     bits: 2048,
     unit: '项',
-    pictures: ['document-1.svg'],
+    pictures: ['document-1.jpg'],
     price: [10, 600],
     count: [1, 1],
     title: ({ rnd }) =>
@@ -358,7 +358,7 @@ const ASSET_CYCLE: AssetKind[] = [
   {
     bits: 6,
     unit: '平方米',
-    pictures: ['site-1.svg', 'land-1.svg'],
+    pictures: ['site-1.jpg', 'land-1.jpg'],
     price: [800, 15000],
     count: [2000, 30000],
     title: ({ rnd, place: [, , q] }) => `${q.name}${rnd.pick(ROADS)}地块土地使用权及地上在建工程`,
@@ -366,7 +366,7 @@ const ASSET_CYCLE: AssetKind[] = [
   {
     bits: 512,
     unit: '株',
-    pictures: ['forest-1.svg'],
+    pictures: ['forest-1.jpg'],
     price: [3, 200],
     count: [200, 8000],
     title: ({ rnd, place: [, , q] }) => `${q.name}${rnd.pick(TOWNS)}苗圃林木资产一批`,
@@ -374,7 +374,7 @@ const ASSET_CYCLE: AssetKind[] = [
   {
     bits: 9,
     unit: '平方米',
-    pictures: ['factory-1.svg', 'factory-2.svg'],
+    pictures: ['factory-1.jpg', 'factory-2.jpg'],
     price: [150, 7000],
     count: [500, 12000],
     title: ({ rnd, place: [, c] }) => `${company(rnd, c).name}厂房及附属设备`,
@@ -382,7 +382,7 @@ const ASSET_CYCLE: AssetKind[] = [
   {
     bits: 16,
     unit: '辆',
-    pictures: ['vehicle-1.svg', 'vehicle-2.svg', 'bus-1.svg'],
+    pictures: ['vehicle-1.jpg', 'vehicle-2.jpg', 'bus-1.jpg'],
     price: [0.3, 40],
     count: [1, 1],
     title: ({ rnd }) => rnd.pick(VEHICLES),
@@ -506,7 +506,7 @@ function equity(d: Draft): ProjectRow {
     SSHYMC: name(INDUSTRIES, firm.industry),
     JJFS: 2,
     ZRDJ: rnd.spread(30, 8000, 2),
-    LOGO: i % 3 === 0 ? picture(d, ['factory-1.svg', 'factory-2.svg', 'park-1.svg']) : null,
+    LOGO: i % 3 === 0 ? picture(d, ['factory-1.jpg', 'factory-2.jpg', 'park-1.jpg']) : null,
   })
   if (mode === 'pre') Object.assign(row, { PLZT: 1, ZRDJ: null })
   // A company with negative net assets goes for nothing; without a floor price the figure is 0.
@@ -540,7 +540,7 @@ function increase(d: Draft): ProjectRow {
       mode === 5
         ? rnd.pick(['以最终确定的投资方报价为准', '根据投资方报价择优确定', '视征集情况确定'])
         : null,
-    LOGO: i % 3 === 2 ? picture(d, ['park-1.svg', 'factory-2.svg']) : null,
+    LOGO: i % 3 === 2 ? picture(d, ['park-1.jpg', 'factory-2.jpg']) : null,
   })
   return row
 }
@@ -569,7 +569,7 @@ function debt(d: Draft): ProjectRow {
     SUBCLASSMC: kind.NOTE,
     ZRDJ: rnd.spread(50, 30000, 2),
     ZRDJSM: i % 4 === 2 ? rnd.pick(['以实际报价为准', '按债权本息总额确定', '详见转让公告']) : null,
-    LOGO: i % 2 === 0 ? picture(d, ['document-1.svg']) : null,
+    LOGO: i % 2 === 0 ? picture(d, ['document-1.jpg']) : null,
   })
   return row
 }
@@ -591,7 +591,7 @@ const LEASE_CYCLE: LeaseKind[] = [
   {
     bits: 1,
     uses: ['1', '2', '3', '5'],
-    pictures: ['shop-1.svg', 'building-1.svg', 'building-2.svg'],
+    pictures: ['shop-1.jpg', 'building-1.jpg', 'building-2.jpg'],
     area: [20, 8000],
     rents: [
       ['元/平方米/天', 0.5, 6, 2],
@@ -604,7 +604,7 @@ const LEASE_CYCLE: LeaseKind[] = [
   {
     bits: 1,
     uses: ['4', '5'],
-    pictures: ['factory-1.svg', 'factory-2.svg'],
+    pictures: ['factory-1.jpg', 'factory-2.jpg'],
     area: [500, 30000],
     rents: [['万元/年', 10, 600, 2]],
     title: ({ rnd, place: [, c] }) =>
@@ -613,7 +613,7 @@ const LEASE_CYCLE: LeaseKind[] = [
   {
     bits: 2,
     uses: ['6'],
-    pictures: ['land-1.svg'],
+    pictures: ['land-1.jpg'],
     area: [2000, 200000],
     rents: [['元/亩/年', 300, 2500, 0]],
     title: ({ rnd, place: [, , q] }) => `${q.name}${rnd.pick(TOWNS)}${rnd.int(10, 300)}亩集体建设用地租赁`,
@@ -621,7 +621,7 @@ const LEASE_CYCLE: LeaseKind[] = [
   {
     bits: 8,
     uses: ['7'],
-    pictures: ['machine-1.svg'],
+    pictures: ['machine-1.jpg'],
     area: null,
     rents: [['元/年', 20000, 900000, 0]],
     title: ({ rnd, place: [, c] }) =>
@@ -630,7 +630,7 @@ const LEASE_CYCLE: LeaseKind[] = [
   {
     bits: 1,
     uses: ['1', '2'],
-    pictures: ['shop-1.svg'],
+    pictures: ['shop-1.jpg'],
     area: [30, 3000],
     rents: [['元/平方米/天', 0.8, 8, 2]],
     title: ({ rnd, place: [, c] }) =>
@@ -671,17 +671,17 @@ interface RuralKind {
 const village = ({ rnd, place: [, , q] }: Draft): string => `${q.name}${rnd.pick(TOWNS)}${rnd.pick(VILLAGES)}`
 
 const RURAL_CYCLE: RuralKind[] = [
-  { bits: 1, pictures: ['farm-1.svg', 'farm-2.svg'], title: (d, a) => `${village(d)}${a}亩土地经营权流转` },
-  { bits: 2, pictures: ['forest-1.svg'], title: (d, a) => `${village(d)}${a}亩集体林地林权流转` },
-  { bits: 4, pictures: ['land-1.svg'], title: (d, a) => `${village(d)}${a}亩荒山使用权流转` },
-  { bits: 8, pictures: ['factory-1.svg', 'shop-1.svg'], title: (d) => `${village(d)}村集体闲置厂房出租` },
+  { bits: 1, pictures: ['farm-1.jpg', 'farm-2.jpg'], title: (d, a) => `${village(d)}${a}亩土地经营权流转` },
+  { bits: 2, pictures: ['forest-1.jpg'], title: (d, a) => `${village(d)}${a}亩集体林地林权流转` },
+  { bits: 4, pictures: ['land-1.jpg'], title: (d, a) => `${village(d)}${a}亩荒山使用权流转` },
+  { bits: 8, pictures: ['factory-1.jpg', 'shop-1.jpg'], title: (d) => `${village(d)}村集体闲置厂房出租` },
   {
     bits: 16,
-    pictures: ['farm-2.svg'],
+    pictures: ['farm-2.jpg'],
     title: (d) => `${village(d)}${d.rnd.int(4, 40)}座温室大棚经营权流转`,
   },
-  { bits: 32, pictures: ['pond-1.svg'], title: (d, a) => `${village(d)}${a}亩坑塘水面养殖权流转` },
-  { bits: 128, pictures: ['farm-1.svg'], title: (d) => `${village(d)}集体农机具一批` },
+  { bits: 32, pictures: ['pond-1.jpg'], title: (d, a) => `${village(d)}${a}亩坑塘水面养殖权流转` },
+  { bits: 128, pictures: ['farm-1.jpg'], title: (d) => `${village(d)}集体农机具一批` },
 ]
 
 type RuralMode = 'unit' | 'floor' | 'noFloor' | 'pre' | 'textPrice' | 'zeroFallback' | 'figure'
@@ -765,7 +765,7 @@ function complex(d: Draft): ProjectRow {
     XMMC: COMPLEX_TITLES[i % COMPLEX_TITLES.length](d),
     PLZT: i % 5 === 2 ? 1 : 2,
     GPJG: rnd.spread(50, 20000, 2),
-    LOGO: picture(d, ['bus-1.svg', 'shop-1.svg', 'park-1.svg']),
+    LOGO: picture(d, ['bus-1.jpg', 'shop-1.jpg', 'park-1.jpg']),
   })
   if (i % 9 === 4) Object.assign(row, { XMSJLY: 3, TSXQSM: '以竞价结果为准' })
   return row
@@ -794,7 +794,7 @@ function investment(d: Draft): ProjectRow {
     YXJG: figure ? 31 : i % 3 === 0 ? 32 : 33,
     YXJGMC: figure ? null : i % 3 === 0 ? '面议' : '以实际洽谈为准',
     GPJG: figure ? rnd.spread(500, 200000, 2) : null,
-    LOGO: picture(d, ['park-1.svg', 'factory-2.svg']),
+    LOGO: picture(d, ['park-1.jpg', 'factory-2.jpg']),
   })
   if (i % 10 === 9 && figure) Object.assign(row, { XMSJLY: 3, TSXQSM: '' })
   return row

@@ -35,7 +35,7 @@ export function investmentRecord(row: ProjectRow): InvestmentDetail {
     QXMC: districtName(row.SZQX),
     // One project without disclosure dates: no period to count.
     ...(i % 9 === 7 ? { PLKSRQ: '', PLJSRQ: '' } : { PLKSRQ: row.PLKSRQ, PLJSRQ: row.PLJSRQ ?? row.JSRQ }),
-    picture: row.LOGO ? [{ url: row.LOGO }, { url: pictureAddress('factory-1.svg') }] : [],
+    picture: row.LOGO ? [{ url: row.LOGO }, { url: pictureAddress('factory-1.jpg') }] : [],
     XMJJ: at([INTRODUCTION, '', '<p>项目详情请咨询交易机构。</p>'], i),
   }
 }

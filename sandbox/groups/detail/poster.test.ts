@@ -83,7 +83,7 @@ describe('what the poster reads', () => {
   })
 
   it('project pictures may be drawn on a canvas of another origin', async () => {
-    const res = await app.inject({ method: 'GET', url: '/si/VyFiles/xmlogo/building-2.svg' })
+    const res = await app.inject({ method: 'GET', url: '/si/VyFiles/xmlogo/building-2.jpg' })
     expect(res.statusCode).toBe(200)
     expect(res.headers['access-control-allow-origin']).toBe('*')
   })

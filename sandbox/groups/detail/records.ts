@@ -166,7 +166,7 @@ function disclosure(row: ProjectRow, i: number): Pick<DetailBase, 'PLKSRQ' | 'PL
 
 function pictures(row: ProjectRow, i: number): DetailPicture[] | null | undefined {
   if (!row.LOGO) return i % 2 ? [] : undefined
-  const more = ['building-2.svg', 'site-1.svg', 'land-1.svg'].map((file) => ({ url: pictureAddress(file) }))
+  const more = ['building-2.jpg', 'site-1.jpg', 'land-1.jpg'].map((file) => ({ url: pictureAddress(file) }))
   return i % 3 === 0 ? [{ url: row.LOGO }, ...more] : [{ url: row.LOGO }]
 }
 

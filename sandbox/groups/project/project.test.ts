@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -528,14 +528,15 @@ describe('pictures', () => {
     for (const address of addresses) {
       const res = await app.inject({ method: 'GET', url: `/si${address}` })
       if (address === MISSING_PICTURE) expect(res.statusCode).toBe(404)
-      else expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/svg+xml'])
+      else expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/jpeg'])
     }
     expect(addresses).toContain(MISSING_PICTURE)
   })
 
-  it('keeps the committed files in step with their drawings', () => {
-    for (const [file, text] of Object.entries(PICTURES)) {
-      expect(readFileSync(join(PICTURE_DIR, file), 'utf8'), file).toBe(text)
+  it('has a committed JPEG file for every drawing, and no file without one', () => {
+    expect(readdirSync(PICTURE_DIR).sort()).toEqual(Object.keys(PICTURES).sort())
+    for (const file of Object.keys(PICTURES)) {
+      expect([...readFileSync(join(PICTURE_DIR, file)).subarray(0, 3)], file).toEqual([0xff, 0xd8, 0xff])
     }
   })
 })
