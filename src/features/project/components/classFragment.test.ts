@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { installFakePlatform, jsonReply, transportFailure, type FakePlatform } from '@/platform/fake'
 import type { HttpRequest, HttpResponse } from '@/platform/types'
 import type { FragmentName } from '../catalogue/classes'
@@ -200,6 +201,32 @@ describe('a class list', () => {
     expect(cells[0].text()).toBe('围观次数')
     await cells[2].trigger('click')
     expect(lists.at(-1)!.body.SORT).toBe('3')
+    w.unmount()
+  })
+
+  it('keeps the open sort popup hung from the bar as the list scrolls, and a closed one still', async () => {
+    installFakePlatform()
+    const { w } = await fragment('equityFragment')
+    await flushPromises()
+    let barBottom = 120
+    let barMeasured = 0
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const bottom = this.classList.contains('project-sort') ? (barMeasured++, barBottom) : 0
+      return { top: 0, bottom, left: 0, right: 0, width: 0, height: 0, x: 0, y: 0, toJSON: () => ({}) }
+    })
+    const list = w.find('.paged-list')
+    const popupTop = () => (w.find('.filter-modal').element as HTMLElement).style.top
+    await w.findAll('.project-sort__cell')[0].trigger('click')
+    await nextTick()
+    expect(popupTop()).toBe('120px')
+    barBottom = 60
+    await list.trigger('scroll')
+    expect(popupTop()).toBe('60px')
+    await w.find('.filter-modal').trigger('click')
+    expect(w.find('.filter-modal').exists()).toBe(false)
+    const measured = barMeasured
+    await list.trigger('scroll')
+    expect(barMeasured).toBe(measured)
     w.unmount()
   })
 
