@@ -10,8 +10,10 @@ import { iconFontFile } from './scripts/icon-font.ts'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { tabIcons } from './scripts/tab-icons.ts'
 import { ENTRY_PAGE, TAB_BAR_LOOK, TAB_LIST } from './src/core/tabBar.ts'
+import { readdirSync } from 'node:fs'
 
 const SHARED_CHUNK = 'shared'
+const FEATURES = readdirSync('src/features')
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 5310)
 
 export default defineConfig({
@@ -23,7 +25,7 @@ export default defineConfig({
     iconFontFile(),
     tabIcons('static/tabbar'),
     bootTabBar(TAB_LIST, TAB_BAR_LOOK, ENTRY_PAGE, 'static/tabbar'),
-    compileHints([SHARED_CHUNK]),
+    compileHints([SHARED_CHUNK, ...FEATURES]),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -34,18 +36,26 @@ export default defineConfig({
   build: {
     outDir: process.env.BUILD_DIR ?? 'dist',
     target: 'es2022',
-    chunkSizeWarningLimit: 600,
     rolldownOptions: {
       output: {
         // What the first screen needs comes as one file: on a phone's network every further
-        // file is another round trip before the tab bar can show.
+        // file is another round trip before the tab bar can show. After it, the code follows
+        // the subsystems: one file for each feature, fetched with its first screen, and one for
+        // the shared components and the core services that only later screens use. The heavy
+        // libraries keep files of their own, so that only the screens that draw with them wait.
         codeSplitting: {
           groups: [
-            { name: 'start', tags: ['$initial'] },
-            // The small pieces that many screens share (the title bar, reading a reply...) come
-            // together, fetched while the first screen shows: each alone was another round trip
-            // before a screen's first visit could draw.
-            { name: SHARED_CHUNK, test: /\/src\//, minShareCount: 3, maxModuleSize: 2500 },
+            { name: 'start', tags: ['$initial'], priority: 100 },
+            { name: 'qrcode', test: /\/node_modules\/qrcode\//, priority: 90 },
+            // The sanitiser comes with the one view that uses it, loaded as late as that view.
+            { name: 'richText', test: /\/node_modules\/dompurify\/|\/src\/components\/richText\.vue/, priority: 90 },
+            { name: SHARED_CHUNK, test: /\/src\/(components|core|shell|platform)\//, priority: 50 },
+            {
+              name: (id: string) => /\/src\/features\/(\w+)\//.exec(id)?.[1] ?? null,
+              debugName: 'features',
+              test: /\/src\/features\//,
+              priority: 40,
+            },
           ],
         },
       },

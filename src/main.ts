@@ -1,7 +1,10 @@
+// The composition root: the platform, then start-up with what only this layer may name (the
+// subsystems' page lists and endpoints, the first-start privacy dialog, the share sheet's view).
 import { installPlatform } from '@/platform'
 import { createBrowserPlatform } from '@/platform/browser'
 import { start } from '@/core/startup'
 import { askPrivacyConsent } from '@/features/account'
+import { prefetchTabs, prepareScreens, SHELL_CONFIG } from './app/pages'
 import './styles/tokens.css'
 
 // Not awaited at the top level: a screen's chunk that imports from this one would otherwise
@@ -12,5 +15,9 @@ void createBrowserPlatform()
     start('#app', {
       askConsent: () => askPrivacyConsent(),
       shareSheetView: () => import('@/components/shareSheet.vue'),
+      shell: SHELL_CONFIG,
+      api: () => import('./app/api').then((table) => table.api),
+      prepareScreens,
+      prefetchTabs,
     }),
   )

@@ -5,13 +5,13 @@ import { APP_VERSION } from './config'
 import { checkArguments } from './deepLink'
 import { ENTRY_PAGE, moveFailed } from './routes'
 import { clearToken } from './session'
-import { tables } from './tables'
+import { apiTable } from './apiTable'
 
 export const TITLE_HEIGHT = 44
 
 export const globalData = {
   get api() {
-    return tables().api
+    return apiTable()
   },
   statusBarHeight: 0,
   titleHeight: 0,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { json, userThirdListFor } from './json'
-import { PAGES } from './pages'
+import { PAGES } from '@/app/pages'
 
 describe('$json', () => {
   it('holds the entries and texts the screens look up', () => {

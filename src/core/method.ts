@@ -1,13 +1,13 @@
 import { platform } from '@/platform'
-import { back, currentPages } from '@/shell'
-import { ENTRY_PAGE, moveFailed, redirect, SETTINGS_PAGE, switchTab } from './routes'
+import { currentPages } from '@/shell'
+import { back, ENTRY_PAGE, moveFailed, redirect, SETTINGS_PAGE, switchTab } from './routes'
 
 export const CONFIRM_COLOR = '#DC0000'
 
 export const method = {
   /** Goes back `delta` screens, or to the home tab when the screen is alone on the stack. */
   toBack(delta = 1): Promise<void> {
-    if (currentPages().length === 1) return switchTab(`/${ENTRY_PAGE}`)
+    if (currentPages().length === 1) return switchTab(ENTRY_PAGE)
     return back(delta)
   },
 
@@ -20,7 +20,7 @@ export const method = {
       confirmText: '前往更新',
       confirmColor: CONFIRM_COLOR,
     })
-    if (confirm) await redirect(`/${SETTINGS_PAGE}`).catch(moveFailed)
+    if (confirm) await redirect(SETTINGS_PAGE).catch(moveFailed)
   },
 }
 

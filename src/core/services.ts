@@ -1,13 +1,12 @@
 // The services found on every screen and component, installed in this order.
 import type { App } from 'vue'
 import type { Pinia } from 'pinia'
-import type { api } from './api'
+import { apiTable, type AppApi } from './apiTable'
 import { noMultipleClicks } from './guard'
 import { http } from './http'
-import type { json } from './json'
+import { json } from './json'
 import { method } from './method'
 import { useAppStore, type AppStore } from './store'
-import { tables } from './tables'
 import { toast } from './toast'
 import { util } from './util'
 
@@ -18,9 +17,9 @@ export function installServices(app: App, pinia: Pinia): void {
   g.$toast = toast
   g.$method = method
   g.$http = http
-  Object.defineProperty(g, '$api', { enumerable: true, get: () => tables().api })
+  Object.defineProperty(g, '$api', { enumerable: true, get: apiTable })
   g.$util = util
-  Object.defineProperty(g, '$json', { enumerable: true, get: () => tables().json })
+  g.$json = json
 }
 
 declare module 'vue' {
@@ -30,7 +29,7 @@ declare module 'vue' {
     $toast: typeof toast
     $method: typeof method
     $http: typeof http
-    $api: typeof api
+    $api: AppApi
     $util: typeof util
     $json: typeof json
   }

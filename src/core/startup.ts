@@ -2,9 +2,9 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { platform } from '@/platform'
-import { createShell, restoreLocation, ShellRoot } from '@/shell'
+import { createShell, restoreLocation, ShellRoot, type ShellConfig } from '@/shell'
+import { provideApi, type AppApi } from './apiTable'
 import { launch, show } from './app'
-import { prefetchTabs, prepareScreens, SHELL_CONFIG } from './pages'
 import { ENTRY_PAGE } from './routes'
 import { installServices } from './services'
 import { setShareSheetView, type ShareSheetView } from './share'
@@ -14,12 +14,21 @@ export interface StartParts {
   /** Resolves false when the user chose to leave the app before it starts. */
   askConsent: () => Promise<boolean>
   shareSheetView: ShareSheetView
+  /** The page list, with the screens' files. */
+  shell: ShellConfig
+  /** The endpoint table behind `$api`, in a file of its own. */
+  api: () => Promise<AppApi>
+  /** What every later screen needs, fetched once the first screen shows. */
+  prepareScreens: () => Promise<unknown>
+  /** The tab screens, fetched while the first screen idles. */
+  prefetchTabs: () => Promise<void>
 }
 
 export async function start(el: string | Element, parts: StartParts): Promise<void> {
   if (!(await parts.askConsent())) return
   setShareSheetView(parts.shareSheetView)
-  const navigator = createShell(SHELL_CONFIG)
+  provideApi(parts.api)
+  const navigator = createShell(parts.shell)
   const pinia = createPinia()
   const app = createApp(ShellRoot, { navigator })
   app.use(pinia)
@@ -39,5 +48,5 @@ export async function start(el: string | Element, parts: StartParts): Promise<vo
   platform.app.onForeground(show)
   // Fetched while the user looks at the first screen, so that the first tap away waits for
   // the screen's own file alone.
-  void prepareScreens().then(() => platform.app.whenIdle(() => void prefetchTabs()))
+  void parts.prepareScreens().then(() => platform.app.whenIdle(() => void parts.prefetchTabs()))
 }

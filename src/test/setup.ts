@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach } from 'vitest'
-import { loadTables } from '@/core/tables'
+import { api } from '@/app/api'
+import { loadApi, provideApi } from '@/core/apiTable'
 import { installFakePlatform } from '@/platform/fake'
 
 // Every test starts with a fresh phone; a test that needs to script it installs its own.
@@ -8,4 +9,5 @@ beforeEach(() => {
 })
 
 // Loaded after the first screen in the app; components under test may read `$api` and `$json` at once.
-beforeAll(() => loadTables())
+provideApi(async () => api)
+beforeAll(() => loadApi())

@@ -16,7 +16,7 @@ let signInOpening: Promise<void> | null = null
 
 function openSignIn(): void {
   if (signInOpening || navigator().topRoute() === LOGIN_PAGE) return
-  signInOpening = push(`/${LOGIN_PAGE}`)
+  signInOpening = push(LOGIN_PAGE)
     .catch(moveFailed)
     .finally(() => {
       signInOpening = null

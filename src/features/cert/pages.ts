@@ -1,8 +1,8 @@
 // Identity certification of persons and enterprises, and its renewal.
-import { custom } from '@/core/pageKinds'
+import { custom, takes, type RoutesOf } from '@/core/pageKinds'
 
 export const CERT_PAGES = [
-  custom('pages/user/singleCert/singleCert'),
+  custom('pages/user/singleCert/singleCert', '', takes<{ isRegister?: string }>()),
   custom('pages/user/singleCert/singleIDCard'),
   custom('pages/user/singleCert/singleFace'),
   custom('pages/user/singleCert/thrFace'),
@@ -11,9 +11,13 @@ export const CERT_PAGES = [
   custom('pages/user/addCert/addYyzz'),
   custom('pages/user/addCert/addSqwts'),
   custom('pages/user/addCert/addSuccess'),
-  custom('pages/user/addCert/showUrl'),
+  custom('pages/user/addCert/showUrl', '', takes<{ ID: string }>()),
   custom('pages/user/addCert/addManager'),
   custom('pages/user/updateCert/person/updateIDCard'),
   custom('pages/user/updateCert/person/updateFace'),
   custom('pages/user/updateCert/qy/updateYyzz'),
 ]
+
+declare module '@/core/routes' {
+  interface RouteMap extends RoutesOf<typeof CERT_PAGES> {}
+}

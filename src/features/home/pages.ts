@@ -1,16 +1,11 @@
 // The home tab and what it opens: notices, news, topics, search, the asset map, links.
-import { hidden, tab } from '@/core/pageKinds'
+import { hidden, native, tab, takes, type RoutesOf } from '@/core/pageKinds'
 import { ENTRY_PAGE } from '@/core/routes'
 
 export const HOME_PAGES = [
   tab(ENTRY_PAGE, '首页'),
   tab('pages/tabBar/news/news', '新闻中心'),
-  {
-    path: 'pages/home/showLink' as const,
-    title: '详情页',
-    titleBar: 'native' as const,
-    titleBarStyle: { background: '#fff', color: '#000000' },
-  },
+  native('pages/home/showLink', '详情页', { background: '#fff', color: '#000000' }),
   { ...hidden('pages/assertMap/assertMap', '资产地图'), nativeRendered: true },
   hidden('pages/assertMap/webMap', '资产地图'),
   hidden('pages/tabBar/news/newsDetail', '新闻详情'),
@@ -23,5 +18,9 @@ export const HOME_PAGES = [
   hidden('pages/home/noticeNewsDetail/noticeNewsDetail', '公告详情'),
   hidden('pages/home/noticeNewsDetail/cjDetail', '公告详情'),
   hidden('pages/home/info-public/infoPublicDetail', '资讯详情'),
-  hidden('pages/search/searchAll', '搜索'),
+  hidden('pages/search/searchAll', '搜索', takes<{ type?: string }>()),
 ]
+
+declare module '@/core/routes' {
+  interface RouteMap extends RoutesOf<typeof HOME_PAGES> {}
+}

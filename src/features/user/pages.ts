@@ -1,9 +1,9 @@
 // The user centre and the trade centre.
-import { custom, hidden, tab } from '@/core/pageKinds'
+import { custom, hidden, tab, takes, type RoutesOf } from '@/core/pageKinds'
 
 export const USER_PAGES = [
   tab('pages/tabBar/user/user', '我的'),
-  hidden('pages/tabBar/trade/trade', '交易'),
+  hidden('pages/tabBar/trade/trade', '交易', takes<{ pos?: string | number }>()),
   custom('pages/tabBar/trade/myTopic'),
   custom('pages/user/menuList/menuList'),
   custom('pages/user/menuList/infoList'),
@@ -14,3 +14,7 @@ export const USER_PAGES = [
   hidden('pages/user/reminder/reminder', '交易提醒'),
   hidden('pages/user/tradeCenter/tradeCenter', '我的交易'),
 ]
+
+declare module '@/core/routes' {
+  interface RouteMap extends RoutesOf<typeof USER_PAGES> {}
+}

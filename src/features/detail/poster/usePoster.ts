@@ -1,7 +1,7 @@
 // The share poster screen's state: the record of its class, the poster drawn from it (again
 // whenever it changes), the long press that asks to save, and the save itself.
 import { computed, onScopeDispose, shallowRef, watch, type ShallowRef } from 'vue'
-import { api } from '@/core/api'
+import { serverSettings } from '@/core/config'
 import { globalData } from '@/core/app'
 import { toast } from '@/core/toast'
 import { platform } from '@/platform'
@@ -28,7 +28,7 @@ export function usePoster(canvas: ShallowRef<HTMLCanvasElement | null>) {
   // The title sits the status bar plus 11 px down, in the poster's rpx.
   const statusBar = ((globalData.statusBarHeight + 11) * 750) / (platform.system.info().windowWidth || 375)
 
-  const content = computed(() => posterContent(query.value, detail.value, api.host))
+  const content = computed(() => posterContent(query.value, detail.value, serverSettings().host))
 
   onLoad((q) => {
     query.value = { type: text(q.type), id: text(q.id), plzt: text(q.plzt) }

@@ -1,6 +1,10 @@
-// The page list: every screen of the app with its window settings, and the tab bar.
+// The page list: every screen of the app with its window settings, joined here from the
+// subsystems' lists, and the screens' files found by their routes.
 import type { Component } from 'vue'
-import type { PageSpec, ShellConfig, TabBarStyle, TabSpec } from '@/shell'
+import type { PageSpec, ShellConfig, TabSpec } from '@/shell'
+import { loadApi } from '@/core/apiTable'
+import type { Route } from '@/core/routes'
+import { ENTRY_PAGE, TAB_BAR_LOOK, TAB_LIST } from '@/core/tabBar'
 import { ACCOUNT_PAGES } from '@/features/account/pages'
 import { BID_PAGES } from '@/features/bid/pages'
 import { CERT_PAGES } from '@/features/cert/pages'
@@ -10,18 +14,12 @@ import { HOME_PAGES } from '@/features/home/pages'
 import { PROJECT_PAGES } from '@/features/project/pages'
 import { REGISTER_PAGES } from '@/features/register/pages'
 import { USER_PAGES } from '@/features/user/pages'
-import { ENTRY_PAGE } from './routes'
-import { TAB_BAR_LOOK, TAB_LIST } from './tabBar'
-import { loadTables } from './tables'
 
 export const APP_NAME = 'Ondrel'
 
-export const TABS: (TabSpec & { path: PageRoute })[] = [...TAB_LIST]
+export const TABS: (TabSpec & { path: Route })[] = [...TAB_LIST]
 
-export const TAB_BAR_STYLE: TabBarStyle = TAB_BAR_LOOK
-
-// The subsystems' page lists, joined: the one place core names the subsystems.
-const JOINED = [
+export const PAGES: (PageSpec & { path: Route })[] = [
   ...HOME_PAGES,
   ...ACCOUNT_PAGES,
   ...PROJECT_PAGES,
@@ -31,10 +29,7 @@ const JOINED = [
   ...CERT_PAGES,
   ...FUNDS_PAGES,
   ...USER_PAGES,
-] satisfies PageSpec[]
-
-export type PageRoute = (typeof JOINED)[number]['path']
-export const PAGES: (PageSpec & { path: PageRoute })[] = JOINED
+]
 
 /**
  * Development and test builds also carry harness screens under "pages/__dev/", which let the
@@ -56,10 +51,10 @@ const entryScreen = import.meta.glob<{ default: Component }>('../pages/tabBar/ho
 
 /**
  * What every screen but the first needs before it loads: the table of their files (itself a
- * file, so that the first screen does not wait for it) and the late services.
+ * file, so that the first screen does not wait for it) and the endpoint table.
  */
 export const prepareScreens = () =>
-  Promise.all([import('./screens'), loadTables()]).then(([table]) => table.screens)
+  Promise.all([import('./screens'), loadApi()]).then(([table]) => table.screens)
 
 /** The tabs' screens, fetched while the first screen idles: a tap on a tab waits for no file. */
 export async function prefetchTabs(): Promise<void> {
@@ -78,7 +73,7 @@ async function loadPage(path: string): Promise<Component | null> {
 export const SHELL_CONFIG: ShellConfig = {
   appName: APP_NAME,
   pages: [...PAGES, ...DEV_PAGES],
-  tabBar: { style: TAB_BAR_STYLE, tabs: TABS },
+  tabBar: { style: TAB_BAR_LOOK, tabs: TABS },
   entry: ENTRY_PAGE,
   loadPage,
 }

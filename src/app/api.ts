@@ -1,8 +1,7 @@
-// The server's addresses, by group and key: the wire vocabulary of the whole app, built from
-// the endpoint descriptors of the subsystems that own them. Every address is the server base
-// followed by the endpoint's path (or the WebSocket base, for the bidding channels). The bases
-// are read when an address is asked for, never when this module loads, since modules load
-// before the platform that knows the serving origin exists.
+// `$api`, joined here from the endpoint descriptors of the subsystems that own them: the one
+// place that names every subsystem's endpoints (core builds the addresses, knowing only the shape).
+import * as core from '@/core/endpoints'
+import { buildApi, type Addresses } from '@/core/apiTable'
 import * as account from '@/features/account/endpoints'
 import * as bid from '@/features/bid/endpoints'
 import * as cert from '@/features/cert/endpoints'
@@ -12,15 +11,8 @@ import * as home from '@/features/home/endpoints'
 import * as project from '@/features/project/endpoints'
 import * as register from '@/features/register/endpoints'
 import * as user from '@/features/user/endpoints'
-import { serverSettings } from './config'
-import * as common from './endpoints'
-import type { Endpoint } from './http/endpoint'
 
-interface SocketPath {
-  socket: string
-}
-
-const socket = (path: string): SocketPath => ({ socket: path })
+const socket = (path: string) => ({ socket: path })
 
 // Some endpoints stand under several keys: each key is its callers' own name for the endpoint.
 const TABLE = {
@@ -30,7 +22,7 @@ const TABLE = {
     leaseList: project.equityList,
     BID_LIST: bid.bid_list,
     dealList: home.dealList,
-    getATicket: common.getATicket,
+    getATicket: core.getATicket,
     infoListDetail: home.infoDetail,
     allTypeDeal: home.allTypeDeal,
     allTypeList: project.allTypeList,
@@ -262,8 +254,8 @@ const TABLE = {
     del: user.del,
   },
   common: {
-    getTempToken: common.getTempToken,
-    getATicket: common.getATicket,
+    getTempToken: core.getTempToken,
+    getATicket: core.getATicket,
     agreementList: account.agreementList,
     agreementDetail: account.agreementDetail,
     agreementSetRead: account.agreementSetRead,
@@ -287,52 +279,20 @@ const TABLE = {
     menuList: home.menuList,
     infoList: home.list,
     infoDetail: home.infoDetail,
-    infoSpecialId: common.infoSpecialId,
+    infoSpecialId: core.infoSpecialId,
     search: home.search,
     newSearch: home.newSearch,
     rzjg: detail.rzjg,
     hotList: home.hotList,
     prePurpose: home.prePurpose,
-    checkAppVersion: common.checkAppVersion,
+    checkAppVersion: core.checkAppVersion,
   },
 } as const
 
-type Table = typeof TABLE
+type Table = Addresses<typeof TABLE>
 
-export type Api = {
-  readonly [G in keyof Table]: { readonly [K in keyof Table[G]]: string }
-} & {
-  /** The server base, ending "/si"; screens build file and picture addresses on it. */
-  readonly host: string
-  /** The web site root, without a trailing "/". */
-  readonly pcHost: string
-  /** The WebSocket base: "ws" in place of the scheme's "http", so HTTPS gives a secure socket. */
-  readonly wsHost: string
+declare module '@/core/apiTable' {
+  interface AppApi extends Table {}
 }
 
-const host = () => serverSettings().host
-const wsHost = () => `ws${host().slice(4)}`
-
-function addresses(entries: Record<string, Endpoint | SocketPath>): Record<string, string> {
-  const group: Record<string, string> = {}
-  for (const [key, entry] of Object.entries(entries)) {
-    Object.defineProperty(group, key, {
-      enumerable: true,
-      get: () => ('socket' in entry ? wsHost() + entry.socket : host() + entry.path),
-    })
-  }
-  return Object.freeze(group)
-}
-
-function buildApi(): Api {
-  const table: Record<string, unknown> = {}
-  for (const [name, entries] of Object.entries(TABLE)) table[name] = addresses(entries)
-  Object.defineProperties(table, {
-    host: { enumerable: true, get: host },
-    pcHost: { enumerable: true, get: () => serverSettings().pcHost },
-    wsHost: { enumerable: true, get: wsHost },
-  })
-  return Object.freeze(table) as Api
-}
-
-export const api: Api = buildApi()
+export const api: Table = buildApi(TABLE)
