@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- recording screens of a test shell */
 // A shell with a small page list of recording screens, mounted for tests.
 import { defineComponent, h, nextTick, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
@@ -89,4 +90,43 @@ export async function mountShell(extra: PageSpec[] = []) {
   await settle()
   log.events.length = 0
   return { nav, wrapper, log, settle }
+}
+
+/**
+ * A shell with one screen above the entry tab whose setup runs `setup` (a composable under
+ * test); `cover` pushes a screen over it, `back` closes the top screen.
+ */
+export async function mountOnScreen<T>(setup: () => T) {
+  const route = 'pages/live/live'
+  const log = newShellLog()
+  let held: T | undefined
+  const screen = defineComponent({
+    setup() {
+      held = setup()
+      return () => h('p', route)
+    },
+  })
+  const base = testConfig(log, [{ path: route, title: route, titleBar: 'hidden' }])
+  const nav = createShell({
+    ...base,
+    loadPage: async (path) => (path === route ? screen : base.loadPage(path)),
+  })
+  const wrapper = mount(ShellRoot, { props: { navigator: nav }, attachTo: document.body })
+  const settle = async () => {
+    for (let i = 0; i < 4; i++) {
+      await nextTick()
+      await Promise.resolve()
+    }
+  }
+  await nav.relaunch(`/${TEST_TABS[0]}`)
+  await nav.push(`/${route}`)
+  await settle()
+  if (held === undefined) throw new Error('the screen did not load')
+  return {
+    nav,
+    wrapper,
+    held: held as T,
+    cover: () => nav.push('/pages/c/c').then(settle),
+    back: () => nav.back().then(settle),
+  }
 }
