@@ -8,12 +8,12 @@
 //
 // Every subscription returns its unsubscribe; a listener that throws is reported and the others
 // still hear the event.
-import { getCurrentInstance, getCurrentScope, onScopeDispose, readonly, ref, type Ref } from 'vue'
+import { getCurrentInstance, readonly, ref, type Ref } from 'vue'
 import { platform } from '@/platform'
 import type { SocketTask } from '@/platform'
-import { onHide, onShow, onUnload } from '@/shell'
+import { onHide, onShow } from '@/shell'
 import { NETWORK_TIMEOUT_MS } from './config'
-import { createTimer } from './timer'
+import { createTimer, onScreenEnd } from './timer'
 
 /**
  * `connecting` from the call to `open` (an address still being fetched included) until the
@@ -263,10 +263,6 @@ export interface UseChannelOptions<F> extends ChannelOptions<F> {
 export function useChannel<F>({ whenHidden, ...options }: UseChannelOptions<F>): Channel<F> {
   const channel = createChannel(options)
   let closedByHide: ChannelAddress | null = null
-  const end = () => {
-    closedByHide = null
-    channel.dispose()
-  }
 
   if (getCurrentInstance()) {
     onHide(() => {
@@ -281,8 +277,10 @@ export function useChannel<F>({ whenHidden, ...options }: UseChannelOptions<F>):
       closedByHide = null
       if (reopen !== null && channel.address === null) channel.open(reopen, { reconnect: true })
     })
-    onUnload(end)
   }
-  if (getCurrentScope()) onScopeDispose(end)
+  onScreenEnd(() => {
+    closedByHide = null
+    channel.dispose()
+  })
   return channel
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { mountOnScreen } from '@/test/shell'
-import { createPoll, createTimer, usePoll, useTimer, type WhenHidden } from './timer'
+import { createPoll, createTimer, usePoll, useTimer, wait, type WhenHidden } from './timer'
 
 let fake: FakePlatform
 beforeEach(() => {
@@ -103,6 +103,15 @@ describe('createTimer', () => {
     vi.advanceTimersByTime(0)
     expect(step).toHaveBeenCalledOnce()
   })
+})
+
+it('waits inside a flow', async () => {
+  const done = vi.fn()
+  void wait(500).then(done)
+  await vi.advanceTimersByTimeAsync(499)
+  expect(done).not.toHaveBeenCalled()
+  await vi.advanceTimersByTimeAsync(1)
+  expect(done).toHaveBeenCalledOnce()
 })
 
 describe('createPoll', () => {

@@ -150,18 +150,28 @@ export function createPoll(poll: () => void, { every, until }: PollOptions): Pol
   }
 }
 
-interface ScreenBound {
-  pause(): void
-  resume(): void
-  stop(): void
-  dispose(): void
+/**
+ * A pause inside a flow that goes on whichever screen is shown (a record read after the server
+ * has already switched the identity); a step that belongs to a screen takes `useTimer` instead.
+ */
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => createTimer().arm(ms, resolve))
+}
+
+/** Runs `end` when the calling screen unloads or the calling scope ends, whichever comes first. */
+export function onScreenEnd(end: () => void): void {
+  if (getCurrentInstance()) onUnload(end)
+  if (getCurrentScope()) onScopeDispose(end)
 }
 
 /**
  * Ties a handle to the calling screen (called from a component's setup) and to the calling
- * scope: hidden, it goes on, pauses or stops as `whenHidden` says; it is disposed on unload.
+ * scope: hidden, it goes on, pauses or stops as `whenHidden` says; it is disposed at the end.
  */
-export function bindToScreen(handle: ScreenBound, whenHidden: WhenHidden): void {
+export function bindToScreen(
+  handle: Pick<Poll, 'pause' | 'resume' | 'stop' | 'dispose'>,
+  whenHidden: WhenHidden,
+): void {
   if (getCurrentInstance()) {
     if (whenHidden === 'pause') {
       onHide(() => handle.pause())
@@ -169,9 +179,8 @@ export function bindToScreen(handle: ScreenBound, whenHidden: WhenHidden): void 
     } else if (whenHidden === 'stop') {
       onHide(() => handle.stop())
     }
-    onUnload(() => handle.dispose())
   }
-  if (getCurrentScope()) onScopeDispose(() => handle.dispose())
+  onScreenEnd(() => handle.dispose())
 }
 
 /** A timer of the calling screen; by default it goes on while the screen is hidden. */
