@@ -3,8 +3,10 @@
 //
 //   const channel = useChannel({ validate: isRoundFrame, whenHidden: 'close', idleMs: 60_000 })
 //   channel.onFrame((frame) => merge(frame.data))
-//   channel.onOpen((reopened) => reopened && void getBidInfo())  // frames may have been missed
-//   channel.open(async () => roomAddress(await ticket()))         // a fresh ticket per connection
+//   channel.onOpen((reopened) => {
+//     if (reopened) void getBidInfo()                            // frames may have been missed
+//   })
+//   channel.open(async () => roomAddress(await ticket()))        // a fresh ticket per connection
 //
 // Every subscription returns its unsubscribe; a listener that throws is reported and the others
 // still hear the event.
@@ -67,7 +69,7 @@ export interface ChannelEnd {
 /** An error event carries no code: it is the abnormal closure that a browser reports after it. */
 const ABNORMAL = 1006
 /** What the channel closes a silent socket with (and reports as its end). */
-export const IDLE_END: ChannelEnd = { code: 4000, reason: 'idle' }
+export const IDLE_END: Readonly<ChannelEnd> = Object.freeze({ code: 4000, reason: 'idle' })
 
 export interface ChannelOptions<F> {
   /** Whether a parsed frame is one this channel carries; any other frame is dropped. */

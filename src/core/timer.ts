@@ -16,7 +16,7 @@
 import { getCurrentInstance, getCurrentScope, onScopeDispose } from 'vue'
 import { onHide, onShow, onUnload } from '@/shell'
 
-/** What a timer, poll or channel does while its screen is hidden. */
+/** What a timer or poll does while its screen is hidden. */
 export type WhenHidden = 'keep' | 'pause' | 'stop'
 
 export interface Timer {

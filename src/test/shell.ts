@@ -1,6 +1,6 @@
 /* eslint-disable vue/one-component-per-file -- recording screens of a test shell */
 // A shell with a small page list of recording screens, mounted for tests.
-import { defineComponent, h, nextTick, reactive } from 'vue'
+import { defineComponent, h, nextTick, reactive, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createShell, onBackPress, onHide, onLoad, onReady, onShow, onUnload, ShellRoot } from '@/shell'
 import type { PageSpec, ShellConfig } from '@/shell'
@@ -75,17 +75,23 @@ export function testConfig(log: ShellLog, extra: PageSpec[] = []): ShellConfig {
   }
 }
 
-/** Mounts a shell on the entry tab; `settle()` lets lazy screens load and render. */
-export async function mountShell(extra: PageSpec[] = []) {
-  const log = newShellLog()
-  const nav = createShell(testConfig(log, extra))
-  const wrapper = mount(ShellRoot, { props: { navigator: nav }, attachTo: document.body })
-  const settle = async () => {
-    for (let i = 0; i < 4; i++) {
-      await nextTick()
-      await Promise.resolve()
-    }
+/** Lets lazy screens load and render. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await nextTick()
+    await Promise.resolve()
   }
+}
+
+/**
+ * Mounts a shell on the entry tab; `settle()` lets lazy screens load and render. `screens` are
+ * the components of routes of `extra` that are not recording screens.
+ */
+export async function mountShell(extra: PageSpec[] = [], screens: Record<string, Component> = {}) {
+  const log = newShellLog()
+  const base = testConfig(log, extra)
+  const nav = createShell({ ...base, loadPage: async (path) => screens[path] ?? base.loadPage(path) })
+  const wrapper = mount(ShellRoot, { props: { navigator: nav }, attachTo: document.body })
   await nav.relaunch(`/${TEST_TABS[0]}`)
   await settle()
   log.events.length = 0
@@ -98,7 +104,6 @@ export async function mountShell(extra: PageSpec[] = []) {
  */
 export async function mountOnScreen<T>(setup: () => T) {
   const route = 'pages/live/live'
-  const log = newShellLog()
   let held: T | undefined
   const screen = defineComponent({
     setup() {
@@ -106,19 +111,9 @@ export async function mountOnScreen<T>(setup: () => T) {
       return () => h('p', route)
     },
   })
-  const base = testConfig(log, [{ path: route, title: route, titleBar: 'hidden' }])
-  const nav = createShell({
-    ...base,
-    loadPage: async (path) => (path === route ? screen : base.loadPage(path)),
+  const { nav, wrapper } = await mountShell([{ path: route, title: route, titleBar: 'hidden' }], {
+    [route]: screen,
   })
-  const wrapper = mount(ShellRoot, { props: { navigator: nav }, attachTo: document.body })
-  const settle = async () => {
-    for (let i = 0; i < 4; i++) {
-      await nextTick()
-      await Promise.resolve()
-    }
-  }
-  await nav.relaunch(`/${TEST_TABS[0]}`)
   await nav.push(`/${route}`)
   await settle()
   if (held === undefined) throw new Error('the screen did not load')
