@@ -47,3 +47,12 @@ describe('useCountDown', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 })
+
+it('counts the time that passed while its steps were held back', () => {
+  const { remainSecond, begin } = useCountDown()
+  begin(60)
+  // A phone in the background runs no timer: the next step comes late, and tells the truth.
+  vi.setSystemTime(Date.now() + 25_000)
+  vi.advanceTimersByTime(1000)
+  expect(remainSecond.value).toBe(34)
+})

@@ -1,6 +1,9 @@
 // The countdown behind the "获取验证码" buttons and the agreement reader: one timer at a time,
-// one step a second, ended when its component goes away.
-import { computed, getCurrentScope, onScopeDispose, readonly, ref } from 'vue'
+// one step a second, ended when its component goes away. What is left is read from the time
+// the count began, so a late step or a spell in the background never leaves it behind.
+import { computed, readonly, ref } from 'vue'
+import { timeLeft, type Stamp } from '@/core/countdown'
+import { createPoll, onScreenEnd } from '@/core/timer'
 
 /** Seconds as the server gives them, a number or a text of digits; anything else is 0. */
 export function wholeSeconds(value: unknown): number {
@@ -17,18 +20,18 @@ export interface CountDownOptions {
 
 export function useCountDown({ read = wholeSeconds, onTick }: CountDownOptions = {}) {
   const remainSecond = ref(0)
-  let timer: ReturnType<typeof setInterval> | undefined
+  let began: Stamp | null = null
+  const steps = createPoll(tick, { every: 1000, until: () => remainSecond.value === 0 })
+  onScreenEnd(() => steps.dispose())
+
+  function tick() {
+    remainSecond.value = Math.ceil(timeLeft(began, Date.now()) / 1000)
+    onTick?.(remainSecond.value)
+  }
 
   /** Stops the timer; the seconds left stay as they are. */
   function stop() {
-    clearInterval(timer)
-    timer = undefined
-  }
-
-  function tick() {
-    remainSecond.value = Math.max(remainSecond.value - 1, 0)
-    if (remainSecond.value === 0) stop()
-    onTick?.(remainSecond.value)
+    steps.stop()
   }
 
   /** Starts the count anew; a count that is not a positive number stops it and starts nothing. */
@@ -36,10 +39,10 @@ export function useCountDown({ read = wholeSeconds, onTick }: CountDownOptions =
     stop()
     const count = read(seconds)
     remainSecond.value = count > 0 ? count : 0
-    if (count > 0) timer = setInterval(tick, 1000)
+    if (!(count > 0)) return
+    began = { ms: count * 1000, arrivedAt: Date.now() }
+    steps.start()
   }
-
-  if (getCurrentScope()) onScopeDispose(stop)
 
   return {
     remainSecond: readonly(remainSecond),

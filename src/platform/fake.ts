@@ -22,6 +22,8 @@ import type {
 export class FakeSocket implements SocketTask {
   sent: string[] = []
   closed = false
+  /** The code and reason of the close, once closed. */
+  closedWith: { code: number; reason: string } | null = null
   private handlers = {
     open: [] as (() => void)[],
     message: [] as ((data: string) => void)[],
@@ -47,6 +49,7 @@ export class FakeSocket implements SocketTask {
   close(code = 1000, reason = '') {
     if (this.closed) return
     this.closed = true
+    this.closedWith = { code, reason }
     this.handlers.close.forEach((h) => h(code, reason))
   }
   /** Test side: the server's events. */
@@ -74,6 +77,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
   const backHandlers: (() => void)[] = []
   const linkHandlers: ((link: string) => void)[] = []
   const foregroundHandlers: (() => void)[] = []
+  const backgroundHandlers: (() => void)[] = []
 
   const fake = {
     info: {
@@ -150,6 +154,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
     pressBack: () => backHandlers.forEach((h) => h()),
     newLink: (link: string) => linkHandlers.forEach((h) => h(link)),
     foreground: () => foregroundHandlers.forEach((h) => h()),
+    background: () => backgroundHandlers.forEach((h) => h()),
     /** The texts of the toasts shown so far. */
     toastTexts: (): string[] => fake.toasts.map((t) => t.title),
     storage: store,
@@ -254,6 +259,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
       launchArguments: () => fake.launch,
       onNewLink: (h) => void linkHandlers.push(h),
       onForeground: (h) => void foregroundHandlers.push(h),
+      onBackground: (h) => void backgroundHandlers.push(h),
       intentExtra: (name) => fake.extras.get(name) ?? '',
       removeIntentExtra: (name) => void fake.extras.delete(name),
       onBackKey: (h) => void backHandlers.push(h),

@@ -211,6 +211,8 @@ export interface AppBridge {
   onNewLink(handler: (link: string) => void): void
   /** The app came back to the foreground (and the first start). */
   onForeground(handler: () => void): void
+  /** The app went to the background: another app, the home screen or the lock screen covers it. */
+  onBackground(handler: () => void): void
   /** A string extra of the intent that started the main activity (Android). */
   intentExtra(name: string): string
   removeIntentExtra(name: string): void

@@ -1,3 +1,4 @@
+import { platform } from '@/platform'
 import { Navigator, NavigationError, QUIT_PROMPT, type PageEntry } from './navigator'
 import type { ShellConfig } from './types'
 
@@ -9,10 +10,16 @@ export { default as ShellRoot } from './ShellRoot.vue'
 
 let current: Navigator | null = null
 
-/** Creates the app's one navigator from the page list it is given. */
+/**
+ * Creates the app's one navigator from the page list it is given. The phone's background is a
+ * hide of the top screen, and the app's return a show.
+ */
 export function createShell(config: ShellConfig): Navigator {
-  current = new Navigator(config)
-  return current
+  const nav = new Navigator(config)
+  current = nav
+  platform.app.onBackground(() => nav.toBackground())
+  platform.app.onForeground(() => nav.toForeground())
+  return nav
 }
 
 export function navigator(): Navigator {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { installFakePlatform } from '@/platform/fake'
+import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { mountShell } from '@/test/shell'
 import { QUIT_PROMPT } from './navigator'
 
@@ -204,5 +204,63 @@ describe('the back key', () => {
     expect(fake.exited).toBe(false)
     nav.backKey()
     expect(fake.exited).toBe(true)
+  })
+})
+
+describe('the app in the background', () => {
+  const both = (route: string, hook: string) => [`${route}:${hook}`, `${route}>part:${hook}`]
+  type Step = (s: Awaited<ReturnType<typeof shell>>, fake: FakePlatform) => unknown
+
+  const away: Step = (_, fake) => fake.background()
+  const RETURN = '(the app returns)'
+  const back: Step = (s, fake) => {
+    s.log.events.push(RETURN)
+    fake.foreground()
+  }
+
+  it.each<[string, Step[], string[]]>([
+    [
+      'hides the top screen, and shows it on return',
+      [away, back],
+      [...both(A, 'hide'), RETURN, ...both(A, 'show')],
+    ],
+    [
+      'hides it once however often the phone says so',
+      [away, away, back, back],
+      [...both(A, 'hide'), RETURN, ...both(A, 'show'), RETURN],
+    ],
+    ['shows nothing on a return it was not hidden by', [back], [RETURN]],
+    [
+      'shows a screen pushed meanwhile only on return, and hides the one below once',
+      [away, (s) => s.nav.push(`/${B}`), back],
+      [...both(A, 'hide'), `${B}:load`, `${B}>part:load`, ...both(B, 'ready'), RETURN, ...both(B, 'show')],
+    ],
+    [
+      'shows the screen revealed by a back step meanwhile only on return',
+      [away, (s) => s.nav.back(), back],
+      [...both(A, 'hide'), ...both(A, 'unload'), RETURN, ...both(HOME, 'show')],
+    ],
+  ])('%s', async (_, steps, expected) => {
+    const fake = installFakePlatform()
+    const s = await shell()
+    await s.nav.push(`/${A}`)
+    await s.settle()
+    s.log.events.length = 0
+    for (const step of steps) {
+      await step(s, fake)
+      await s.settle()
+    }
+    expect(s.log.events).toEqual(expected)
+  })
+
+  it('leaves the covered screens alone', async () => {
+    const fake = installFakePlatform()
+    const { nav, log, settle } = await shell()
+    await nav.push(`/${A}`)
+    await settle()
+    log.events.length = 0
+    fake.background()
+    fake.foreground()
+    expect(log.events.filter((e) => !e.startsWith(A))).toEqual([])
   })
 })

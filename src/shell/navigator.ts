@@ -49,6 +49,8 @@ export class Navigator {
   private nextKey = 1
   private opening: string | null = null
   private lastQuitPrompt = 0
+  /** The app is in the background: the top screen has been hidden and no screen is shown. */
+  private inBackground = false
   /** The shell's own toast for the quit prompt; the app may take it over. */
   nativeToast: (text: string) => void = (text) => platform.ui.toast({ title: text, duration: QUIT_WINDOW_MS })
 
@@ -153,13 +155,28 @@ export class Navigator {
     this.state.tabBarHidden = hidden
   }
 
+  /** The app went to the background: the top screen is hidden, as if another screen covered it. */
+  toBackground(): void {
+    this.inBackground = true
+    const top = this.top()
+    if (top) this.hideEntry(top)
+  }
+
+  /** The app came back: the top screen is shown again, if the background had hidden it. */
+  toForeground(): void {
+    this.inBackground = false
+    const top = this.top()
+    // A screen opened while in the background has not been shown yet: it is now.
+    if (top?.mounted && !top.shown) this.showEntry(top)
+  }
+
   // --- lifecycle, driven by the page hosts ---
 
   /** The page component has run its setup and is about to render for the first time. */
   beforeMount(entry: PageEntry): void {
     entry.mounted = true
     entry.hooks.load.forEach((h) => h(entry.query))
-    if (this.top() === entry) this.showEntry(entry)
+    if (this.top() === entry && !this.inBackground) this.showEntry(entry)
   }
 
   mountedEntry(entry: PageEntry): void {
@@ -177,6 +194,13 @@ export class Navigator {
   private showEntry(entry: PageEntry): void {
     entry.shown = true
     entry.hooks.show.forEach((h) => h())
+  }
+
+  /** Only a shown screen is hidden: one that the background hid already is not hidden twice. */
+  private hideEntry(entry: PageEntry): void {
+    if (!entry.mounted || !entry.shown) return
+    entry.shown = false
+    entry.hooks.hide.forEach((h) => h())
   }
 
   // --- internals ---
@@ -233,11 +257,8 @@ export class Navigator {
   private afterTopChange(before: PageEntry | null): void {
     const after = this.top()
     if (before === after) return
-    if (before?.mounted && this.isOpen(before)) {
-      before.shown = false
-      before.hooks.hide.forEach((h) => h())
-    }
-    if (after?.mounted) this.showEntry(after)
+    if (before && this.isOpen(before)) this.hideEntry(before)
+    if (after?.mounted && !this.inBackground) this.showEntry(after)
     if (after) {
       platform.app.writeLocation(`/${after.url}`)
       platform.app.setTitle(after.spec.title || this.config.appName)

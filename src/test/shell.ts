@@ -1,5 +1,6 @@
+/* eslint-disable vue/one-component-per-file -- recording screens of a test shell */
 // A shell with a small page list of recording screens, mounted for tests.
-import { defineComponent, h, nextTick, reactive } from 'vue'
+import { defineComponent, h, nextTick, reactive, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createShell, onBackPress, onHide, onLoad, onReady, onShow, onUnload, ShellRoot } from '@/shell'
 import type { PageSpec, ShellConfig } from '@/shell'
@@ -74,19 +75,53 @@ export function testConfig(log: ShellLog, extra: PageSpec[] = []): ShellConfig {
   }
 }
 
-/** Mounts a shell on the entry tab; `settle()` lets lazy screens load and render. */
-export async function mountShell(extra: PageSpec[] = []) {
-  const log = newShellLog()
-  const nav = createShell(testConfig(log, extra))
-  const wrapper = mount(ShellRoot, { props: { navigator: nav }, attachTo: document.body })
-  const settle = async () => {
-    for (let i = 0; i < 4; i++) {
-      await nextTick()
-      await Promise.resolve()
-    }
+/** Lets lazy screens load and render. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await nextTick()
+    await Promise.resolve()
   }
+}
+
+/**
+ * Mounts a shell on the entry tab; `settle()` lets lazy screens load and render. `screens` are
+ * the components of routes of `extra` that are not recording screens.
+ */
+export async function mountShell(extra: PageSpec[] = [], screens: Record<string, Component> = {}) {
+  const log = newShellLog()
+  const base = testConfig(log, extra)
+  const nav = createShell({ ...base, loadPage: async (path) => screens[path] ?? base.loadPage(path) })
+  const wrapper = mount(ShellRoot, { props: { navigator: nav }, attachTo: document.body })
   await nav.relaunch(`/${TEST_TABS[0]}`)
   await settle()
   log.events.length = 0
   return { nav, wrapper, log, settle }
+}
+
+/**
+ * A shell with one screen above the entry tab whose setup runs `setup` (a composable under
+ * test); `cover` pushes a screen over it, `back` closes the top screen.
+ */
+export async function mountOnScreen<T>(setup: () => T) {
+  const route = 'pages/live/live'
+  let held: T | undefined
+  const screen = defineComponent({
+    setup() {
+      held = setup()
+      return () => h('p', route)
+    },
+  })
+  const { nav, wrapper } = await mountShell([{ path: route, title: route, titleBar: 'hidden' }], {
+    [route]: screen,
+  })
+  await nav.push(`/${route}`)
+  await settle()
+  if (held === undefined) throw new Error('the screen did not load')
+  return {
+    nav,
+    wrapper,
+    held: held as T,
+    cover: () => nav.push('/pages/c/c').then(settle),
+    back: () => nav.back().then(settle),
+  }
 }

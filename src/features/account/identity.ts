@@ -5,6 +5,7 @@ import { platform } from '@/platform'
 import { ask, loading } from '@/core/ask'
 import { Base64 } from '@/core/base64'
 import { useAppStore } from '@/core/store'
+import { wait } from '@/core/timer'
 import { toast } from '@/core/toast'
 import type { IdentityEntry, UserInfo } from '@/core/types'
 import { getInfo, qylogin } from './endpoints'
@@ -73,7 +74,7 @@ export async function switchIdentity(
   const switched = await ask(qylogin, { cid: entry.cid, password: Base64.encode(password) })
   if (!switched) return
   face.onSwitched?.()
-  await new Promise((resolve) => setTimeout(resolve, SWITCH_TOAST_DELAY_MS))
+  await wait(SWITCH_TOAST_DELAY_MS)
 
   // The loading indicator of the record read would close a toast shown before it; a read that
   // fails shows its own message instead.

@@ -11,6 +11,7 @@ import { ENTRY_PAGE, moveFailed, redirect, SETTINGS_PAGE, switchTab } from '@/co
 import { NETWORK_FAILURE } from '@/core/reply'
 import { useAppStore } from '@/core/store'
 import { storeToken } from '@/core/session'
+import { createTimer } from '@/core/timer'
 import { toast } from '@/core/toast'
 import { getTempToken } from '@/core/token'
 import type { UserInfo } from '@/core/types'
@@ -100,10 +101,10 @@ const RULES: readonly CheckRule[] = [
  */
 export function signIn(form: SignInForm, steps: SignInSteps): () => void {
   let cancelled = false
-  let leaving: ReturnType<typeof setTimeout> | undefined
+  const leaving = createTimer()
   const cancel = () => {
     cancelled = true
-    clearTimeout(leaving)
+    leaving.dispose()
   }
 
   if (!formChecker.check({ ...form }, RULES)) {
@@ -131,10 +132,10 @@ export function signIn(form: SignInForm, steps: SignInSteps): () => void {
       steps.chooseIdentity()
       return
     }
-    leaving = setTimeout(() => {
+    leaving.arm(LEAVE_DELAY_MS, () => {
       platform.ui.hideLoading()
       steps.leave()
-    }, LEAVE_DELAY_MS)
+    })
   }
 
   async function signedIn(record: UserInfo & { token: string }) {

@@ -1,2 +1,4 @@
-// What other folders use of this subsystem: nothing yet.
-export {}
+// What other folders use of this subsystem: the round's rules, its poll, the bidding routines.
+export { isEnd, ROUND_ENDED, type RoundState } from './round'
+export { useRoundPoll, type RoundPollOptions } from './roundPoll'
+export { NumberUtil, RMBUtil, Utils } from './bidUtils'

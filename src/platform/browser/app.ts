@@ -42,6 +42,11 @@ export function createWebApp(record: DevRecord): AppBridge {
         if (document.visibilityState === 'visible') handler()
       })
     },
+    onBackground(handler) {
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'hidden') handler()
+      })
+    },
     intentExtra: (name) => (name === PATH_KEY ? extraPath : ''),
     removeIntentExtra(name) {
       if (name !== PATH_KEY) return

@@ -30,6 +30,10 @@ export async function nativeApp(web: AppBridge): Promise<AppBridge> {
         extraPath = (await Launcher.getExtra({ name: 'path' }).catch(() => ({ value: '' }))).value ?? ''
         handler()
       }),
+    onBackground: (handler) =>
+      void App.addListener('appStateChange', ({ isActive }) => {
+        if (!isActive) handler()
+      }),
     intentExtra: (name) => (name === 'path' ? extraPath : ''),
     removeIntentExtra(name) {
       if (name === 'path') extraPath = ''

@@ -1,6 +1,7 @@
 import { effectScope } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakePlatform, jsonReply, type FakePlatform } from '@/platform/fake'
+import { mountOnScreen } from '@/test/shell'
 import type { BidInfo } from '../types'
 import { POLL_MS, useBidSummary, type BidRefresh } from './useBidSummary'
 import { assetBidUnit } from './values'
@@ -61,6 +62,22 @@ describe('the bidding summary', () => {
     close()
     await vi.advanceTimersByTimeAsync(POLL_MS * 3)
     expect(roundRequests()).toHaveLength(4)
+  })
+
+  it('waits while another screen covers its screen, and ends with it', async () => {
+    const screen = await mountOnScreen(() => useBidSummary({ refresh: 'poll', unit: assetBidUnit }))
+    await screen.held.getBid('SW0003')
+    await vi.advanceTimersByTimeAsync(POLL_MS / 2)
+    expect(roundRequests()).toHaveLength(2)
+    await screen.cover()
+    await vi.advanceTimersByTimeAsync(POLL_MS * 5)
+    expect(roundRequests()).toHaveLength(2)
+    await screen.back()
+    await vi.advanceTimersByTimeAsync(POLL_MS / 2)
+    expect(roundRequests()).toHaveLength(3)
+    await screen.back()
+    await vi.advanceTimersByTimeAsync(POLL_MS * 5)
+    expect(roundRequests()).toHaveLength(3)
   })
 
   it('starts nothing from a reply that lands after its screen closed', async () => {

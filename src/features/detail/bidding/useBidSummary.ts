@@ -1,15 +1,17 @@
 // The summary of a project's bidding room on its detail screen: the first request finds the
 // round, then, on the polling classes, the round is read again every 60 s until a reply says
-// it has ended (and once more after that). The poll belongs to the screen and ends with it.
-import { computed, getCurrentScope, onScopeDispose, shallowRef } from 'vue'
+// it has ended (and once more after that). The poll belongs to the screen: it waits while
+// another screen covers this one and ends with it.
+import { computed, shallowRef } from 'vue'
 import { call } from '@/core/http/call'
 import { formatDate, formatDateT } from '@/core/util/dates'
+import { useRoundPoll } from '@/features/bid'
 import { push } from '@/shell'
 import { bid_detail } from '../endpoints'
 import type { Row } from '../sections/rules'
 import { useAlive } from '../services/alive'
 import type { BidInfo, BidRoundRequest } from '../types'
-import { bidYJL, bidZXJG, hasStartingPrice, isEnd } from './values'
+import { bidYJL, bidZXJG, hasStartingPrice } from './values'
 
 export const POLL_MS = 60000
 export const BID_ROOM = 'pages/bid/bid-detail/bid-detail'
@@ -46,7 +48,6 @@ export function useBidSummary(options: BidOptions & { unit: (bid: BidInfo) => st
   const updateTime = shallowRef('')
   const xsbjkssj = shallowRef('')
   const bidParamList = shallowRef<Row[]>([])
-  let timer: ReturnType<typeof setTimeout> | undefined
 
   const isShowBid = computed(() => bidParams.value !== null)
   /** What the bidding rows show, from one reply. */
@@ -82,25 +83,11 @@ export function useBidSummary(options: BidOptions & { unit: (bid: BidInfo) => st
     if (next) received(next)
   }
 
-  function stopTimer() {
-    clearTimeout(timer)
-    timer = undefined
-  }
-
-  // The screen's unload stops the poll; so does the end of the scope it was made in.
-  if (getCurrentScope()) onScopeDispose(stopTimer)
-
-  function startTimer(ms: number) {
-    if (!(ms > 0)) return
-    stopTimer()
-    const tick = () => {
-      void getBidInfo()
-      timer = setTimeout(tick, ms)
-      // Ended by the reply before this tick: this was the last poll.
-      if (isEnd(bidInfo.value)) stopTimer()
-    }
-    timer = setTimeout(tick, ms)
-  }
+  const poll = useRoundPoll(() => void getBidInfo(), {
+    every: POLL_MS,
+    round: () => bidInfo.value,
+    whenHidden: 'pause',
+  })
 
   /** The first request, by the project's id: finds the round, if there is one. */
   async function getBid(xmid: string): Promise<void> {
@@ -114,7 +101,7 @@ export function useBidSummary(options: BidOptions & { unit: (bid: BidInfo) => st
     }
     bidInfo.value = bid
     void getBidInfo()
-    startTimer(POLL_MS)
+    poll.start()
   }
 
   function toBid() {
@@ -134,8 +121,6 @@ export function useBidSummary(options: BidOptions & { unit: (bid: BidInfo) => st
     shown,
     getBid,
     getBidInfo,
-    startTimer,
-    stopTimer,
     toBid,
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { BidInfo } from '../types'
-import { assetBidUnit, bidYJL, bidZXJG, isEnd, leaseBidUnit } from './values'
+import { assetBidUnit, bidYJL, bidZXJG, leaseBidUnit } from './values'
 
 const round = (fields: BidInfo): BidInfo => ({ QPJ: 1000000, FID_ZDBJ: 1000000, ...fields })
 
@@ -44,13 +44,4 @@ describe('units', () => {
   ])('%j', (bid, asset, lease) => {
     expect([assetBidUnit(bid), leaseBidUnit(bid)]).toEqual([asset, lease])
   })
-})
-
-it.each<[BidInfo['FID_JYZT'], boolean]>([
-  [389, false],
-  [390, true],
-  ['400', true],
-  [undefined, false],
-])('state %j ended: %j', (state, ended) => {
-  expect(isEnd({ FID_JYZT: state })).toBe(ended)
 })

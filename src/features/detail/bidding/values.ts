@@ -1,12 +1,9 @@
 // What the bidding rows of a detail screen show of a round: the current price and its unit,
-// the premium over the floor price, and whether the round has ended. Amounts are computed on
+// the premium over the floor price, and whether the rows show at all. Amounts are computed on
 // their decimal values; no binary fraction reaches a shown digit.
 import { plainText, readDecimal, type Decimal } from '@/core/util/decimal'
 import { formatPrice } from '@/core/util/money'
 import type { BidInfo, Num } from '../types'
-
-/** A state of 390 and above: the round has ended. */
-export const ROUND_ENDED = 390
 
 const isFlag = (value: Num | undefined, n: number): boolean =>
   value !== null && value !== undefined && String(value).trim() !== '' && Number(value) === n
@@ -74,8 +71,6 @@ export function bidYJL(bid: BidInfo): string {
   const difference: Decimal = { neg: diff < 0n, digits: diff < 0n ? -diff : diff, scale: diffScale }
   return percentText(difference, { ...floor, neg: false })
 }
-
-export const isEnd = (bid: BidInfo | null | undefined): boolean => Number(bid?.FID_JYZT) >= ROUND_ENDED
 
 /** The rows show while the round has a starting price. */
 export const hasStartingPrice = (bid: BidInfo | null | undefined): boolean => !!bid && !noPrice(bid.QPJ)

@@ -171,10 +171,7 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
     })
   })
 
-  onUnload(() => {
-    bid.stopTimer()
-    cancelShare(share)
-  })
+  onUnload(() => cancelShare(share))
 
   return {
     profile,

@@ -1,8 +1,9 @@
 // The share poster screen's state: the record of its class, the poster drawn from it (again
 // whenever it changes), the long press that asks to save, and the save itself.
-import { computed, onScopeDispose, shallowRef, watch, type ShallowRef } from 'vue'
+import { computed, shallowRef, watch, type ShallowRef } from 'vue'
 import { serverSettings } from '@/core/config'
 import { globalData } from '@/core/app'
+import { useTimer } from '@/core/timer'
 import { toast } from '@/core/toast'
 import { platform } from '@/platform'
 import { onLoad } from '@/shell'
@@ -66,23 +67,15 @@ export function usePoster(canvas: ShallowRef<HTMLCanvasElement | null>) {
   watch([content, canvas], () => void draw(), { immediate: true })
 
   // Long press: a press that stays put for LONG_PRESS_MS.
-  let press: ReturnType<typeof setTimeout> | undefined
+  const press = useTimer()
   let start = { x: 0, y: 0 }
-  const release = () => {
-    clearTimeout(press)
-    press = undefined
-  }
-  onScopeDispose(release)
+  const release = () => press.cancel()
   const onPointerDown = (e: PointerEvent) => {
-    release()
     start = { x: e.clientX, y: e.clientY }
-    press = setTimeout(() => {
-      press = undefined
-      showTip.value = true
-    }, LONG_PRESS_MS)
+    press.arm(LONG_PRESS_MS, () => (showTip.value = true))
   }
   const onPointerMove = (e: PointerEvent) => {
-    if (press && Math.hypot(e.clientX - start.x, e.clientY - start.y) > PRESS_SLOP_PX) release()
+    if (press.pending && Math.hypot(e.clientX - start.x, e.clientY - start.y) > PRESS_SLOP_PX) release()
   }
 
   async function save() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { NumberUtil, RMBUtil, Utils } from './bidUtils'
-import { util } from './util'
+import { util } from '@/core/util'
 
 describe('Utils.getTimeCountDownObj', () => {
   it.each([

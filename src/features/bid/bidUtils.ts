@@ -1,9 +1,9 @@
 // Routines of the bidding screens: countdown parts, their number texts and the upper-case
 // amount under the offer field. The number routines are those of the utility library.
-import { splitSeconds, type TimeParts } from './util/dates'
-import { floatAdd, FloatDiv, floatMul, floatSub } from './util/decimal'
-import { formatNumber, toDecimalForce } from './util/money'
-import { NUMERALS } from './util/chineseMoney'
+import { splitSeconds, type TimeParts } from '@/core/util/dates'
+import { floatAdd, FloatDiv, floatMul, floatSub } from '@/core/util/decimal'
+import { formatNumber, toDecimalForce } from '@/core/util/money'
+import { NUMERALS } from '@/core/util/chineseMoney'
 
 export const Utils = {
   /** Whole days, hours, minutes and seconds of a remaining time in seconds. */
