@@ -6,13 +6,22 @@ import globals from 'globals'
 import { layers } from './scripts/eslint/boundaries.js'
 import { hostValues } from './scripts/eslint/globals.js'
 
+const readonly = (...names) => Object.fromEntries(names.map((name) => [name, 'readonly']))
 // What src/ outside the platform layer may take from its host: the language, and the few
-// services that every host of ours has alike (timers, the console, URLs, text encoding).
-const HOST_NEUTRAL = Object.fromEntries(
-  ['console', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask',
-   'structuredClone', 'URL', 'URLSearchParams', 'TextEncoder', 'TextDecoder', 'AbortController']
-    .map((name) => [name, 'readonly']),
+// services that every host of ours has alike (the console, URLs, text encoding).
+const HOST_NEUTRAL = readonly(
+  'console',
+  'queueMicrotask',
+  'structuredClone',
+  'URL',
+  'URLSearchParams',
+  'TextEncoder',
+  'TextDecoder',
+  'AbortController',
 )
+// Timers are core's: screens and components take theirs from the live layer, which ends them
+// with their screen.
+const TIMERS = readonly('setTimeout', 'clearTimeout', 'setInterval', 'clearInterval')
 
 export default defineConfigWithVueTs(
   {
@@ -36,6 +45,8 @@ export default defineConfigWithVueTs(
       // Server HTML is shown only through the sanitising rich-text component.
       'vue/no-v-html': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A subsystem fills a registry of core by an interface that only extends its own list.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
     },
   },
   {
@@ -46,6 +57,10 @@ export default defineConfigWithVueTs(
       'ondrel/layers': 'error',
       'ondrel/host-values': 'error',
     },
+  },
+  {
+    files: ['src/core/**', 'src/shell/**', 'src/app/**', 'src/main.ts'],
+    languageOptions: { globals: { ...globals.es2024, ...HOST_NEUTRAL, ...TIMERS } },
   },
   {
     // The platform layer is the one place that talks to the browser; tests drive it too.

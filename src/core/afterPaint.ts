@@ -1,4 +1,5 @@
 import { onBeforeUnmount } from 'vue'
+import { platform } from '@/platform'
 
 /**
  * Runs `task` in the frame after the next one, once what is on screen now has been painted:
@@ -6,11 +7,10 @@ import { onBeforeUnmount } from 'vue'
  * component unmounts first; a new call replaces the one still waiting.
  */
 export function useAfterPaint(): (task: () => void) => void {
-  let waiting = 0
-  const cancel = () => cancelAnimationFrame(waiting)
-  onBeforeUnmount(cancel)
+  let cancel = () => undefined as void
+  onBeforeUnmount(() => cancel())
   return (task) => {
     cancel()
-    waiting = requestAnimationFrame(() => (waiting = requestAnimationFrame(task)))
+    cancel = platform.view.nextFrame(() => (cancel = platform.view.nextFrame(task)))
   }
 }

@@ -1,5 +1,6 @@
 // A scripted platform for unit and component tests: it records what the app asked of the
 // phone and answers with what the test set up.
+import { createView } from './browser/view'
 import { installPlatform } from './index'
 import type {
   HttpRequest,
@@ -184,6 +185,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
       set: async (key, value) => void secrets.set(key, value),
       remove: async (key) => void secrets.delete(key),
     },
+    view: createView(),
     ui: {
       toast(o) {
         fake.loading = null

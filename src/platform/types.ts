@@ -77,6 +77,18 @@ export interface UiBridge {
   actionSheet(options: { itemList: string[] }): Promise<number | null>
 }
 
+export interface ViewBridge {
+  /** Runs `task` before the next repaint; returns what cancels it. */
+  nextFrame(task: () => void): () => void
+  /**
+   * Calls `seen` whenever `target` comes within `marginPx` of the visible end of the scrolled
+   * box `root`; returns what stops the watch.
+   */
+  watchNearing(target: Element, root: Element, marginPx: number, seen: () => void): () => void
+  /** A picture for a canvas (asked for with CORS when `crossOrigin`), or null when it fails to load. */
+  loadPicture(src: string, crossOrigin?: boolean): Promise<HTMLImageElement | null>
+}
+
 export interface HttpRequest {
   url: string
   method: string
@@ -245,6 +257,7 @@ export interface Platform {
   storage: StorageBridge
   protectedStore: ProtectedStore
   ui: UiBridge
+  view: ViewBridge
   net: NetBridge
   files: FileBridge
   share: ShareBridge

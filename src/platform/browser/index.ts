@@ -9,6 +9,7 @@ import { createShare } from './share'
 import { createStorage } from './storage'
 import { createSystem } from './system'
 import { createUi } from './ui'
+import { createView } from './view'
 
 declare global {
   interface Window {
@@ -45,6 +46,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
     storage: createStorage(),
     protectedStore: nativeParts?.createNativeProtectedStore() ?? noProtectedStore,
     ui: createUi(),
+    view: createView(),
     net: createNet(registry),
     files: createFiles(registry, createAlbum(os, native)),
     share: createShare(native ? [] : settings.providers, system, record),

@@ -1,5 +1,6 @@
 // Draws the share poster on a canvas: one centred column 750 units wide (a unit is 1rpx, so
 // the poster is as wide as the screen) drawn at twice that in pixels, and exports it as JPEG.
+import { platform } from '@/platform'
 import type { PosterContent } from './posterClasses'
 
 /** The logo mark behind the picture. */
@@ -184,16 +185,7 @@ function drawQr(ctx: CanvasRenderingContext2D, qr: QrModules, x: number, y: numb
 }
 
 /** A picture for the canvas, asked for with CORS so the poster stays exportable; null on failure. */
-export function loadPicture(src: string): Promise<HTMLImageElement | null> {
-  if (!src) return Promise.resolve(null)
-  return new Promise((resolve) => {
-    const img = new Image()
-    img.crossOrigin = 'anonymous'
-    img.onload = () => resolve(img)
-    img.onerror = () => resolve(null)
-    img.src = src
-  })
-}
+export const loadPicture = (src: string) => platform.view.loadPicture(src, true)
 
 /** The drawn poster as a JPEG at full quality, or null when the canvas cannot export it. */
 export function exportJpeg(canvas: HTMLCanvasElement): Promise<Blob | null> {

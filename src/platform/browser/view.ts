@@ -1,0 +1,32 @@
+// What the screens ask of the page's rendering: the next frame, and word when an element nears
+// the end of a scrolled box. The test phone uses these too, since happy-dom has both.
+import type { ViewBridge } from '../types'
+
+export function createView(): ViewBridge {
+  return {
+    nextFrame(task) {
+      const frame = requestAnimationFrame(() => task())
+      return () => cancelAnimationFrame(frame)
+    },
+    watchNearing(target, root, marginPx, seen) {
+      const observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((e) => e.isIntersecting)) seen()
+        },
+        { root, rootMargin: `0px 0px ${marginPx}px 0px` },
+      )
+      observer.observe(target)
+      return () => observer.disconnect()
+    },
+    loadPicture(src, crossOrigin) {
+      if (!src) return Promise.resolve(null)
+      return new Promise((resolve) => {
+        const img = new Image()
+        if (crossOrigin) img.crossOrigin = 'anonymous'
+        img.onload = () => resolve(img)
+        img.onerror = () => resolve(null)
+        img.src = src
+      })
+    },
+  }
+}
