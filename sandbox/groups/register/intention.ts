@@ -7,6 +7,7 @@ import {
   PERSON_FIELDS,
   type SavedIntention,
 } from '../../../src/features/register/types.ts'
+import { isEmail, isTelephone } from '../../../src/core/util/validators.ts'
 import { refuse } from '../../envelope'
 import type { Account, Enterprise } from '../account/accountState'
 import {
@@ -46,9 +47,6 @@ export function field(body: Body, key: string): string {
   if (value.length > (LIMITS.get(key) ?? TEXT_LIMIT)) refuse(`参数${key}过长`)
   return value
 }
-
-const isTelephone = (value: string) => /^1[1-9]\d{9}$/.test(value)
-const isEmail = (value: string) => /^[A-Za-z0-9][A-Za-z0-9_-]+@[A-Za-z0-9]+\.[A-Za-z]{2,4}$/.test(value)
 
 /** The step-one fields of a registrant's kind, as stored. */
 export const fieldsOf = (kind: Registrant['kind']): readonly (keyof SavedIntention)[] =>

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { EMAIL_CASES } from '../../../src/core/util/emailCases.ts'
 import type { EnterpriseIntention, PersonIntention } from '../../../src/features/register/types.ts'
 import { buildSandbox } from '../../server'
 import { client } from '../../testing'
@@ -184,6 +185,13 @@ describe('saving step one', () => {
   ])('refuses a person with %s', async (_, change, msg) => {
     expect(await save(zhang(), { ...PERSON, ...change })).toMatchObject({ code: 500, msg })
   })
+
+  it.each(EMAIL_CASES.filter(([address]) => address !== ''))(
+    'takes the e-mail %j by the rule the app checks it with: %s',
+    async (EMAIL, valid) => {
+      expect((await save(zhang(), { ...PERSON, EMAIL })).msg).toBe(valid ? '操作成功' : '邮箱格式错误!')
+    },
+  )
 
   it.each([
     ['a province without cities', { PROVINCE: '150000', CITY: '', QX: '' }, { CITY: '' }],
