@@ -90,6 +90,10 @@ const allRecords = (world: World): DetailBase[] => [
   ...ruralDebtComplexRecords(world),
 ]
 
+/** A project's record as its detail screen reads it (the register button reads its state and limits). */
+export const projectRecordOf = (world: World, xmid: string): DetailBase | undefined =>
+  allRecords(world).find((d) => d.XMID === xmid)
+
 /** Followed projects by user id. */
 const follows = slice('detailFollows', () => new Map<string, Set<string>>([['100231', new Set(['ZL0002'])]]))
 

@@ -117,7 +117,7 @@ describe('the pre-check', () => {
 
   it.each([
     ['GQ0001', { code: 200, msg: '操作成功' }],
-    ['GQ0014', { code: 200, msg: '该项目已暂停接受报名，请关注后续公告', extra: '-1612001002' }],
+    ['GQ0021', { code: 200, msg: '该项目已暂停接受报名，请关注后续公告', extra: '-1612001002' }],
     ['GQ0015', { code: 200, msg: '', extra: '-1612001002' }],
     ['XX0001', { code: 500, msg: '未查询到项目信息' }],
     [7, { code: 500, msg: '未查询到项目信息' }],
@@ -158,7 +158,7 @@ describe('saving step one', () => {
   })
 
   it.each([
-    ['sent back', 'PGQ0002', 200],
+    ['sent back', 'PGQ0003', 200],
     ['in draft', 'PGQ0004', 200],
     ['expelled', 'PGQ0005', 500],
     ['confirmed', 'PGQ0008', 500],
@@ -181,7 +181,10 @@ describe('saving step one', () => {
     ['a short mobile', { LXRSJ: '1385712031' }, '请输入正确的手机号!'],
     ['no address', { TXDZ: '' }, '请输入通讯地址!'],
     ['a one-letter domain', { EMAIL: 'zw@163.c' }, '邮箱格式错误!'],
-    ['an address too long', { TXDZ: '路'.repeat(301) }, '参数TXDZ过长'],
+    ['an address too long', { TXDZ: '路'.repeat(301) }, '通讯地址过长'],
+    ['a contact too long', { LXR: '张'.repeat(101) }, '联系人过长'],
+    ['a residence too long', { ZCD: '路'.repeat(301) }, '注册地（住所）过长'],
+    ['an e-mail too long', { EMAIL: `${'z'.repeat(95)}@163.com` }, '邮箱过长'],
   ])('refuses a person with %s', async (_, change, msg) => {
     expect(await save(zhang(), { ...PERSON, ...change })).toMatchObject({ code: 500, msg })
   })
@@ -237,6 +240,9 @@ describe('saving step one', () => {
     ['a state-owned economic type for a private one', { SFGZ: '0' }, '参数不正确：JJLX'],
     ['no economic type', { JJLX: '' }, '请选择经济类型!'],
     ['no contact mobile', { LXRSJ: '' }, '请输入联系人手机号!'],
+    ['a legal representative too long', { FDDBR: '陈'.repeat(101) }, '法定代表人或负责人过长'],
+    ['a business scope too long', { JYFW: '经'.repeat(4001) }, '经营范围过长'],
+    ['an e-mail too long', { EMAIL: `${'q'.repeat(95)}@126.com` }, '联系人电子邮箱过长'],
   ])('refuses an enterprise with %s', async (_, change, msg) => {
     expect(await save(qinghe(), { ...ENTERPRISE, ...change })).toMatchObject({ code: 500, msg })
   })
