@@ -247,6 +247,13 @@ describe('saving step one', () => {
     expect(await save(qinghe(), { ...ENTERPRISE, ...change })).toMatchObject({ code: 500, msg })
   })
 
+  it("takes an enterprise's seeded details as they are, its e-mail with a hyphen included", async () => {
+    const set = { username: 'liminghua', cid: '410078', xmid: 'GQ0001', ZT: -3 }
+    const { state } = await control('registration', set)
+    expect(state.EMAIL).toBe('office@hengyuan-jz.com')
+    expect(await save(hengyuan(), state)).toMatchObject({ code: 200 })
+  })
+
   it('stores the supervision fields of an enterprise as they come', async () => {
     const token = qinghe()
     const data = { ...ENTERPRISE, SFGZ: '0', JJLX: 'A05006', GZJGJG: 'A02009', CZQY: 'none' }
