@@ -452,6 +452,7 @@ describe('attachment files', () => {
     const res = await file(link(id, name, index))
     expect(res.statusCode).toBe(200)
     expect(res.headers['content-disposition']).toContain(encodeURIComponent(name))
+    expect(res.headers['x-content-type-options']).toBe('nosniff')
   })
 
   it('refuses a name encoded once, and a file the project does not list', async () => {

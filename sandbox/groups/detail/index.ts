@@ -294,6 +294,7 @@ export function detailGroup(registry: Registry, world: World): void {
     return reply
       .type('text/plain; charset=utf-8')
       .header('Content-Disposition', `attachment; filename*=UTF-8''${encodeURIComponent(name)}`)
+      .header('X-Content-Type-Options', 'nosniff')
       .send(`项目 ${record.XMBH ?? ''} 公示附件 ${item[0]}：${name}\n（沙箱样例文件）\n`)
   })
 

@@ -15,8 +15,7 @@ import type { World } from '../../world'
 import { nextKey } from './consortium'
 import { current, editable, keyOf, xmidOf, type Current } from './current'
 import { field } from './intention'
-import { required, signedIn } from './register'
-import type { Signed } from './register'
+import { required, signedIn, type Signed } from './register'
 
 /** The largest attachment taken, in bytes. */
 export const ATTACHMENT_LIMIT = 52428800
