@@ -174,8 +174,8 @@ test.describe('an investment project', () => {
     await expect(header(page).locator('.detail-header__price')).toHaveCount(1)
     await expect(detail(page).locator('.disclosure__period')).toContainText(/自公告之日起\d+个自然日/)
     await expect(panel(page, '项目基本情况')).toContainText('特别提示：1、以上资料均为项目方提供')
-    // Counted by the platform id, as every class counts; tracked without its pictures.
-    expect((await counted).postDataJSON()).toEqual({ PTXMID: 'YXPT0001' })
+    // Counted by the platform id under the key this screen sends; tracked without its pictures.
+    expect((await counted).postDataJSON()).toEqual({ PXMID: 'YXPT0001' })
     await expect
       .poll(() => tracked)
       .toEqual([

@@ -6,6 +6,8 @@ import { dirname } from 'node:path'
 import { expect, test } from '@playwright/test'
 import { expectTopRoute, openApp, sandboxLever, toastShown, topScreen } from './support/app'
 import { chooseIdentity, LIMINGHUA } from './support/account'
+import { openCardOf, siData } from './support/companyDetail'
+import { bottomBar } from './support/detail'
 import {
   choosePicker,
   chooseRadio,
@@ -33,6 +35,7 @@ import {
 } from './support/registerLater'
 
 const ZHANGWEI = { username: 'zhangwei88', password: 'Zw20240315' }
+const INVESTMENT = 'pages/project/detail/zsxmDetail'
 const [HENGYUAN] = LIMINGHUA.enterprises
 const HENGYUAN_CID = '410078'
 
@@ -102,6 +105,27 @@ test.describe('the end of a registration', () => {
     await expect(modalShown(page)).toContainText('单个附件内容超过50M，请压缩后上传')
     await modalShown(page).getByRole('button', { name: '确定' }).click()
     await expect(attachmentRow(page, '其他材料')).not.toContainText('big.png')
+  })
+
+  test('a page saved as HTML is refused as an attachment, and nothing is listed', async ({ page }) => {
+    await signInFromProject(page, EQUITY, ZHANGWEI)
+    await registerAndAgree(page)
+    await choosePicker(page, '区 (县)', '滨江区')
+    await tapNext(page)
+    await field(page, '请输入报价金额').fill('10')
+    await tapNext(page)
+    await expectTopRoute(page, STEP_THREE)
+
+    const html = '<html><script>alert(localStorage.getItem("token"))</script></html>'
+    await uploadTo(page, '其他材料', {
+      name: '申请书.html',
+      mimeType: 'text/html',
+      buffer: Buffer.from(html),
+    })
+    await expect(toastShown(page)).toHaveText(
+      '不支持该文件类型，请上传图片、PDF、Word、Excel、PowerPoint、RTF、文本或压缩文件',
+    )
+    await expect(attachmentRow(page, '其他材料')).not.toContainText('申请书.html')
   })
 
   test('an enterprise registers jointly: it adds a natural person to its consortium, changes the member and submits', async ({
@@ -174,22 +198,32 @@ test.describe('the end of a registration', () => {
   })
 })
 
-test('the investment intention form is sent without signing in', async ({ page }) => {
-  const title = encodeURIComponent('某产业园招商项目')
-  await openApp(page, {
-    os: 'android',
-    hash: `/pages/project/wybm/wyyx?title=${title}&xmbh=YX2026000001&id=YXPT0001`,
-  })
+test('an interested party registers an intention from an investment project, without signing in', async ({
+  page,
+}) => {
+  const project = await siData(page, '/prjs/investmentPro/detail', { PTXMID: 'YXPT0001' })
+  await page.clock.install()
+  await openApp(page)
+  await openCardOf(page, '综合招商', String(project.XMBH))
+  await expectTopRoute(page, INVESTMENT)
+  await bottomBar(page).getByRole('button', { name: '我有意向' }).click()
   await expectTopRoute(page, 'pages/project/wybm/wyyx')
+
   await field(page, '请输入意向方名称').fill('杭州某投资有限公司')
   await field(page, '请输入联系人姓名').fill('陈一')
   await field(page, '请输入联系人手机号').fill('1380000')
   await topScreen(page).getByRole('button', { name: '提交意向登记' }).click()
   await expect(toastShown(page)).toHaveText('请输入正确的手机号!')
   await field(page, '请输入联系人手机号').fill('13800003333')
-  await page.clock.install()
+  await field(page, '请输入联系人电子邮箱').fill('chen.yi@invest-hz.com.cn')
+  const sent = page.waitForRequest((req) => new URL(req.url()).pathname === '/si/common/prePurpose')
   await topScreen(page).getByRole('button', { name: '提交意向登记' }).click()
+  // The form names the project by the business id the detail record gives, and the sandbox knows it.
+  expect((await sent).postDataJSON()).toMatchObject({
+    XMID: project.YWXMID,
+    DZYJ: 'chen.yi@invest-hz.com.cn',
+  })
   await expect(toastShown(page)).toHaveText('意向征集登记成功')
   await page.clock.runFor(1000)
-  await expectTopRoute(page, 'pages/tabBar/home/home')
+  await expectTopRoute(page, INVESTMENT)
 })

@@ -123,8 +123,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
         root: join(here, 'files', kind),
         prefix: `${base}/${kind}/`,
         decorateReply: false,
-        // Pictures drawn on a canvas from another origin (the share poster) keep it exportable.
-        setHeaders: (res) => res.setHeader('Access-Control-Allow-Origin', '*'),
+        // Pictures drawn on a canvas from another origin (the share poster) keep it exportable;
+        // a file is only ever read as the type its name gives.
+        setHeaders: (res) => {
+          res.setHeader('Access-Control-Allow-Origin', '*')
+          res.setHeader('X-Content-Type-Options', 'nosniff')
+        },
       })
     }
   }

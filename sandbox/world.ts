@@ -4,12 +4,26 @@ import { Clock } from './clock'
 import { Sessions, type SessionSettings } from './sessions'
 import type { Slice } from './state'
 
-export type WorldSettings = SessionSettings
+/** How much the registration attachments of one registration and of one account may hold. */
+export interface UploadLimits {
+  filesPerRegistration: number
+  bytesPerRegistration: number
+  filesPerUser: number
+  bytesPerUser: number
+}
+
+export type WorldSettings = SessionSettings & UploadLimits
+
+const MiB = 1024 * 1024
 
 export const DEFAULT_SETTINGS: WorldSettings = {
   tempIdleMs: 30 * 60_000,
   userIdleMs: 7 * 24 * 3600_000,
   maxTempSessions: 10_000,
+  filesPerRegistration: 20,
+  bytesPerRegistration: 150 * MiB,
+  filesPerUser: 60,
+  bytesPerUser: 300 * MiB,
 }
 
 export class World {

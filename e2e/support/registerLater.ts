@@ -34,10 +34,13 @@ export async function uploadTo(
   await (await chooser).setFiles(file)
 }
 
+/** The eight bytes a PNG picture starts with: the server checks what a file holds. */
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+
 export const picture = (name: string) => ({
   name,
   mimeType: 'image/png',
-  buffer: Buffer.from(`png-of-${name}`),
+  buffer: Buffer.concat([PNG, Buffer.from(`png-of-${name}`)]),
 })
 
 /** The modal the platform shows, by its text. */

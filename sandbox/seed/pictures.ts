@@ -1,5 +1,6 @@
 // The project pictures that the seed's LOGO addresses name: small drawings, one per kind of
-// asset, served as JPEG photos are by the real server, under sandbox/files/VyFiles/xmlogo/.
+// asset, served as JPEG photos are by the real server, under sandbox/files/VyFiles/xmlogo/; and
+// the pictures that the records' rich texts name, under sandbox/files/UserFiles/.
 // The drawings are SVG; the committed JPEG files are rendered from them by Chromium. After
 // changing a drawing, write them again with
 //   node --import tsx sandbox/seed/pictures.ts
@@ -185,6 +186,33 @@ for (const [kind, draw] of Object.entries(scenes)) {
   colourings[kind].forEach((palette, i) => (PICTURES[`${kind}-${i + 1}.jpg`] = draw(palettes[palette])))
 }
 
+/** The folder of the files that rich texts name as "./UserFiles/…". */
+export const USER_FILES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'files', 'UserFiles')
+
+/** An investment park's site plan: plots along two roads, a green belt and a river. */
+const plan = (): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
+  `<rect width="${W}" height="${H}" fill="#f4f1e6"/>` +
+  `<path d="M0 132 C60 118 120 150 180 136 S250 126 260 130 V160 H0Z" fill="#9cc7e6"/>` +
+  `<rect x="0" y="58" width="${W}" height="12" fill="#d8d2c0"/><rect x="120" y="0" width="12" height="128" fill="#d8d2c0"/>` +
+  [
+    [12, 10, 96, 40, '#e3a869'],
+    [144, 10, 50, 40, '#c9876a'],
+    [202, 10, 48, 40, '#e3a869'],
+    [12, 80, 44, 38, '#b7cf8e'],
+    [64, 80, 44, 38, '#e3a869'],
+    [144, 80, 104, 36, '#c9876a'],
+  ]
+    .map(
+      ([x, y, w, h, fill]) =>
+        `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}" stroke="#8a6d4b"/>`,
+    )
+    .join('') +
+  `</svg>\n`
+
+/** The pictures that rich texts name, by their path under "UserFiles/", drawn as PNG. */
+export const USER_PICTURES: Record<string, string> = { 'zsxm/plan.png': plan() }
+
 /** The LOGO address of a picture: host-relative, as the server sends it. */
 export const pictureAddress = (file: string): string => `/VyFiles/${PICTURE_FOLDER}/${file}`
 
@@ -199,6 +227,11 @@ export async function writePictures(dir = PICTURE_DIR): Promise<void> {
     for (const [file, drawing] of Object.entries(PICTURES)) {
       await page.setContent(`<body style="margin:0">${drawing}</body>`)
       writeFileSync(join(dir, file), await page.screenshot({ type: 'jpeg', quality: 80 }))
+    }
+    for (const [file, drawing] of Object.entries(USER_PICTURES)) {
+      await page.setContent(`<body style="margin:0">${drawing}</body>`)
+      mkdirSync(dirname(join(USER_FILES_DIR, file)), { recursive: true })
+      writeFileSync(join(USER_FILES_DIR, file), await page.screenshot({ type: 'png' }))
     }
   } finally {
     await browser.close()

@@ -13,7 +13,7 @@ import type {
 import { appHeaders } from '../../guards'
 import { buildProjects, type ProjectRow } from '../../seed/projects'
 import { buildSandbox } from '../../server'
-import { attachmentsOf } from '.'
+import { attachmentsOf, TRACKS_PER_DAY } from '.'
 import { SCENARIOS, SPECIAL_ASSET_BIT } from './records'
 import { ENDED } from './rounds'
 
@@ -184,6 +184,27 @@ describe('view counter', () => {
 
   it('refuses an unknown project', async () => {
     expect((await post('/prjs/common/addWgcs', { PTXMID: 'nope' })).code).not.toBe(200)
+    expect((await post('/prjs/common/addWgcs', { PXMID: 'nope' })).code).not.toBe(200)
+  })
+
+  const views = async () =>
+    (await post<{ WGCS: number }>('/prjs/investmentPro/detail', { PTXMID: 'YXPT0001' })).data.WGCS
+
+  it('counts each viewer once a day per project, by the key the investment screen sends', async () => {
+    const before = await views()
+    const count = (token = '') => post('/prjs/common/addWgcs', { PXMID: 'YXPT0001' }, token)
+    await count()
+    await count()
+    expect(await views()).toBe(before + 1)
+    // Another viewer, signed in, then the same one again.
+    const token = zhang()
+    await count(token)
+    await count(token)
+    expect(await views()).toBe(before + 2)
+    await control('clock', { advance: 24 * 3600_000 })
+    await count()
+    await count(token)
+    expect(await views()).toBe(before + 4)
   })
 })
 
@@ -281,6 +302,19 @@ describe('access tracking', () => {
     ],
   ])('refuses %s', async (_, payload, type) => {
     expect((await track(zhang(), payload, type)).code).not.toBe(200)
+  })
+
+  it('refuses a record larger than a visit gives', async () => {
+    const big = JSON.stringify({ ...record, projectName: '名'.repeat(2048) })
+    expect(await track(zhang(), form({ ...fields, jsonStr: big }))).toMatchObject({ msg: '参数jsonStr过长' })
+  })
+
+  it(`keeps ${TRACKS_PER_DAY} records a day of one user`, async () => {
+    const token = zhang()
+    for (let i = 0; i < TRACKS_PER_DAY; i++) expect((await track(token, form(fields))).code).toBe(200)
+    expect(await track(token, form(fields))).toMatchObject({ msg: '访问记录过多，请明日再试' })
+    await control('clock', { advance: 24 * 3600_000 })
+    expect((await track(token, form(fields))).code).toBe(200)
   })
 
   it('needs the Request-by header', async () => {
@@ -418,6 +452,7 @@ describe('attachment files', () => {
     const res = await file(link(id, name, index))
     expect(res.statusCode).toBe(200)
     expect(res.headers['content-disposition']).toContain(encodeURIComponent(name))
+    expect(res.headers['x-content-type-options']).toBe('nosniff')
   })
 
   it('refuses a name encoded once, and a file the project does not list', async () => {
@@ -426,6 +461,28 @@ describe('attachment files', () => {
     ).toBe(400)
     expect((await file(link('PSW0001', '别的文件.pdf', 1))).statusCode).toBe(404)
     expect((await file(link('PSW0003', '资产评估报告.pdf', 1))).statusCode).toBe(404)
+  })
+})
+
+describe('files that rich texts name', () => {
+  it('serves every "./UserFiles" picture of the records, where the app puts them after the server base', async () => {
+    const replies = await Promise.all([
+      ...rowsOf('YX').map((r) => post('/prjs/investmentPro/detail', { PTXMID: r.PTXMID })),
+      ...rowsOf('SW').map((r) => post('/prjs/realright/detail_zspl', { XMID: r.XMID })),
+      ...rowsOf('NC').map((r) => post('/prjs/lzjy/detail', { XMID: r.XMID })),
+    ])
+    const named = new Set(
+      replies.flatMap((r) =>
+        [...JSON.stringify(r.data).matchAll(/\.\/UserFiles\/([^"\s\\]+)/g)].map((m) => m[1]),
+      ),
+    )
+    expect([...named].sort()).toEqual(['images/exchange-hall.svg', 'zsxm/plan.png'])
+    for (const file of named) {
+      const res = await app.inject({ method: 'GET', url: `/si/UserFiles/${file}` })
+      expect(res.statusCode, file).toBe(200)
+      expect(res.headers['content-type'], file).toMatch(/^image\//)
+      expect(res.headers['x-content-type-options'], file).toBe('nosniff')
+    }
   })
 })
 

@@ -24,7 +24,7 @@ import type { FClass, ProjectRow } from '../../seed/projects'
 import { requireUser } from '../../sessions'
 import { slice } from '../../state'
 import type { World } from '../../world'
-import { findByUsername } from '../account/accountState'
+import { findByUsername, serverTime } from '../account/accountState'
 import { projects } from '../project/project'
 import { registrationSettings } from '../register/settings'
 import { leaseRecord, realRecord, type DetailReply } from './records'
@@ -90,6 +90,10 @@ const allRecords = (world: World): DetailBase[] => [
   ...ruralDebtComplexRecords(world),
 ]
 
+/** A project's record as its detail screen reads it (the register button reads its state and limits). */
+export const projectRecordOf = (world: World, xmid: string): DetailBase | undefined =>
+  allRecords(world).find((d) => d.XMID === xmid)
+
 /** Followed projects by user id. */
 const follows = slice('detailFollows', () => new Map<string, Set<string>>([['100231', new Set(['ZL0002'])]]))
 
@@ -103,6 +107,20 @@ export interface Track {
 
 /** Access-tracking records by user id, newest last. */
 export const tracks = slice('detailTracks', () => new Map<string, Track[]>())
+
+/** Tracking records one user may post in a day, and how many of the latest are kept. */
+export const TRACKS_PER_DAY = 300
+const TRACKS_KEPT = 500
+/** The longest record text a real visit gives (a long project name and address included). */
+const TRACK_RECORD_LIMIT = 2048
+
+/** Who viewed which project today: each viewer counts once a day per project. */
+const views = slice('detailViews', () => ({ day: '', seen: new Set<string>() }))
+/** The viewers followed in a day; beyond them a view is no longer counted. */
+const VIEWS_PER_DAY = 100_000
+
+/** The day in Beijing time, as the server counts its days. */
+const dayOf = (at: number): string => serverTime(at).slice(0, 10)
 
 /** Institution names by `SSJG`. */
 const INSTITUTIONS = new Map([
@@ -147,6 +165,8 @@ function readTrack(ctx: SiContext): Omit<Track, 'time'> {
   const form = new URLSearchParams(typeof ctx.request.body === 'string' ? ctx.request.body : '')
   const field = (name: string) => form.get(name)?.trim() || refuse(`参数不正确：${name}`)
   const id = field('id')
+  if (id.length > 64) refuse('参数id过长')
+  if (field('jsonStr').length > TRACK_RECORD_LIMIT) refuse('参数jsonStr过长')
   const classify = field('classify')
   const source = field('source')
   if (source !== 'APP') refuse('参数不正确：source')
@@ -185,8 +205,18 @@ export function detailGroup(registry: Registry, world: World): void {
   investmentGroup(registry, world)
   ruralDebtComplexGroup(registry, world)
 
-  registry.handle(addWgcs, ({ body }) => {
-    anyProject(world, key(body, 'PTXMID')).WGCS += 1
+  // Counted once a day per viewer (the signed-in user, else the client's address) and project.
+  // The investment screen names the project as `PXMID`, every other screen as `PTXMID`.
+  registry.handle(addWgcs, (ctx) => {
+    const id = ctx.body.PXMID !== undefined ? key(ctx.body, 'PXMID') : key(ctx.body, 'PTXMID')
+    const row = anyProject(world, id)
+    const today = views(world)
+    const day = dayOf(world.clock.now())
+    if (today.day !== day) Object.assign(today, { day, seen: new Set<string>() })
+    const seen = `${userOf(ctx) ?? `@${ctx.request.ip}`}|${row.XMID}`
+    if (today.seen.has(seen) || today.seen.size >= VIEWS_PER_DAY) return ok(null)
+    today.seen.add(seen)
+    row.WGCS += 1
     return ok(null)
   })
 
@@ -214,9 +244,12 @@ export function detailGroup(registry: Registry, world: World): void {
     const session = world.sessions.find(ctx.token)
     // Kept for signed-in users only; a session that timed out is left for the app's next call.
     if (session?.kind === 'user' && session.userId && !session.timedOut) {
+      const now = world.clock.now()
       const list = tracks(world).get(session.userId) ?? []
-      list.push({ ...track, time: new Date(world.clock.now()).toISOString() })
-      tracks(world).set(session.userId, list)
+      const today = list.filter((t) => dayOf(Date.parse(t.time)) === dayOf(now)).length
+      if (today >= TRACKS_PER_DAY) refuse('访问记录过多，请明日再试')
+      list.push({ ...track, time: new Date(now).toISOString() })
+      tracks(world).set(session.userId, list.slice(-TRACKS_KEPT))
     }
     return ok(null)
   })
@@ -261,6 +294,7 @@ export function detailGroup(registry: Registry, world: World): void {
     return reply
       .type('text/plain; charset=utf-8')
       .header('Content-Disposition', `attachment; filename*=UTF-8''${encodeURIComponent(name)}`)
+      .header('X-Content-Type-Options', 'nosniff')
       .send(`项目 ${record.XMBH ?? ''} 公示附件 ${item[0]}：${name}\n（沙箱样例文件）\n`)
   })
 

@@ -7,6 +7,7 @@ import {
   PERSON_FIELDS,
   type SavedIntention,
 } from '../../../src/features/register/types.ts'
+import { isEmail, isTelephone } from '../../../src/core/util/validators.ts'
 import { refuse } from '../../envelope'
 import type { Account, Enterprise } from '../account/accountState'
 import {
@@ -35,43 +36,80 @@ const LIMITS = new Map([
   ['JYFW', 4000],
   ['ZCD', 300],
   ['TXDZ', 300],
+  ['SRYXSM', 2000],
+  ['TZYXMS', 2000],
 ])
 const TEXT_LIMIT = 100
 
-/** A field as text (a number as its digits); anything else reads as empty. */
-export function field(body: Body, key: string): string {
+/** What a form calls its typed fields, so that a refusal names the field as the user reads it. */
+export type Labels = ReadonlyMap<string, string>
+
+/** Step one of a person, as its rows are labelled. */
+const PERSON_LABELS: Labels = new Map([
+  ['ZCD', '注册地（住所）'],
+  ['BMBDS', '报名标的数'],
+  ['LXR', '联系人'],
+  ['LXRSJ', '意向受让方手机号'],
+  ['TXDZ', '通讯地址'],
+  ['EMAIL', '邮箱'],
+])
+
+/** Step one of an enterprise. */
+const ENTERPRISE_LABELS: Labels = new Map([
+  ...PERSON_LABELS,
+  ['ZCD', '注册地 (住所)'],
+  ['FDDBR', '法定代表人或负责人'],
+  ['ZCZB', '注册资本'],
+  ['JYFW', '经营范围'],
+  ['LXRSJ', '联系人手机号'],
+  ['CZ', '联系电话/传真'],
+  ['EMAIL', '联系人电子邮箱'],
+  ['SSJT', '国家出资企业或主管部门名称'],
+  ['CZQY_TYSHXYDM', '统一社会信用码'],
+])
+
+/**
+ * A field as text (a number as its digits); anything else reads as empty. A text longer than
+ * the server keeps is refused, named by its label when the form has one.
+ */
+export function field(body: Body, key: string, labels?: Labels): string {
   const value = body[key]
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
   if (typeof value !== 'string') return ''
-  if (value.length > (LIMITS.get(key) ?? TEXT_LIMIT)) refuse(`参数${key}过长`)
+  if (value.length > (LIMITS.get(key) ?? TEXT_LIMIT)) refuse(`${labels?.get(key) ?? `参数${key}`}过长`)
   return value
 }
 
-const isTelephone = (value: string) => /^1[1-9]\d{9}$/.test(value)
-const isEmail = (value: string) => /^[A-Za-z0-9][A-Za-z0-9_-]+@[A-Za-z0-9]+\.[A-Za-z]{2,4}$/.test(value)
+/** Reads the fields of one form. */
+export type Read = (key: string) => string
+
+export const reader =
+  (body: Body, labels?: Labels): Read =>
+  (key) =>
+    field(body, key, labels)
 
 /** The step-one fields of a registrant's kind, as stored. */
 export const fieldsOf = (kind: Registrant['kind']): readonly (keyof SavedIntention)[] =>
   kind === 'person' ? PERSON_FIELDS : ENTERPRISE_FIELDS
 
-function checkIdentity(d: Body, who: Registrant): void {
+function checkIdentity(read: Read, who: Registrant): void {
   const [type, idKind, idKey, name, number] =
     who.kind === 'person'
       ? ['A11002', ['ZJLX', '0'], 'ZJHM', who.account.custName, who.account.ctNum]
       : ['A11001', ['ZJLB', '19'], 'TYSHXYDM', who.enterprise.qymc, who.enterprise.zjbh]
   const same =
-    field(d, 'YXFLX') === type &&
-    field(d, idKind[0]) === idKind[1] &&
-    field(d, 'YXFMC') === name &&
-    field(d, idKey) === number
+    read('YXFLX') === type &&
+    read(idKind[0]) === idKind[1] &&
+    read('YXFMC') === name &&
+    read(idKey) === number
   if (!same) refuse('意向受让方信息与当前登录身份不一致')
 }
 
 /** The place of the area, with the fields of the other areas emptied. */
-export function checkPlace(d: Body): Pick<SavedIntention, 'FAREA' | 'PROVINCE' | 'CITY' | 'QX' | 'NATION'> {
-  const [FAREA, PROVINCE, CITY, QX, NATION] = ['FAREA', 'PROVINCE', 'CITY', 'QX', 'NATION'].map((k) =>
-    field(d, k),
-  )
+export function checkPlace(
+  read: Read,
+): Pick<SavedIntention, 'FAREA' | 'PROVINCE' | 'CITY' | 'QX' | 'NATION'> {
+  const [FAREA, PROVINCE, CITY, QX, NATION] = ['FAREA', 'PROVINCE', 'CITY', 'QX', 'NATION'].map(read)
   if (FAREA === '1') {
     if (!hasCode(NATIONS, NATION)) refuse('请选择国家!')
     return { FAREA, PROVINCE: '', CITY: '', QX: '', NATION }
@@ -89,8 +127,8 @@ export function checkPlace(d: Body): Pick<SavedIntention, 'FAREA' | 'PROVINCE' |
 }
 
 /** A package's target count: a whole number from 1 to the package's number of targets. */
-function checkCount(d: Body, pack: Package): string {
-  const count = field(d, 'BMBDS')
+function checkCount(read: Read, pack: Package): string {
+  const count = read('BMBDS')
   const cap = Number(pack.info.XMSL)
   if (!count) refuse('请输入报名标的数')
   if (count.includes('-')) refuse('报名标的数不能为负数')
@@ -98,11 +136,11 @@ function checkCount(d: Body, pack: Package): string {
   return count
 }
 
-function checkEnterprise(d: Body): void {
-  const SFGZ = field(d, 'SFGZ')
+function checkEnterprise(read: Read): void {
+  const SFGZ = read('SFGZ')
   if (SFGZ !== '0' && SFGZ !== '1') refuse('参数不正确：SFGZ')
-  if (!field(d, 'FDDBR')) refuse('请输入法定代表人或负责人!')
-  const category = field(d, 'SSHYLX')
+  if (!read('FDDBR')) refuse('请输入法定代表人或负责人!')
+  const category = read('SSHYLX')
   const codes: [string, string, readonly { value: string }[]][] = [
     ['SSHYLX', '请选择所属行业类别!', INDUSTRY_CATEGORIES],
     ['SSHY', '请选择所属行业!', industriesOf(category)],
@@ -113,20 +151,20 @@ function checkEnterprise(d: Body): void {
     ['JJLX', '请选择经济类型!', economicTypes(SFGZ) ?? []],
   ]
   for (const [key, empty, list] of codes) {
-    const value = field(d, key)
+    const value = read(key)
     if (!value) refuse(empty)
     // The registered capital is free text; every other field holds a code of its list.
     if (key !== 'ZCZB' && !list.some((c) => c.value === value)) refuse(`参数不正确：${key}`)
   }
 }
 
-function checkContact(d: Body, who: Registrant): void {
-  if (!field(d, 'LXR')) refuse('请输入联系人!')
-  const mobile = field(d, 'LXRSJ')
+function checkContact(read: Read, who: Registrant): void {
+  if (!read('LXR')) refuse('请输入联系人!')
+  const mobile = read('LXRSJ')
   if (!mobile) refuse(who.kind === 'person' ? '请输入意向受让方手机号!' : '请输入联系人手机号!')
   if (!isTelephone(mobile)) refuse('请输入正确的手机号!')
-  if (!field(d, 'TXDZ')) refuse('请输入通讯地址!')
-  const email = field(d, 'EMAIL')
+  if (!read('TXDZ')) refuse('请输入通讯地址!')
+  const email = read('EMAIL')
   if (email && !isEmail(email)) refuse('邮箱格式错误!')
 }
 
@@ -137,15 +175,16 @@ export function checkIntention(
   cls: string,
   pack: Package | undefined,
 ): SavedIntention {
-  checkIdentity(d, who)
-  const place = checkPlace(d)
-  const count = pack ? checkCount(d, pack) : undefined
-  if (who.kind === 'enterprise') checkEnterprise(d)
-  checkContact(d, who)
-  const fund = cls === '1C' ? field(d, 'SFJJGS') : ''
+  const read = reader(d, who.kind === 'person' ? PERSON_LABELS : ENTERPRISE_LABELS)
+  checkIdentity(read, who)
+  const place = checkPlace(read)
+  const count = pack ? checkCount(read, pack) : undefined
+  if (who.kind === 'enterprise') checkEnterprise(read)
+  checkContact(read, who)
+  const fund = cls === '1C' ? read('SFJJGS') : ''
   if (fund && fund !== '0' && fund !== '1') refuse('参数不正确：SFJJGS')
   const stored: SavedIntention = {}
-  for (const key of fieldsOf(who.kind)) stored[key] = field(d, key)
+  for (const key of fieldsOf(who.kind)) stored[key] = read(key)
   Object.assign(stored, place)
   if (count === undefined) delete stored.BMBDS
   else stored.BMBDS = count

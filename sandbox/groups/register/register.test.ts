@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { EMAIL_CASES } from '../../../src/core/util/emailCases.ts'
 import type { EnterpriseIntention, PersonIntention } from '../../../src/features/register/types.ts'
 import { buildSandbox } from '../../server'
 import { client } from '../../testing'
@@ -116,7 +117,7 @@ describe('the pre-check', () => {
 
   it.each([
     ['GQ0001', { code: 200, msg: '操作成功' }],
-    ['GQ0014', { code: 200, msg: '该项目已暂停接受报名，请关注后续公告', extra: '-1612001002' }],
+    ['GQ0021', { code: 200, msg: '该项目已暂停接受报名，请关注后续公告', extra: '-1612001002' }],
     ['GQ0015', { code: 200, msg: '', extra: '-1612001002' }],
     ['XX0001', { code: 500, msg: '未查询到项目信息' }],
     [7, { code: 500, msg: '未查询到项目信息' }],
@@ -157,7 +158,7 @@ describe('saving step one', () => {
   })
 
   it.each([
-    ['sent back', 'PGQ0002', 200],
+    ['sent back', 'PGQ0003', 200],
     ['in draft', 'PGQ0004', 200],
     ['expelled', 'PGQ0005', 500],
     ['confirmed', 'PGQ0008', 500],
@@ -180,10 +181,20 @@ describe('saving step one', () => {
     ['a short mobile', { LXRSJ: '1385712031' }, '请输入正确的手机号!'],
     ['no address', { TXDZ: '' }, '请输入通讯地址!'],
     ['a one-letter domain', { EMAIL: 'zw@163.c' }, '邮箱格式错误!'],
-    ['an address too long', { TXDZ: '路'.repeat(301) }, '参数TXDZ过长'],
+    ['an address too long', { TXDZ: '路'.repeat(301) }, '通讯地址过长'],
+    ['a contact too long', { LXR: '张'.repeat(101) }, '联系人过长'],
+    ['a residence too long', { ZCD: '路'.repeat(301) }, '注册地（住所）过长'],
+    ['an e-mail too long', { EMAIL: `${'z'.repeat(95)}@163.com` }, '邮箱过长'],
   ])('refuses a person with %s', async (_, change, msg) => {
     expect(await save(zhang(), { ...PERSON, ...change })).toMatchObject({ code: 500, msg })
   })
+
+  it.each(EMAIL_CASES.filter(([address]) => address !== ''))(
+    'takes the e-mail %j by the rule the app checks it with: %s',
+    async (EMAIL, valid) => {
+      expect((await save(zhang(), { ...PERSON, EMAIL })).msg).toBe(valid ? '操作成功' : '邮箱格式错误!')
+    },
+  )
 
   it.each([
     ['a province without cities', { PROVINCE: '150000', CITY: '', QX: '' }, { CITY: '' }],
@@ -229,8 +240,18 @@ describe('saving step one', () => {
     ['a state-owned economic type for a private one', { SFGZ: '0' }, '参数不正确：JJLX'],
     ['no economic type', { JJLX: '' }, '请选择经济类型!'],
     ['no contact mobile', { LXRSJ: '' }, '请输入联系人手机号!'],
+    ['a legal representative too long', { FDDBR: '陈'.repeat(101) }, '法定代表人或负责人过长'],
+    ['a business scope too long', { JYFW: '经'.repeat(4001) }, '经营范围过长'],
+    ['an e-mail too long', { EMAIL: `${'q'.repeat(95)}@126.com` }, '联系人电子邮箱过长'],
   ])('refuses an enterprise with %s', async (_, change, msg) => {
     expect(await save(qinghe(), { ...ENTERPRISE, ...change })).toMatchObject({ code: 500, msg })
+  })
+
+  it("takes an enterprise's seeded details as they are, its e-mail with a hyphen included", async () => {
+    const set = { username: 'liminghua', cid: '410078', xmid: 'GQ0001', ZT: -3 }
+    const { state } = await control('registration', set)
+    expect(state.EMAIL).toBe('office@hengyuan-jz.com')
+    expect(await save(hengyuan(), state)).toMatchObject({ code: 200 })
   })
 
   it('stores the supervision fields of an enterprise as they come', async () => {

@@ -45,7 +45,8 @@ import {
   SUPERVISORS,
 } from './dictionaries'
 import { checkIntention, field, fieldsOf, type Registrant } from './intention'
-import { saveBasic } from './later'
+import { saveBasic } from './basic'
+import { gateRefusal, passGate } from './gate'
 import {
   dropRegistration,
   enterpriseIntention,
@@ -62,12 +63,6 @@ import {
   type Package,
   type Target,
 } from './registrations'
-
-/** The pre-check's refusals, by project: the reason the server gives (one gives none). */
-const REFUSALS = new Map([
-  ['GQ0014', '该项目已暂停接受报名，请关注后续公告'],
-  ['GQ0015', ''],
-])
 
 export interface Signed {
   account: Account
@@ -145,15 +140,14 @@ export const registerGroup: Group = (registry, world) => {
   })
 
   registry.handle(validate, (ctx) => {
-    const { account, who } = signedIn(ctx)
+    const signed = signedIn(ctx)
     const xmid = required(ctx.body, 'ptxmid')
     const row = projects(world).find((r) => r.XMID === xmid) ?? refuse('未查询到项目信息')
-    if (!account.smrz) refuse('您未实名认证，请完成实名认证后继续操作')
-    const holder = who.kind === 'person' ? account : who.enterprise
-    if (holder.ctValid === 'invalid3') refuse('您的证件已过期，无法报名项目，请及时更新')
-    const reason = REFUSALS.get(row.XMID)
-    if (reason === undefined) return ok(null)
-    const refusal: Envelope<null> = { code: 200, msg: reason, data: null, extra: VALIDATE_REFUSED }
+    const stop = gateRefusal(world, signed, { xmid: row.XMID })
+    if (!stop) return ok(null)
+    if (!stop.listed) refuse(stop.msg)
+    // The pre-check's own list is answered with its marker: the button shows the reason in its tip.
+    const refusal: Envelope<null> = { code: 200, msg: stop.msg, data: null, extra: VALIDATE_REFUSED }
     return refusal
   })
 
@@ -168,13 +162,15 @@ export const registerGroup: Group = (registry, world) => {
 
   registry.handle(saveData, (ctx) => {
     if (field(ctx.body, 'step') === 'basicInfo') return saveBasic(ctx)
-    const { account, cid, who } = signedIn(ctx)
+    const signed = signedIn(ctx)
+    const { account, cid, who } = signed
     if (field(ctx.body, 'step') !== 'intentionInfo') refuse('参数不正确：step')
     const { target, pack } = targetOf(world, ctx.body)
     const data = ctx.body.data
     if (!isRecord(data)) refuse('参数不正确：data')
     const existing = findRegistration(world, cid, target)
     if (!isOpen(existing?.state)) refuse('报名信息已提交，不可修改')
+    passGate(world, signed, target)
     const step = checkIntention(data, who, required(ctx.body, 'CLASS'), pack)
     // A first save starts the registration, filed by the person who saves it; later ones keep its filer.
     const state = existing?.state ?? stateFields(null, account.cid, nextKeyId(world))

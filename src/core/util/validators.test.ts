@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { EMAIL_CASES } from './emailCases'
 import { IdCodeValid, isEmail, isNumber2, isTelephone } from './validators'
 
 describe('isTelephone', () => {
@@ -20,30 +21,7 @@ describe('isTelephone', () => {
 })
 
 describe('isEmail', () => {
-  it.each([
-    ['name@company.com.cn', true],
-    ['first.last@example.com', true],
-    ['a@example.com', true],
-    ['user+tag@example.org', true],
-    ['x_y%z-1@sub-domain.example.travel', true],
-    ['ZHANG123@QQ.COM', true],
-    ['.name@example.com', false],
-    ['name.@example.com', false],
-    ['na..me@example.com', false],
-    ['name@example', false],
-    ['name@-example.com', false],
-    ['name@example-.com', false],
-    ['name@.example.com', false],
-    ['name@example..com', false],
-    ['name@example.c', false],
-    ['name@example.c0m', false],
-    ['name@@example.com', false],
-    ['@example.com', false],
-    ['na me@example.com', false],
-    ['张三@example.com', false],
-    ['', false],
-    [undefined, false],
-  ])('%j: %s', (text, valid) => {
+  it.each([...EMAIL_CASES, [undefined, false] as const])('%j: %s', (text, valid) => {
     expect(isEmail(text)).toBe(valid)
   })
 })

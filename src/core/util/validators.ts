@@ -13,12 +13,12 @@ const matches = (pattern: RegExp) => (text: unknown) => {
 export const isTelephone = matches(/^1[1-9]\d{9}$/)
 
 /**
- * An e-mail address: a local part of letters, digits and "._%+-" with no leading, trailing or
- * double dot; "@"; dot-separated labels of letters, digits and inner hyphens; a final label of
- * two or more letters.
+ * An e-mail address: a local part of at least two letters, digits and "._%+-", with no
+ * leading, trailing or double dot; "@"; dot-separated labels of letters, digits and inner
+ * hyphens; a final label of two or more letters. The app and the sandbox share this rule.
  */
 export const isEmail = matches(
-  /^[A-Za-z0-9_%+-]+(?:\.[A-Za-z0-9_%+-]+)*@(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/,
+  /^(?=[^@]{2,}@)[A-Za-z0-9_%+-]+(?:\.[A-Za-z0-9_%+-]+)*@(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/,
 )
 
 /** A positive amount with at most two decimals, without leading zero. */

@@ -223,9 +223,8 @@ export interface FocusState {
   hasFocus: boolean
 }
 
-export interface ViewCountRequest {
-  PTXMID: string
-}
+/** The view counter names the project by its platform id; the investment screen by `PXMID`. */
+export type ViewCountRequest = { PTXMID: string } | { PXMID: string }
 
 /** The form fields of one access-tracking post. */
 export interface TrackForm {

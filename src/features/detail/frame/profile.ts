@@ -82,6 +82,8 @@ export interface ClassProfile<Reply = unknown, R extends DetailBase = DetailBase
   endpointFor?: (plzt: string) => Endpoint<DetailRequest, Reply>
   /** A class whose request names the project by another key than `XMID`. */
   requestKey?: keyof InvestmentRequest
+  /** A class whose view counter names the project by another key than `PTXMID`. */
+  viewKey?: 'PXMID'
   plztFrom?: PlztSource
   record: (reply: Reply) => R
   price: (record: R, plzt: string) => PriceView

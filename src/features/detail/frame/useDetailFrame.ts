@@ -156,7 +156,7 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
     // A screen that stands for its route's state stands for none when the route names none.
     else if (profile.plztFrom === 'route') plzt.value = query.plzt ?? ''
     else if (query.plzt) plzt.value = query.plzt
-    addWgcs(id.value)
+    addWgcs(id.value, profile.viewKey)
     void getDetail()
     void focus.getFocus()
   })

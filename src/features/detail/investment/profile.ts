@@ -60,6 +60,8 @@ export const investmentProfile: ClassProfile<InvestmentDetail, InvestmentDetail>
   route: 'pages/project/detail/zsxmDetail',
   endpoint: zsxmDetail,
   requestKey: 'PTXMID',
+  // The exchange's server reads this screen's view under `PXMID`, the same platform id.
+  viewKey: 'PXMID',
   plztFrom: '2',
   record: (reply) => reply,
   price: intentionPrice,

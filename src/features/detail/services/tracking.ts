@@ -7,8 +7,8 @@ import { platform } from '@/platform'
 import { addWgcs as addWgcsEndpoint, log } from '../endpoints'
 import type { DetailPicture, TrackRecord } from '../types'
 
-export function addWgcs(id: string): void {
-  call(addWgcsEndpoint, { PTXMID: id }).catch(() => undefined)
+export function addWgcs(id: string, key: 'PTXMID' | 'PXMID' = 'PTXMID'): void {
+  call(addWgcsEndpoint, key === 'PXMID' ? { PXMID: id } : { PTXMID: id }).catch(() => undefined)
 }
 
 /** The first picture's server-relative address, or null. */
