@@ -14,13 +14,7 @@ import * as register from '@/features/register/endpoints'
 import * as user from '@/features/user/endpoints'
 import { serverSettings } from './config'
 import * as common from './endpoints'
-import type { Endpoint } from './http/endpoint'
-
-interface SocketPath {
-  socket: string
-}
-
-const socket = (path: string): SocketPath => ({ socket: path })
+import { isSocketEndpoint, type Endpoint, type SocketEndpoint } from './http/endpoint'
 
 // Some endpoints stand under several keys: each key is its callers' own name for the endpoint.
 const TABLE = {
@@ -120,7 +114,7 @@ const TABLE = {
     bid_bidInfo: bid.bid_bidInfo,
     bid_bidInfoList: bid.bid_bidInfoList,
     bid_submit_entrust: bid.bid_submit_entrust,
-    bid_websocket: socket('/websocket/bidInfoServer/detail/'),
+    bid_websocket: bid.bid_websocket,
     bid_submit_count: bid.bid_submit_count,
     room_list: bid.room_list,
     room_options: bid.room_options,
@@ -236,8 +230,8 @@ const TABLE = {
     MyBidingList: bid.room_list,
     MyBiddingSelect: bid.room_options,
     MyBiddingInfoList: bid.bid_bidInfoList,
-    MyBiddingWebsocket: socket('/websocket/bidInfoServer/detail/'),
-    MyBiddingWebsocketMore: socket('/websocket/bidInfoServer/jjs/more/'),
+    MyBiddingWebsocket: bid.bid_websocket,
+    MyBiddingWebsocketMore: bid.MyBiddingWebsocketMore,
     QuickBid: bid.quick_list,
     QuickBidInfo: bid.bid_bidInfoList,
     basicInfo: account.basicInfo,
@@ -313,12 +307,12 @@ export type Api = {
 const host = () => serverSettings().host
 const wsHost = () => `ws${host().slice(4)}`
 
-function addresses(entries: Record<string, Endpoint | SocketPath>): Record<string, string> {
+function addresses(entries: Record<string, Endpoint | SocketEndpoint>): Record<string, string> {
   const group: Record<string, string> = {}
   for (const [key, entry] of Object.entries(entries)) {
     Object.defineProperty(group, key, {
       enumerable: true,
-      get: () => ('socket' in entry ? wsHost() + entry.socket : host() + entry.path),
+      get: () => (isSocketEndpoint(entry) ? wsHost() : host()) + entry.path,
     })
   }
   return Object.freeze(group)

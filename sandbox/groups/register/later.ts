@@ -1,9 +1,8 @@
 // The later steps of a registration as the server takes them: step two's save with the checks
 // the page makes, the consortium members and the management layer, the attachment templates,
 // uploads (at most 50 MiB each) and deletions bound to the user's own registration, the
-// single-use tickets, the submission that moves the registration's state, the success
-// screen's order lookup, and the public investment intention form, limited per device.
-import { randomUUID } from 'node:crypto'
+// files opened with a single-use ticket, the submission that moves the registration's state,
+// and the public investment intention form, limited per device.
 import { isEmail, isTelephone } from '../../../src/core/util/validators.ts'
 import * as later from '../../../src/features/register/later/endpoints.ts'
 import {
@@ -28,7 +27,6 @@ import { admitsConsortium, needsAttachments, projectOfPxmid, quoted } from './se
 /** The largest attachment taken, in bytes. */
 export const ATTACHMENT_LIMIT = 52428800
 const OVERSIZE = '单个附件内容超过50M，请压缩后上传'
-const TICKET_MS = 5 * 60 * 1000
 /** Where an uploaded file is opened, after the server base. */
 const VIEW_PATH = '/intentionRegUnify/viewFile'
 /** How many intention forms one device may send within `PURPOSE_WINDOW_MS`. */
@@ -136,8 +134,6 @@ interface StoredFile {
 const files = slice('attachments', () => ({
   records: new Map<string, AttachmentRecord[]>(),
   contents: new Map<string, StoredFile>(),
-  /** Single-use tickets: the identity they were given to and until when they hold. */
-  tickets: new Map<string, { cid: string; until: number }>(),
 }))
 
 const recordsOf = (world: World, keyid: string) => files(world).records.get(keyid) ?? []
@@ -307,13 +303,6 @@ export const registerLaterGroup: Group = (registry, world) => {
   })
 
   // ---- attachments ----
-  registry.handle(later.getATicket, (ctx) => {
-    const { cid } = signedIn(ctx)
-    const ticket = randomUUID().replace(/-/g, '')
-    files(world).tickets.set(ticket, { cid, until: world.clock.now() + TICKET_MS })
-    return ok(ticket)
-  })
-
   registry.handle(later.getFileTemplate, (ctx) => {
     requireUser(ctx)
     const xmlb = field(ctx.body, 'XMLB')
@@ -333,11 +322,9 @@ export const registerLaterGroup: Group = (registry, world) => {
 
   // An uploaded file, opened in the system browser with a ticket of its owner; a ticket opens once.
   registry.page(`/si${VIEW_PATH}`, (query, reply) => {
-    const ticket = query.ATicket ?? ''
-    const held = files(world).tickets.get(ticket)
-    files(world).tickets.delete(ticket)
+    const taken = world.tickets.take(query.ATicket ?? '')
     const file = query.id === undefined ? undefined : files(world).contents.get(query.id)
-    if (!held || held.until < world.clock.now() || !file || file.cid !== held.cid) {
+    if ('problem' in taken || !file || file.cid !== taken.holder.cid) {
       return reply.status(403).type('text/plain; charset=utf-8').send('无权查看该附件')
     }
     return reply
@@ -382,17 +369,6 @@ export const registerLaterGroup: Group = (registry, world) => {
     const submitted: RegState = { ...state, ZT: 1 }
     putRegistration(world, c.cid, c.target, { state: submitted, savedAt: world.clock.now() })
     return ok(null)
-  })
-
-  // ---- the success screen: a deposit order waits for each submitted registration of a project with one ----
-  registry.handle(later.PayOrderList, (ctx) => {
-    const { cid } = signedIn(ctx)
-    if (field(ctx.body, 'ddzt') !== '1') return ok([])
-    const row = projects(world).find((r) => r.XMBH === field(ctx.body, 'xmbh'))
-    const registration = row ? findRegistration(world, cid, { pxmid: `P${row.XMID}` }) : undefined
-    const waiting =
-      row && registration && Number(registration.state.ZT) === 1 && needsAttachments(row.XMID, row.FCLASS)
-    return ok(waiting ? [{ DDBH: `DD${row.XMID}`, XMBH: row.XMBH, DDZT: '1', YWLX: '16' }] : [])
   })
 
   // ---- the investment intention form: public, checked again here, limited per device ----
