@@ -22,30 +22,42 @@ const set = (name: string, inMs: number) => alarms.set(name, clock.now() + inMs,
 const HOUR = 3600_000
 
 describe('alarms', () => {
-  it('fire once each at their time, the earliest first', () => {
-    set('late', 2000)
-    set('early', 1000)
-    vi.advanceTimersByTime(999)
-    expect(fired).toEqual([])
-    vi.advanceTimersByTime(1)
-    expect(fired).toEqual(['early'])
-    vi.advanceTimersByTime(5000)
-    expect(fired).toEqual(['early', 'late'])
+  it.each<[string, [string, number][], [number, string[]][]]>([
+    [
+      'once each at their time, the earliest first',
+      [
+        ['late', 2000],
+        ['early', 1000],
+      ],
+      [
+        [999, []],
+        [1, ['early']],
+        [5000, ['early', 'late']],
+      ],
+    ],
+    [
+      'at the last time they were set to',
+      [
+        ['deadline', 1000],
+        ['deadline', 5000],
+      ],
+      [
+        [4999, []],
+        [1, ['deadline']],
+      ],
+    ],
+  ])('fire %s', (_, sets, timeline) => {
+    for (const [name, inMs] of sets) set(name, inMs)
+    for (const [ms, seen] of timeline) {
+      vi.advanceTimersByTime(ms)
+      expect(fired).toEqual(seen)
+    }
     expect(vi.getTimerCount()).toBe(0)
   })
 
   it('fire when the clock is moved past their time, with no wait', () => {
     set('deadline', 10 * HOUR)
     clock.advance(10 * HOUR)
-    expect(fired).toEqual(['deadline'])
-  })
-
-  it('keep one time each: setting again replaces it', () => {
-    set('deadline', 1000)
-    set('deadline', 5000)
-    vi.advanceTimersByTime(4999)
-    expect(fired).toEqual([])
-    vi.advanceTimersByTime(1)
     expect(fired).toEqual(['deadline'])
   })
 

@@ -47,7 +47,7 @@ it("opens a round's room channel with a fresh ticket and hears the offers pushed
 })
 
 it('drops the frames that are not rounds before any listener, and keeps hearing the good ones', async () => {
-  channel.open(listChannelAddress(encodeURIComponent(await ticket()), [SW0003]))
+  channel.open(listChannelAddress(await ticket(), [SW0003]))
   await vi.waitFor(() => expect(channel.status.value).toBe('open'))
   await control('bid-frame', { cpdm: 'SW0003', text: 'not json' })
   await control('bid-frame', { cpdm: 'SW0003', frame: { data: { FID_ZXJ: { price: 1 } } } })

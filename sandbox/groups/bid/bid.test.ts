@@ -41,6 +41,13 @@ describe('a round on the clock', () => {
     expect((await round('ZL0002')).bidInfo.FID_ZXJ).toBe(later.FID_ZXJ)
   })
 
+  it('has its rivals offer again when free bidding starts anew', async () => {
+    const { bidInfo: stopped } = await round('ZL0002', { stage: 340 })
+    await round('ZL0002', { stage: 320, timeLeft: 10 * MINUTE })
+    await control('clock', { advance: 2 * MINUTE })
+    expect(Number((await round('ZL0002')).bidInfo.FID_COUNT)).toBe(Number(stopped.FID_COUNT) + 2)
+  })
+
   it.each([
     [{ stage: 203, timeLeft: 2 * MINUTE }, { FID_JYZT: 203, style: 'wks' }, 2 * MINUTE],
     [{ stage: 330, timeLeft: MINUTE }, { FID_JYZT: 330, style: 'jpz' }, MINUTE],

@@ -13,7 +13,7 @@ import { fenOf, findRound, isStage, type Round } from './rounds'
 export const MAX_CHANNEL_ROUNDS = 100
 
 /** A round key of an address, `CPDM`-`CC`-`JJMS`; null when it is not three parts. */
-function keyOf(text: string): { cpdm: string; cc: string; mode: string } | null {
+function readKey(text: string): { cpdm: string; cc: string; mode: string } | null {
   const parts = text.split('-')
   if (parts.length !== 3 || parts.some((p) => !p.trim())) return null
   const [cpdm, cc, mode] = parts
@@ -60,7 +60,7 @@ export const bidGroup: Group = (registry, world) => {
   // The room's channel: one round, named after the channel's path; the ticket comes last.
   registry.socket(bid_websocket, ({ segments }, peer) => {
     if (segments.length !== 1) refuseSocket('the address is the round key and a ticket', CLOSE.malformed)
-    const key = keyOf(segments[0]) ?? refuseSocket('malformed round key', CLOSE.malformed)
+    const key = readKey(segments[0]) ?? refuseSocket('malformed round key', CLOSE.malformed)
     const round = roundOfKey(world, key) ?? refuseSocket('no such round')
     listen(world, [round], peer)
   })
@@ -71,7 +71,7 @@ export const bidGroup: Group = (registry, world) => {
     if (segments.length) refuseSocket('the address is a ticket and its ids', CLOSE.malformed)
     const ids = (query.ids ?? '').split(',').filter((id) => id !== '')
     if (ids.length > MAX_CHANNEL_ROUNDS) refuseSocket('too many rounds', CLOSE.malformed)
-    const keys = ids.map((id) => keyOf(id) ?? refuseSocket('malformed round key', CLOSE.malformed))
+    const keys = ids.map((id) => readKey(id) ?? refuseSocket('malformed round key', CLOSE.malformed))
     const rounds = new Set(keys.map((key) => roundOfKey(world, key)).filter((r) => r !== undefined))
     listen(world, [...rounds], peer)
   })

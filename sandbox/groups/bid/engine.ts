@@ -3,7 +3,7 @@
 // stage or a deadline, and pushes the round as a frame to every socket of it as soon as
 // something a bidder sees has changed. One alarm of the world wakes it at the next deadline of
 // a round that sockets hear, so a stage's end reaches them without any request.
-import type { RoundFrame } from '../../../src/features/bid/types.ts'
+import type { BidInfo, RoundFrame } from '../../../src/features/bid/types.ts'
 import type { SocketPeer } from '../../sockets'
 import type { World } from '../../world'
 import {
@@ -17,7 +17,9 @@ import {
   recordOf,
   STAGE,
   stageAt,
+  type Leg,
   type Offer,
+  type Rivals,
   type Round,
 } from './rounds'
 
@@ -37,14 +39,17 @@ function keep(round: Round, offer: Offer): void {
 /** The rivals' offers from where they stopped up to `now`, one step each, while free bidding runs. */
 function rivalsUpTo(round: Round, now: number): void {
   const rivals = round.rivals
-  const free = round.legs.find((leg) => leg.stage === STAGE.free)
-  const step = round.terms.step
-  if (!rivals || !free || !step) return
+  if (!rivals || !round.terms.step) return
+  for (const leg of round.legs) if (leg.stage === STAGE.free) rivalsDuring(round, rivals, leg, now)
+  rivals.done = Math.max(rivals.done, now)
+}
+
+/** The rivals' offers due in one stage of free bidding: the k-th comes k paces after it began. */
+function rivalsDuring(round: Round, rivals: Rivals, free: Leg, now: number): void {
   const from = Math.max(rivals.done, free.from)
   const to = Math.min(now, free.until - 1)
-  rivals.done = Math.max(rivals.done, Math.min(now, free.until))
   if (to <= from) return
-  // The k-th offer comes k paces after free bidding began; those in (from, to] are due.
+  const { step } = round.terms
   const first = Math.floor((from - free.from) / rivals.everyMs) + 1
   const down = round.mode === '6'
   const latest = round.latest
@@ -56,14 +61,11 @@ function rivalsUpTo(round: Round, now: number): void {
   // A descending price stops at zero.
   if (down) count = Math.min(count, Math.floor((latest ?? opening) / step) + (latest === null ? 1 : 0))
   if (count <= 0) return
+  // Only the latest offers are kept for the records; the count takes them all.
   for (let j = Math.max(1, count - KEPT_OFFERS + 1); j <= count; j++) {
     const k = first + j - 1
-    keep(round, {
-      price: priceOf(j),
-      bidder: rivals.bidders[k % 2],
-      at: free.from + k * rivals.everyMs,
-      stage: STAGE.free,
-    })
+    const at = free.from + k * rivals.everyMs
+    keep(round, { price: priceOf(j), bidder: rivals.bidders[k % 2], at, stage: STAGE.free })
   }
   round.latest = priceOf(count)
   round.count += count
@@ -88,7 +90,7 @@ export function settle(world: World, round: Round): void {
 }
 
 /** The round as the server answers it now. */
-export function roundNow(world: World, round: Round) {
+export function roundNow(world: World, round: Round): BidInfo {
   settle(world, round)
   return recordOf(round, world.clock.now())
 }

@@ -47,8 +47,6 @@ export interface SocketEndpoint<Frame = unknown> {
   readonly types?: { frame: Frame }
 }
 
-export type FrameOf<S> = S extends SocketEndpoint<infer F> ? F : never
-
 export function socket<Frame>(path: string): SocketEndpoint<Frame> {
   return Object.freeze({ kind: 'socket', path })
 }

@@ -4,13 +4,19 @@ import { api } from '@/core/api'
 import { bid_websocket, MyBiddingWebsocketMore } from './endpoints'
 import type { BidRoundRequest, RoundFrame } from './types'
 
-/** The room's channel of one round; the parts are joined as they are, without encoding. */
-export const roomChannelAddress = (round: BidRoundRequest, ticket: string): string =>
-  `${api.wsHost}${bid_websocket.path}${round.CPDM}-${round.CC}-${round.JJMS}/${ticket}`
+// Each part of an address is URI-encoded: a round key comes from a route's query, which a link
+// can write, and must not reach another address of the server. The server's own keys and
+// tickets are letters and digits, which the encoding leaves as they are.
+const part = encodeURIComponent
+const keyOf = (round: BidRoundRequest) => `${part(round.CPDM)}-${part(round.CC)}-${part(round.JJMS)}`
 
-/** The channel of the listed rounds; the caller decides whether the ticket is URI-encoded. */
+/** The room's channel of one round, with a fresh ticket. */
+export const roomChannelAddress = (round: BidRoundRequest, ticket: string): string =>
+  `${api.wsHost}${bid_websocket.path}${keyOf(round)}/${part(ticket)}`
+
+/** The channel of the listed rounds, with a fresh ticket. */
 export const listChannelAddress = (ticket: string, rounds: BidRoundRequest[]): string =>
-  `${api.wsHost}${MyBiddingWebsocketMore.path}${ticket}?ids=${rounds.map((r) => `${r.CPDM}-${r.CC}-${r.JJMS}`).join(',')}`
+  `${api.wsHost}${MyBiddingWebsocketMore.path}${part(ticket)}?ids=${rounds.map(keyOf).join(',')}`
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -1,2 +1,2 @@
 // What other folders use of this subsystem: the round's records.
-export type { BidInfo, BidParamItem, BidRoundReply, BidRoundRequest, RoundFrame } from './types'
+export type { BidInfo, BidParamItem, BidRoundReply, BidRoundRequest } from './types'
