@@ -6,6 +6,7 @@ import fastifyCompress from '@fastify/compress'
 import fastifyMultipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import fastifyWebsocket from '@fastify/websocket'
+import type { WebSocket } from 'ws'
 import { contentSecurityPolicy, policyOfPage } from '../scripts/csp.ts'
 import { fail, Refusal } from './envelope'
 import { groups } from './groups'
@@ -13,7 +14,6 @@ import { controlProblem } from './levers'
 import { Registry, SocketRefusal, type SiContext, type SocketRegistration } from './registry'
 import { CLOSE } from './sockets'
 import { World, type WorldSettings } from './world'
-import type { WebSocket } from 'ws'
 
 const here = dirname(fileURLToPath(import.meta.url))
 
