@@ -82,7 +82,9 @@ test.describe('a physical-asset project', () => {
     expect(url).toContain('%2520')
   })
 
-  test('a live round shows its bidding rows, which the next poll updates', async ({ page }) => {
+  test("a live round shows its bidding rows, which the next poll updates with the minute's offers", async ({
+    page,
+  }) => {
     await openApp(page, { hash: `/${REAL}?id=SW0003&plzt=2` })
     const price = header(page)
       .locator('.detail-header__cell', { hasText: '当前价' })
@@ -93,6 +95,8 @@ test.describe('a physical-asset project', () => {
       /\d+\.\d{2}%/,
     )
 
+    // A minute of the round passes on the server (its rivals offer), then the screen polls.
+    await sandboxLever(page, 'clock', { advance: 60_000 })
     await page.clock.fastForward(60_000)
     await expect(price).not.toHaveText(before ?? '')
 

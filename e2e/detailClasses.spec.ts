@@ -80,6 +80,7 @@ test.describe('a rural project', () => {
     const price = header(page).locator('.detail-header__cell', { hasText: '当前价' })
     await expect(price).toContainText(/^[\d,]+\.\d{2,6}万元 人民币当前价$/)
     const before = await price.textContent()
+    await sandboxLever(page, 'clock', { advance: 60_000 })
     await page.clock.fastForward(60_000)
     await expect(price).not.toHaveText(before ?? '')
   })

@@ -1,12 +1,14 @@
 /// <reference types="vite/client" />
-// The server contract: every endpoint descriptor of the app is either served by the sandbox,
-// by that very descriptor and in its reply form, or listed here as not yet served.
+// The server contract: every endpoint descriptor of the app (live channels included) is either
+// served by the sandbox, by that very descriptor and in its reply form, or listed here as not
+// yet served.
 import { describe, expect, it } from 'vitest'
 import * as core from '../src/core/endpoints.ts'
-import type { Endpoint } from '../src/core/http/endpoint.ts'
+import { isSocketEndpoint, type Endpoint, type SocketEndpoint } from '../src/core/http/endpoint.ts'
 import * as account from '../src/features/account/endpoints.ts'
 import * as cert from '../src/features/cert/endpoints.ts'
 import * as detail from '../src/features/detail/endpoints.ts'
+import * as funds from '../src/features/funds/endpoints.ts'
 import * as home from '../src/features/home/endpoints.ts'
 import * as project from '../src/features/project/endpoints.ts'
 import * as register from '../src/features/register/endpoints.ts'
@@ -24,13 +26,18 @@ const files = import.meta.glob<Record<string, unknown>>(
 const isEndpoint = (value: unknown): value is Endpoint =>
   typeof value === 'object' && value !== null && 'path' in value && 'form' in value && 'typed' in value
 
-/** Every descriptor, named by its owner (a feature, or core) and its export. */
-const DESCRIPTORS = Object.entries(files).flatMap(([file, exports]) => {
-  const owner = /features\/(\w+)\//.exec(file)?.[1] ?? 'core'
-  return Object.entries(exports).flatMap(([name, value]) =>
-    isEndpoint(value) ? [{ name: `${owner}.${name}`, endpoint: value }] : [],
-  )
-})
+/** Every descriptor of a kind, named by its owner (a feature, or core) and its export. */
+function described<T>(is: (value: unknown) => value is T) {
+  return Object.entries(files).flatMap(([file, exports]) => {
+    const owner = /features\/(\w+)\//.exec(file)?.[1] ?? 'core'
+    return Object.entries(exports).flatMap(([name, value]) =>
+      is(value) ? [{ name: `${owner}.${name}`, endpoint: value }] : [],
+    )
+  })
+}
+
+const DESCRIPTORS = described(isEndpoint)
+const SOCKETS = described<SocketEndpoint>(isSocketEndpoint)
 
 // Descriptors whose endpoints the sandbox does not answer yet, by owner: an endpoint gets its
 // handler (and leaves this list) with the screen that first calls it.
@@ -52,6 +59,9 @@ const NOT_YET_SERVED = new Set(
       return names.split(' ').map((name) => `${owner}.${name}`)
     }),
 )
+
+// Live channels the sandbox does not answer yet, by owner: none, both bidding channels are served.
+const SOCKETS_NOT_YET_SERVED = new Set<string>([])
 
 /** Served paths outside the descriptors: requests of their own. */
 const OWN_REQUESTS = new Set(['/common/upload'])
@@ -142,6 +152,7 @@ const SAMPLES = new Map<Endpoint, Sample>([
   sample(detail.focus, { XMID: 'SW0002', CLASS: 'SW' }),
   sample(detail.log, { id: 'SW0002', classify: 'SW', source: 'APP', jsonStr: '{}' }),
   sample(detail.bid_detail, { CPDM: 'SW0001', CC: '', JJMS: '' }),
+  sample(funds.PayOrderList, { pageNo: 1, pageSize: 1, ddzt: '1', ywlx: '16,9', xmbh: 'GQ0001' }, list),
   sample(detail.rzjg, { ORGID: '' }),
   sample(detail.isSpecial, { XMID: 'SW0002' }),
   sample(detail.equityZspl, { XMID: 'GQ0001' }),
@@ -228,6 +239,32 @@ describe('the server contract', () => {
     expect(
       loose.filter((d) => registry.described.get(d.endpoint.path) !== d.endpoint).map((d) => d.name),
     ).toEqual([])
+  })
+
+  it('lists as not yet served exactly the live channels the sandbox does not answer', () => {
+    const answeredSocket = (s: SocketEndpoint) => registry.sockets.has(s.path)
+    const names = new Set(SOCKETS.map((d) => d.name))
+    expect({
+      neitherServedNorListed: SOCKETS.filter(
+        (d) => !answeredSocket(d.endpoint) && !SOCKETS_NOT_YET_SERVED.has(d.name),
+      ).map((d) => d.name),
+      servedYetListed: SOCKETS.filter(
+        (d) => answeredSocket(d.endpoint) && SOCKETS_NOT_YET_SERVED.has(d.name),
+      ).map((d) => d.name),
+      listedButNoDescriptor: [...SOCKETS_NOT_YET_SERVED].filter((name) => !names.has(name)),
+    }).toEqual({ neitherServedNorListed: [], servedYetListed: [], listedButNoDescriptor: [] })
+  })
+
+  it('serves each live channel by its one descriptor, and no channel that none names', () => {
+    const socketPaths = SOCKETS.map((d) => d.endpoint.path)
+    expect({
+      named: socketPaths.filter((path, i) => socketPaths.indexOf(path) !== i),
+      byAnother: SOCKETS.filter((d) => {
+        const served = registry.sockets.get(d.endpoint.path)
+        return served !== undefined && served.endpoint !== d.endpoint
+      }).map((d) => d.name),
+      undescribed: [...registry.sockets.keys()].filter((path) => !socketPaths.includes(path)),
+    }).toEqual({ named: [], byAnother: [], undescribed: [] })
   })
 
   it.each(DESCRIPTORS.filter((d) => answered(d.endpoint)).map((d) => [d.name, d.endpoint] as const))(

@@ -25,7 +25,7 @@ export function controlProblem(headers: IncomingHttpHeaders): string {
 }
 
 /** A point in time for the clock lever: epoch milliseconds or an ISO text. */
-function instant(value: unknown): number | null {
+export function instant(value: unknown): number | null {
   const at = typeof value === 'string' ? Date.parse(value) : typeof value === 'number' ? value : NaN
   return Number.isFinite(at) ? at : null
 }

@@ -1,9 +1,10 @@
 // What the sandbox answers: endpoints under /si by path, guards that run before every
-// endpoint (and may answer in its place), file addresses under /si, and control endpoints
-// under /__sandbox.
+// endpoint (and may answer in its place), live channels (WebSockets under /si), file addresses
+// under /si, and control endpoints under /__sandbox.
 import type { FastifyReply, FastifyRequest } from 'fastify'
-import type { Endpoint } from '../src/core/http/endpoint.ts'
+import type { Endpoint, SocketEndpoint } from '../src/core/http/endpoint.ts'
 import type { Envelope } from './envelope'
+import { CLOSE, type SocketPeer } from './sockets'
 import type { World } from './world'
 
 export interface SiContext {
@@ -50,8 +51,45 @@ export type ControlHandler = (body: Record<string, unknown>, reply: FastifyReply
 /** A GET address outside the JSON endpoints (a file by query, a script); it answers through `reply`. */
 export type PageHandler = (query: Record<string, string>, reply: FastifyReply) => unknown
 
+/**
+ * An upgrade to a live channel whose ticket holds: the address after the descriptor's path is
+ * `segments` (each decoded) followed by the ticket, which the server has checked already.
+ */
+export interface SocketContext {
+  segments: string[]
+  query: Record<string, string>
+  world: World
+}
+
+/**
+ * Checks the address (refusing with `refuseSocket`) before it keeps the peer; the ticket is used
+ * up only when the handler returns.
+ */
+export type SocketHandler<Frame> = (ctx: SocketContext, peer: SocketPeer<Frame>) => void
+
+/** Ends a socket's upgrade with a close code and a reason that says why. */
+export class SocketRefusal extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message)
+  }
+}
+
+export function refuseSocket(reason: string, code: number = CLOSE.notFound): never {
+  throw new SocketRefusal(code, reason)
+}
+
+export interface SocketRegistration {
+  endpoint: SocketEndpoint
+  handler: SocketHandler<unknown>
+}
+
 export class Registry {
   readonly handlers = new Map<string, SiHandler>()
+  /** The live channels, by the descriptor's path. */
+  readonly sockets = new Map<string, SocketRegistration>()
   /** The descriptor each endpoint registered by `handle` was registered with. */
   readonly described = new Map<string, Endpoint>()
   readonly guards: Guard[] = []
@@ -71,6 +109,12 @@ export class Registry {
   ): void {
     this.post(endpoint.path, handler)
     this.described.set(endpoint.path, endpoint)
+  }
+
+  /** A live channel of the app's contract: its peers take only the descriptor's frames. */
+  socket<Frame>(endpoint: SocketEndpoint<Frame>, handler: NoInfer<SocketHandler<Frame>>): void {
+    if (this.sockets.has(endpoint.path)) throw new Error(`socket registered twice: ${endpoint.path}`)
+    this.sockets.set(endpoint.path, { endpoint, handler: handler as SocketHandler<unknown> })
   }
 
   guard(guard: Guard): void {

@@ -5,11 +5,14 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import fastifyCompress from '@fastify/compress'
 import fastifyMultipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
+import fastifyWebsocket from '@fastify/websocket'
+import type { WebSocket } from 'ws'
 import { contentSecurityPolicy, policyOfPage } from '../scripts/csp.ts'
 import { fail, Refusal } from './envelope'
 import { groups } from './groups'
 import { controlProblem } from './levers'
-import { Registry, type SiContext } from './registry'
+import { Registry, SocketRefusal, type SiContext, type SocketRegistration } from './registry'
+import { CLOSE } from './sockets'
 import { World, type WorldSettings } from './world'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -51,13 +54,88 @@ const textQuery = (query: unknown): Record<string, string> =>
     Object.entries(asObject(query)).map(([k, v]) => [k, String(Array.isArray(v) ? v[0] : v)]),
   )
 
+/** The largest message a socket takes from its client, which has nothing to say. */
+const SOCKET_MESSAGE_LIMIT = 4096
+
+const MALFORMED_CHANNEL = '/si/websocket/malformed'
+
+const decodes = (url: string): boolean => {
+  try {
+    decodeURIComponent(url.split('?')[0])
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** The address's path after the channel's own, split; `null` when a part cannot be decoded. */
+function segmentsOf(rest: string): string[] | null {
+  try {
+    return rest
+      .split('?')[0]
+      .split('/')
+      .map((part) => decodeURIComponent(part))
+  } catch {
+    return null
+  }
+}
+
+/**
+ * An upgrade to a live channel: the address is read, the ticket (its last part) checked, the
+ * bounds kept, and the channel's handler asked; any refusal closes the socket with its code and
+ * reason, and only an upgrade that passes uses its ticket up.
+ */
+function openSocket(
+  world: World,
+  { handler }: SocketRegistration,
+  ws: WebSocket,
+  rest: string,
+  query: Record<string, string>,
+): void {
+  const segments = segmentsOf(rest)
+  if (!segments) return ws.close(CLOSE.malformed, 'malformed address')
+  const ticket = segments.pop() ?? ''
+  const checked = world.tickets.check(ticket)
+  if ('problem' in checked) return ws.close(CLOSE.ticket, checked.problem)
+  const admission = world.sockets.admit(checked.holder)
+  if (admission) return ws.close(CLOSE.tooMany, admission)
+  const peer = world.sockets.peer(ws, checked.holder)
+  try {
+    handler({ segments, query, world }, peer)
+  } catch (error) {
+    if (error instanceof SocketRefusal) return peer.close(error.code, error.message)
+    console.error('sandbox socket failed', error)
+    return peer.close(CLOSE.internal, 'sandbox error')
+  }
+  world.tickets.use(ticket)
+  world.sockets.hold(peer)
+}
+
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const world = new World(options.settings)
   const registry = new Registry()
   for (const group of groups) group(registry, world)
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: JSON_BODY_LIMIT })
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: JSON_BODY_LIMIT,
+    // An upgrade whose path does not decode would be answered by the router's own refusal and
+    // its socket left open; it goes to the channel that closes it as malformed instead.
+    rewriteUrl: (request) =>
+      request.headers.upgrade && !decodes(request.url ?? '') ? MALFORMED_CHANNEL : (request.url ?? '/'),
+  })
   app.decorate('world', world)
+  // First, so that an upgrade to any route is seen. The client never sends on a channel: a
+  // message of more than a few bytes ends its socket.
+  await app.register(fastifyWebsocket, {
+    options: { maxPayload: SOCKET_MESSAGE_LIMIT },
+    preClose: async () => {
+      await world.close()
+      // Sockets refused a moment ago may still be closing: they end now.
+      for (const ws of app.websocketServer.clients) ws.terminate()
+      app.websocketServer.close()
+    },
+  })
   // As the exchange's web server does: the app's scripts travel compressed.
   await app.register(fastifyCompress, { global: true, threshold: 1024 })
   // Uploads; each upload endpoint sets its own size limit when it reads the file.
@@ -97,6 +175,16 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       throw error
     }
   })
+
+  for (const registration of registry.sockets.values()) {
+    const prefix = `/si${registration.endpoint.path}`
+    app.get(`${prefix}*`, { websocket: true }, (ws, request) => {
+      openSocket(world, registration, ws, request.url.slice(prefix.length), textQuery(request.query))
+    })
+  }
+  // Any other address of a channel is answered by a socket that says there is none.
+  app.get('/si/websocket/*', { websocket: true }, (ws) => ws.close(CLOSE.notFound, 'no such channel'))
+  app.get(MALFORMED_CHANNEL, { websocket: true }, (ws) => ws.close(CLOSE.malformed, 'malformed address'))
 
   for (const [path, handler] of registry.pages) {
     app.get(path, async (request, reply) => handler(textQuery(request.query), reply))

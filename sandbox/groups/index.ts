@@ -6,10 +6,12 @@ import type { Group } from '../registry'
 import { accountGroup } from './account/account'
 import { identitiesGroup } from './account/identities'
 import { profileGroup } from './account/profile'
+import { bidGroup } from './bid/bid'
 import { agreementsGroup } from './common/agreements'
 import { commonGroup } from './common/common'
 import { projectGroup } from './project/project'
 import { detailGroup } from './detail/index'
+import { fundsGroup } from './funds/funds'
 import { posterGroup } from './detail/poster'
 import { registerGroup } from './register/register'
 import { registerLaterGroup } from './register/later'
@@ -26,8 +28,10 @@ export const groups: Group[] = [
   agreementsGroup,
   projectGroup,
   detailGroup,
+  bidGroup,
   registerGroup,
   registerLaterGroup,
+  fundsGroup,
   posterGroup,
   // Last: it serves only the class lookups that no group above serves.
   classLookupGroup,

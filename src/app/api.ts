@@ -12,8 +12,6 @@ import * as project from '@/features/project/endpoints'
 import * as register from '@/features/register/endpoints'
 import * as user from '@/features/user/endpoints'
 
-const socket = (path: string) => ({ socket: path })
-
 // Some endpoints stand under several keys: each key is its callers' own name for the endpoint.
 const TABLE = {
   home: {
@@ -112,7 +110,7 @@ const TABLE = {
     bid_bidInfo: bid.bid_bidInfo,
     bid_bidInfoList: bid.bid_bidInfoList,
     bid_submit_entrust: bid.bid_submit_entrust,
-    bid_websocket: socket('/websocket/bidInfoServer/detail/'),
+    bid_websocket: bid.bid_websocket,
     bid_submit_count: bid.bid_submit_count,
     room_list: bid.room_list,
     room_options: bid.room_options,
@@ -228,8 +226,8 @@ const TABLE = {
     MyBidingList: bid.room_list,
     MyBiddingSelect: bid.room_options,
     MyBiddingInfoList: bid.bid_bidInfoList,
-    MyBiddingWebsocket: socket('/websocket/bidInfoServer/detail/'),
-    MyBiddingWebsocketMore: socket('/websocket/bidInfoServer/jjs/more/'),
+    MyBiddingWebsocket: bid.bid_websocket,
+    MyBiddingWebsocketMore: bid.MyBiddingWebsocketMore,
     QuickBid: bid.quick_list,
     QuickBidInfo: bid.bid_bidInfoList,
     basicInfo: account.basicInfo,

@@ -4,11 +4,11 @@
 // none of it, so it loads in a file of its own once that screen shows, and every other screen
 // waits for it. The bases are read when an address is asked for, never when the table is built,
 // since the table may be built before the platform that knows the serving origin exists.
-import { serverSettings } from './config'
-import type { Endpoint } from './http/endpoint'
+import { serverSettings, socketHost } from './config'
+import { isSocketEndpoint, type Endpoint, type SocketEndpoint } from './http/endpoint'
 
 /** One group of the table: each key is its callers' own name for an endpoint. */
-export type ApiGroup = Readonly<Record<string, Endpoint | { socket: string }>>
+export type ApiGroup = Readonly<Record<string, Endpoint | SocketEndpoint>>
 
 export type Addresses<T extends Record<string, ApiGroup>> = {
   readonly [G in keyof T]: { readonly [K in keyof T[G]]: string }
@@ -28,14 +28,13 @@ export interface ApiBases {
 export interface AppApi extends ApiBases {}
 
 const host = () => serverSettings().host
-const wsHost = () => `ws${host().slice(4)}`
 
 function addresses(entries: ApiGroup): Record<string, string> {
   const group: Record<string, string> = {}
   for (const [key, entry] of Object.entries(entries)) {
     Object.defineProperty(group, key, {
       enumerable: true,
-      get: () => ('socket' in entry ? wsHost() + entry.socket : host() + entry.path),
+      get: () => (isSocketEndpoint(entry) ? socketHost() : host()) + entry.path,
     })
   }
   return Object.freeze(group)
@@ -47,7 +46,7 @@ export function buildApi<T extends Record<string, ApiGroup>>(table: T): Addresse
   Object.defineProperties(built, {
     host: { enumerable: true, get: host },
     pcHost: { enumerable: true, get: () => serverSettings().pcHost },
-    wsHost: { enumerable: true, get: wsHost },
+    wsHost: { enumerable: true, get: socketHost },
   })
   return Object.freeze(built) as Addresses<T>
 }

@@ -32,6 +32,9 @@ export function serverSettings(production = env.MODE === 'production'): { host: 
   return { host, pcHost }
 }
 
+/** The WebSocket base: "ws" in place of the server base's "http", so HTTPS gives a secure socket. */
+export const socketHost = (): string => `ws${serverSettings().host.slice(4)}`
+
 /** Where the iOS version check asks the app store for the published version, and the app's id there. */
 export function appStoreSettings(): { lookup: string; storeId: string } {
   return {

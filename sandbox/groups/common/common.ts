@@ -1,9 +1,10 @@
-// The common group: the temporary token before sign-in, the articles kept for named places
-// of the app, the version check, and the generic upload the upload service is tried against.
+// The common group: the temporary token before sign-in, the single-use access tickets of a
+// signed-in user, the articles kept for named places of the app, the version check, and the
+// generic upload the upload service is tried against.
 import { ok, fail, type Envelope } from '../../envelope'
 import { expectHeaders } from '../../guards'
 import type { Group, SiContext } from '../../registry'
-import { requireSession } from '../../sessions'
+import { requireSession, requireUser } from '../../sessions'
 import { slice } from '../../state'
 import * as coreEndpoints from '../../../src/core/endpoints.ts'
 import type { PlatformVersion, VersionInfo } from '../../../src/core/types.ts'
@@ -83,6 +84,9 @@ const isVersionPart = (value: unknown): value is Partial<PlatformVersion> =>
 
 export const commonGroup: Group = (registry, world) => {
   registry.handle(coreEndpoints.getTempToken, () => ok({ token: world.sessions.issueTemp().token }))
+
+  // A ticket for one live channel or one file address, bound to this session (tickets.ts).
+  registry.handle(coreEndpoints.getATicket, (ctx) => ok(world.tickets.issue(requireUser(ctx))))
 
   registry.handle(coreEndpoints.infoSpecialId, ({ body }) => {
     if (typeof body.position !== 'string' || !body.position) return fail('缺少参数position')

@@ -15,7 +15,6 @@ import { buildProjects, type ProjectRow } from '../../seed/projects'
 import { buildSandbox } from '../../server'
 import { attachmentsOf, TRACKS_PER_DAY } from '.'
 import { SCENARIOS, SPECIAL_ASSET_BIT } from './records'
-import { ENDED } from './rounds'
 
 let app: FastifyInstance
 beforeEach(async () => {
@@ -335,17 +334,19 @@ describe('bidding round', () => {
   const next = async (xmid: string) =>
     (await post<Round>('/bid/room/detail', { CPDM: xmid, CC: '1', JJMS: '1' })).data
 
-  it('moves its price with each poll and ends after the set number', async () => {
+  it("is the bidding group's round, which the clock moves on and ends", async () => {
     const opening = (await first(SCENARIOS.liveRound)).bidInfo!
-    expect((await first(SCENARIOS.liveRound)).bidInfo).toEqual(opening)
-    const seen = []
-    for (let n = 0; n < 5; n++) seen.push((await next(SCENARIOS.liveRound)).bidInfo!)
-    const prices = seen.map((b) => Number(b.FID_ZXJ))
-    expect(prices[0]).toBeGreaterThan(Number(opening.FID_ZXJ))
-    expect(prices[1]).toBeGreaterThan(prices[0])
-    expect(seen.map((b) => b.FID_JYZT)).toEqual([310, 310, ENDED, ENDED, ENDED])
-    expect(prices[4]).toBe(prices[2])
-    expect((await control('bid-round', { xmid: SCENARIOS.liveRound })).polls).toBe(3)
+    expect(opening).toMatchObject({ FID_CC: '1', FID_JYMS: '1', FID_JYZT: 320, style: 'jpz' })
+    await control('clock', { advance: 60_000 })
+    const later = (await next(SCENARIOS.liveRound)).bidInfo!
+    expect(Number(later.FID_ZXJ)).toBeGreaterThan(Number(opening.FID_ZXJ))
+    expect(Number(later.FID_STAMP)).toBeLessThanOrEqual(Number(opening.FID_STAMP) - 60_000)
+    // Free bidding ends three minutes in; the final-offer stage five minutes after that.
+    await control('clock', { advance: 8 * 60_000 })
+    const ended = (await next(SCENARIOS.liveRound)).bidInfo!
+    expect(ended).toMatchObject({ FID_JYZT: 390, style: 'cj', FID_STAMP: 0 })
+    await control('clock', { advance: 60_000 })
+    expect((await next(SCENARIOS.liveRound)).bidInfo!.FID_ZXJ).toBe(ended.FID_ZXJ)
   })
 
   it('opens 20% above the floor, so the premium reads 20.00', async () => {
@@ -354,12 +355,10 @@ describe('bidding round', () => {
     expect([b.FID_XSBQ, b.FID_HBLB]).toEqual(['1', '1'])
   })
 
-  it('is set by the lever', async () => {
-    const set = await control('bid-round', { xmid: 'ZL0002', FID_ZXJ: '2000000', FID_JYZT: 390 })
-    expect(set.ok).toBe(true)
+  it('shows what the levers did to it', async () => {
+    expect(await control('bid-offer', { cpdm: 'ZL0002', price: '2000000' })).toMatchObject({ ok: true })
+    expect((await control('bid-round', { cpdm: 'ZL0002', stage: 390 })).ok).toBe(true)
     expect((await first('ZL0002')).bidInfo).toMatchObject({ FID_ZXJ: '2000000.00', FID_JYZT: 390 })
-    expect((await control('bid-round', { xmid: 'SW0002' })).status).toBe(400)
-    expect((await control('bid-round', { xmid: 'ZL0002', endAfter: -1 })).status).toBe(400)
   })
 
   it('answers no round for a project that has none', async () => {

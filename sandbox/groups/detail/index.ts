@@ -25,6 +25,8 @@ import { requireUser } from '../../sessions'
 import { slice } from '../../state'
 import type { World } from '../../world'
 import { findByUsername, serverTime } from '../account/accountState'
+import { roundNow } from '../bid/engine'
+import { findRound, paramsOf } from '../bid/rounds'
 import { projects } from '../project/project'
 import { registrationSettings } from '../register/settings'
 import { leaseRecord, realRecord, type DetailReply } from './records'
@@ -33,7 +35,6 @@ import { increaseGroup, increaseRecords, increaseYplRecords } from './increase'
 import { investmentGroup, investmentRecords } from './investment'
 import { key } from './read'
 import { ruralDebtComplexGroup, ruralDebtComplexRecords } from './ruralDebtComplex'
-import { bidInfoOf, paramsOf, poll, readRoundLever, roundOf, ROUND_KEYS } from './rounds'
 
 const here = dirname(fileURLToPath(import.meta.url))
 
@@ -254,18 +255,17 @@ export function detailGroup(registry: Registry, world: World): void {
     return ok(null)
   })
 
+  // The project's round (its current one when CC and JJMS are empty), read from the bidding group.
   registry.handle(bid_detail, ({ body }) => {
     const cpdm = key(body, 'CPDM')
     const cc = key(body, 'CC', true)
     const jjms = key(body, 'JJMS', true)
     const row = rowOf(world, cpdm) ?? refuse('未查询到竞价信息')
-    const round = roundOf(world, row)
-    if (!round) return ok({ bidInfo: null, showItemList: [] })
-    if (cc || jjms) {
-      if (cc !== ROUND_KEYS.FID_CC || jjms !== ROUND_KEYS.FID_JYMS) refuse('未查询到竞价场次')
-      poll(round)
-    }
-    return ok({ bidInfo: bidInfoOf(row.XMID, round), showItemList: paramsOf(round) })
+    const current = findRound(world, row.XMID)
+    if (!current) return ok({ bidInfo: null, showItemList: [] })
+    const round = cc || jjms ? findRound(world, row.XMID, cc) : current
+    if (!round || (jjms && jjms !== round.mode)) refuse('未查询到竞价场次')
+    return ok({ bidInfo: roundNow(world, round), showItemList: paramsOf(round) })
   })
 
   registry.handle(rzjg, ({ body }) => {
@@ -307,17 +307,6 @@ export function detailGroup(registry: Registry, world: World): void {
       .type('application/javascript; charset=utf-8')
       .header('Cache-Control', 'no-store')
       .send(readFileSync(join(here, 'mapStandIn.js'), 'utf8'))
-  })
-
-  // POST /__sandbox/bid-round {xmid, FID_JYZT?, FID_ZXJ?, endAfter?, step?}: reads or sets a round.
-  registry.control('bid-round', (body, reply) => {
-    const row = typeof body.xmid === 'string' ? rowOf(world, body.xmid) : undefined
-    const round = row && roundOf(world, row)
-    if (!row || !round) return reply.status(400).send({ ok: false, error: 'no round for that xmid' })
-    const change = readRoundLever(body)
-    if (typeof change === 'string') return reply.status(400).send({ ok: false, error: change })
-    Object.assign(round.script, change)
-    return { ok: true, polls: round.polls, bidInfo: bidInfoOf(row.XMID, round) }
   })
 
   // POST /__sandbox/tracks {username}: the access-tracking records kept for the user.

@@ -20,7 +20,7 @@ import { pictureAddress } from '../../seed/pictures'
 import { LEASE_USES, type ProjectRow } from '../../seed/projects'
 import { seededRandom, type Random } from '../../seed/random'
 import { findRegion } from '../../seed/regions'
-import { DYNAMIC_QUOTING } from './rounds'
+import { DYNAMIC_QUOTING } from '../bid/rounds'
 
 export type DetailReply = RealDetailReply | LeaseDetailReply
 

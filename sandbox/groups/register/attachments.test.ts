@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import * as contract from '../../../src/features/register/later/endpoints.ts'
 import { buildSandbox } from '../../server'
 import { client } from '../../testing'
-import { ATTACHMENT_LIMIT, cleanName, TICKETS_PER_USER, TYPE_REFUSED } from './attachments'
+import { MAX_TICKETS_PER_USER as TICKETS_PER_USER } from '../../tickets'
+import { ATTACHMENT_LIMIT, cleanName, TYPE_REFUSED } from './attachments'
 import { APPLICATION, FILES, identities, OPEN, png, PNG, uploader } from './testing'
 
 let app: FastifyInstance

@@ -3,7 +3,6 @@
 // within the caps per registration and per account), deletions that remove the content, and
 // the opening of a file with a ticket of the session that asked for it. A stored file is
 // served as its checked kind and cannot run on the sandbox's origin.
-import { randomUUID } from 'node:crypto'
 import type { FastifyReply } from 'fastify'
 import * as later from '../../../src/features/register/later/endpoints.ts'
 import type { AttachmentRecord, FileTemplate } from '../../../src/features/register/later/types.ts'
@@ -15,15 +14,12 @@ import type { World } from '../../world'
 import { nextKey } from './consortium'
 import { current, editable, keyOf, xmidOf, type Current } from './current'
 import { field } from './intention'
-import { required, signedIn, type Signed } from './register'
+import { required, type Signed } from './register'
 
 /** The largest attachment taken, in bytes. */
 export const ATTACHMENT_LIMIT = 52428800
 const OVERSIZE = '单个附件内容超过50M，请压缩后上传'
 export const TYPE_REFUSED = '不支持该文件类型，请上传图片、PDF、Word、Excel、PowerPoint、RTF、文本或压缩文件'
-const TICKET_MS = 5 * 60 * 1000
-/** Unused tickets kept per account; a new one pushes out the oldest. */
-export const TICKETS_PER_USER = 10
 /** Where an uploaded file is opened, after the server base. */
 const VIEW_PATH = '/intentionRegUnify/viewFile'
 const NAME_LIMIT = 120
@@ -147,19 +143,9 @@ interface StoredFile {
   content: Buffer
 }
 
-interface Ticket {
-  /** The session that asked for it: the ticket ends with it. */
-  token: string
-  cid: string
-  userId: string
-  until: number
-}
-
 const files = slice('attachments', () => ({
   records: new Map<string, AttachmentRecord[]>(),
   contents: new Map<string, StoredFile>(),
-  /** Single-use tickets, oldest first. */
-  tickets: new Map<string, Ticket>(),
 }))
 
 const recordsOf = (world: World, keyid: string) => files(world).records.get(keyid) ?? []
@@ -291,29 +277,6 @@ function store(
 
 // ---- opening a file ----
 
-/** A ticket that still holds: not expired, and its session still signed in as the same identity. */
-function liveTicket(world: World, ticket: string): Ticket | undefined {
-  const held = files(world).tickets.get(ticket)
-  if (!held) return undefined
-  const session = world.sessions.find(held.token)
-  const live = session && !session.timedOut && session.kind === 'user' && session.cid === held.cid
-  if (live && held.until >= world.clock.now()) return held
-  files(world).tickets.delete(ticket)
-  return undefined
-}
-
-/** Keeps the account's unused tickets within `TICKETS_PER_USER`, dropping the expired and then the oldest. */
-function issueTicket(world: World, held: Ticket): string {
-  const tickets = files(world).tickets
-  const now = world.clock.now()
-  for (const [key, t] of tickets) if (t.until < now) tickets.delete(key)
-  const mine = [...tickets].filter(([, t]) => t.userId === held.userId)
-  for (const [key] of mine.slice(0, Math.max(0, mine.length - TICKETS_PER_USER + 1))) tickets.delete(key)
-  const ticket = randomUUID().replace(/-/g, '')
-  tickets.set(ticket, held)
-  return ticket
-}
-
 /** The headers of a stored file: its checked type, never run, never kept by a cache. */
 function sendFile(reply: FastifyReply, file: StoredFile, head: boolean) {
   const disposition = file.kind.inline ? 'inline' : 'attachment'
@@ -327,12 +290,6 @@ function sendFile(reply: FastifyReply, file: StoredFile, head: boolean) {
 }
 
 export function attachmentHandlers(registry: Registry, world: World): void {
-  registry.handle(later.getATicket, (ctx) => {
-    const { cid, account } = signedIn(ctx)
-    const until = world.clock.now() + TICKET_MS
-    return ok(issueTicket(world, { token: ctx.token, cid, userId: account.USERID, until }))
-  })
-
   registry.handle(later.getFileTemplate, (ctx) => {
     requireUser(ctx)
     const xmlb = field(ctx.body, 'XMLB')
@@ -354,14 +311,15 @@ export function attachmentHandlers(registry: Registry, world: World): void {
   // opening that passes every check uses the ticket up; a preview's HEAD leaves it.
   registry.page(`/si${VIEW_PATH}`, (query, reply) => {
     const ticket = query.ATicket ?? ''
-    const held = liveTicket(world, ticket)
-    if (!held) return reply.status(403).type('text/plain; charset=utf-8').send('无权查看该附件')
+    const checked = world.tickets.check(ticket)
+    if ('problem' in checked) return reply.status(403).type('text/plain; charset=utf-8').send('无权查看该附件')
+    const held = checked.holder
     const file = query.id === undefined ? undefined : files(world).contents.get(query.id)
     if (!file) return reply.status(404).send(fail('文件不存在', 404))
     if (file.cid !== held.cid)
       return reply.status(403).type('text/plain; charset=utf-8').send('无权查看该附件')
     const head = reply.request.method === 'HEAD'
-    if (!head) files(world).tickets.delete(ticket)
+    if (!head) world.tickets.use(ticket)
     return sendFile(reply, file, head)
   })
 

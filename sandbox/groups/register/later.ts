@@ -7,7 +7,6 @@ import type { RegState } from '../../../src/features/register/types.ts'
 import { ok, refuse } from '../../envelope'
 import type { Group, SiContext } from '../../registry'
 import type { World } from '../../world'
-import { projects } from '../project/project'
 import { attachmentHandlers, requiredFilesPresent } from './attachments'
 import { checkMemberRatios, checkSavedBasic } from './basic'
 import {
@@ -25,8 +24,8 @@ import { current, editable, keyOf, xmidOf, type Current } from './current'
 import { passGate } from './gate'
 import { field } from './intention'
 import { purposeHandlers } from './purpose'
-import { isRecord, required, signedIn } from './register'
-import { findRegistration, putRegistration } from './registrations'
+import { isRecord, required } from './register'
+import { putRegistration } from './registrations'
 import { needsAttachments } from './settings'
 
 /**
@@ -146,17 +145,6 @@ export const registerLaterGroup: Group = (registry, world) => {
     const submitted: RegState = { ...state, ZT: 1 }
     putRegistration(world, c.cid, c.target, { state: submitted, savedAt: world.clock.now() })
     return ok(null)
-  })
-
-  // ---- the success screen: a deposit order waits for each submitted registration of a project with one ----
-  registry.handle(later.PayOrderList, (ctx) => {
-    const { cid } = signedIn(ctx)
-    if (field(ctx.body, 'ddzt') !== '1') return ok([])
-    const row = projects(world).find((r) => r.XMBH === field(ctx.body, 'xmbh'))
-    const registration = row ? findRegistration(world, cid, { pxmid: `P${row.XMID}` }) : undefined
-    const waiting =
-      row && registration && Number(registration.state.ZT) === 1 && needsAttachments(row.XMID, row.FCLASS)
-    return ok(waiting ? [{ DDBH: `DD${row.XMID}`, XMBH: row.XMBH, DDZT: '1', YWLX: '16' }] : [])
   })
 
   purposeHandlers(registry, world)

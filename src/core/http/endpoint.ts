@@ -33,3 +33,23 @@ export const untyped = (
   path: string,
   form: ReplyForm = 'envelope',
 ): Endpoint<Record<string, unknown>, unknown> => Object.freeze({ path, form, typed: false })
+
+/**
+ * A live channel of the server: a WebSocket at the WebSocket base followed by `path`, to which
+ * the caller adds the rest of the address (a round's key, a fresh access ticket). The server
+ * only pushes on it; each frame is JSON text of `Frame`.
+ */
+export interface SocketEndpoint<Frame = unknown> {
+  readonly kind: 'socket'
+  /** After the WebSocket base, e.g. "/websocket/bidInfoServer/detail/". */
+  readonly path: string
+  /** Carries the frame type only; never set at run time. */
+  readonly types?: { frame: Frame }
+}
+
+export function socket<Frame>(path: string): SocketEndpoint<Frame> {
+  return Object.freeze({ kind: 'socket', path })
+}
+
+export const isSocketEndpoint = (value: unknown): value is SocketEndpoint =>
+  typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'socket'

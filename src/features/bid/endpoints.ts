@@ -1,6 +1,6 @@
-// The bidding hall and rooms, named by their keys in the endpoint table. The rooms' live
-// channels are sockets, outside these descriptors.
-import { untyped } from '../../core/http/endpoint'
+// The bidding hall and rooms and their live channels, named by their keys in the endpoint table.
+import { socket, untyped } from '../../core/http/endpoint'
+import type { RoundFrame } from './types'
 
 export const checkWQ = untyped('/bid/room/checkWQ')
 export const getWQInfo = untyped('/bid/room/getWQInfo')
@@ -20,3 +20,15 @@ export const room_list = untyped('/bid/room/list')
 export const room_options = untyped('/bid/room/options')
 export const quick_list = untyped('/bid/quick/list')
 export const simulate = untyped('/bid/room/simulate')
+
+/**
+ * bid.bid_websocket: the room's channel of one round, at this path followed by
+ * `CPDM`-`CC`-`JJMS`, "/" and a fresh access ticket, joined as they are.
+ */
+export const bid_websocket = socket<RoundFrame>('/websocket/bidInfoServer/detail/')
+
+/**
+ * user.MyBiddingWebsocketMore: the lists' channel of several rounds, at this path followed by
+ * a fresh access ticket, "?ids=" and the rounds' `CPDM`-`CC`-`JJMS` keys joined by ",".
+ */
+export const MyBiddingWebsocketMore = socket<RoundFrame>('/websocket/bidInfoServer/jjs/more/')

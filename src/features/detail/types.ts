@@ -249,51 +249,9 @@ export interface TrackRecord {
   imguri: string | null
 }
 
-/** With `CPDM` the project's `XMID` and `CC`, `JJMS` empty: the project's current round. */
-export interface BidRoundRequest {
-  CPDM: string
-  CC: string
-  JJMS: string
-}
-
-/** The fields of a bidding round that a detail screen reads. Amounts in 元. */
-export interface BidInfo {
-  /** Product code, round and mode: the keys of the round. */
-  FID_CPDM?: Text
-  FID_CC?: Num
-  FID_JYMS?: Num
-  /** Round state; 390 and above: ended. */
-  FID_JYZT?: Num
-  /** Starting price of the round; 0 or empty when none. */
-  QPJ?: Num
-  /** Latest price; "0" or "" when none. */
-  FID_ZXJ?: Num
-  /** Floor price. */
-  FID_ZDBJ?: Num
-  /** 1 show in ten-thousands, 2 in units. */
-  FID_XSBQ?: Num
-  /** "1" the unit is a currency, "0" another unit. */
-  FID_HBLB?: Num
-  /** Currency name. */
-  FID_BZMC?: Text
-  /** Trading unit. */
-  FID_JYDW?: Text
-  /** When time-limited quoting starts: yyyyMMdd and hh:mm:ss. */
-  FID_CLRQ?: Num
-  FID_CLSJ?: Text
-}
-
-/** One parameter row of a round. */
-export interface BidParamItem {
-  label: string
-  value: Num
-}
-
-/** The reply of `bid.bid_detail`; `bidInfo` is null when the project has no round. */
-export interface BidRoundReply {
-  bidInfo: BidInfo | null
-  showItemList?: BidParamItem[] | null
-}
+// The round's records belong to the bidding subsystem; the round's request and reply are named
+// here too because this folder's descriptor file reads its records from its own folder.
+export type { BidRoundReply, BidRoundRequest } from '../bid'
 
 export interface InstitutionRequest {
   ORGID: string

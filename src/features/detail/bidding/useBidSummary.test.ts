@@ -1,8 +1,8 @@
 import { effectScope } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakePlatform, jsonReply, type FakePlatform } from '@/platform/fake'
+import type { BidInfo } from '@/features/bid'
 import { mountOnScreen } from '@/test/shell'
-import type { BidInfo } from '../types'
 import { POLL_MS, useBidSummary, type BidRefresh } from './useBidSummary'
 import { assetBidUnit } from './values'
 

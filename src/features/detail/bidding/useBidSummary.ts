@@ -5,12 +5,11 @@
 import { computed, shallowRef } from 'vue'
 import { call } from '@/core/http/call'
 import { formatDate, formatDateT } from '@/core/util/dates'
-import { useRoundPoll } from '@/features/bid'
+import { useRoundPoll, type BidInfo, type BidRoundRequest } from '@/features/bid'
 import { push } from '@/shell'
 import { bid_detail } from '../endpoints'
 import type { Row } from '../sections/rules'
 import { useAlive } from '../services/alive'
-import type { BidInfo, BidRoundRequest } from '../types'
 import { bidYJL, bidZXJG, hasStartingPrice } from './values'
 
 export const POLL_MS = 60000

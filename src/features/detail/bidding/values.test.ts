@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { BidInfo } from '../types'
+import type { BidInfo } from '@/features/bid'
 import { assetBidUnit, bidYJL, bidZXJG, leaseBidUnit } from './values'
 
 const round = (fields: BidInfo): BidInfo => ({ QPJ: 1000000, FID_ZDBJ: 1000000, ...fields })

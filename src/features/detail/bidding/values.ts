@@ -3,7 +3,8 @@
 // their decimal values; no binary fraction reaches a shown digit.
 import { plainText, readDecimal, type Decimal } from '@/core/util/decimal'
 import { formatPrice } from '@/core/util/money'
-import type { BidInfo, Num } from '../types'
+import type { BidInfo } from '@/features/bid'
+import type { Num } from '../types'
 
 const isFlag = (value: Num | undefined, n: number): boolean =>
   value !== null && value !== undefined && String(value).trim() !== '' && Number(value) === n

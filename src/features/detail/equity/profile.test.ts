@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { equityYpl, equityZspl } from '../endpoints'
-import type { BidInfo, EquityDetail } from '../types'
+import type { BidInfo } from '@/features/bid'
+import type { EquityDetail } from '../types'
 import { bidZXJG } from '../bidding/values'
 import { commitmentLetter, equityJJFSText, equityProfile, getBase, transferorGroups } from './profile'
 

@@ -3,10 +3,11 @@
 import type { Component } from 'vue'
 import type { Endpoint } from '@/core/http/endpoint'
 import { isStrNull } from '@/core/util/empty'
+import type { BidInfo } from '@/features/bid'
 import type { BidOptions } from '../bidding/useBidSummary'
 import type { Maeker } from '../map/marker'
 import type { DetailSection, Row } from '../sections/rules'
-import type { BidInfo, DetailBase, DetailClass, DetailRequest, InvestmentRequest } from '../types'
+import type { DetailBase, DetailClass, DetailRequest, InvestmentRequest } from '../types'
 
 /** The header's price column. */
 export interface PriceView {

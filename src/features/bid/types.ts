@@ -1,0 +1,113 @@
+// The bidding round as the exchange's server describes it, in its own field names. The same
+// record arrives in the room's reply, in the polls, in the lists and in every live frame; a
+// screen never makes one, it shows it and merges newer live fields into its copy. Every field
+// may be missing; codes come as numbers or digit texts and are compared loosely.
+
+/** A number as the server sends it; some rounds send digit texts instead. */
+export type Num = number | string | null
+export type Text = string | null
+
+export interface BidInfo {
+  /** Product code (the project's XMID) and round number: the round's key. */
+  FID_CPDM?: Text
+  FID_CC?: Num
+  /** The round number as the quick-quote rows name it. */
+  FID_JJCC?: Num
+  /** Trading mode; sent back as `JJMS`. */
+  FID_JYMS?: Num
+  /** State code; 390 and above: ended. */
+  FID_JYZT?: Num
+  /** The state's display text, shown as it comes. */
+  FID_JYZTSM?: Text
+  /** State key that picks a screen's layout ("wks", "jpz", "cj"...). */
+  style?: Text
+  /** Name of the traded object, project number, round title and the project's class code. */
+  FID_CPMC?: Text
+  FID_BH?: Text
+  FID_JJMC?: Text
+  FID_CLASS?: Text
+  /** 6: the round belongs to a listed project that the room links to. */
+  FID_JJFS?: Num
+  /** Opening price; stands in for the current price while nobody has offered. */
+  FID_ZDBJ?: Num
+  /** Latest price; "0", 0 or "" when nobody has offered. */
+  FID_ZXJ?: Num
+  /** Next acceptable offer; "0" when not set. */
+  FID_CJJG?: Num
+  /** Highest and lowest offer so far. */
+  FID_ZGJ?: Num
+  FID_ZDJ?: Num
+  FID_ZDWTJ?: Num
+  /** Start price of the rounding rule; 0 or empty when the round has none. */
+  QPJ?: Num
+  /** Offers in the round. */
+  BJCS?: Num
+  /** Price step of one offer, and the number of step chips ("" or 0: ten). */
+  FID_RGJS?: Num
+  FID_JYLSX?: Num
+  /** Reserve price, and the bits of what may be shown of it. */
+  FID_DLJG?: Num
+  FID_BLCXJL?: Num
+  /** Offer-price restrictions (bits). */
+  FID_JYXZ?: Num
+  /** Display options (bits); 16 shows the latest bidder's code. */
+  FID_KZSX?: Num
+  /** Code of the latest bidder. */
+  FID_CSDM?: Text
+  /** Offers a bidder may make (0: no limit), and offers in the round. */
+  FID_FSCS?: Num
+  FID_COUNT?: Num
+  /** Client number of the current leader. */
+  FID_KHH?: Text
+  /** Time left in the current stage, milliseconds. */
+  FID_STAMP?: Num
+  /** Time left in seconds, as the quick-quote rows send it. */
+  FID_SYSJ?: Num
+  /** Start, end and time-limited quoting start: yyyyMMdd and a time of day. */
+  FID_KSRQ?: Num
+  FID_KSSJ?: Text
+  FID_JSRQ?: Num
+  FID_JSSJ?: Text
+  FID_CLRQ?: Num
+  FID_CLSJ?: Text
+  /** 1 show amounts in ten-thousands, 2 in units. */
+  FID_XSBQ?: Num
+  /** 1: the price is an amount of money; otherwise its unit is `FID_JYDW`. */
+  FID_HBLB?: Num
+  FID_JYDW?: Text
+  /** Currency code (sent back as `BZ`) and name. */
+  FID_BZ?: Text
+  FID_BZMC?: Text
+  /** Quick-quote rows: the user's highest offer, and "1" when the user holds the priority right. */
+  FID_SGJE?: Num
+  FID_LEVEL?: Text
+  /** Hall rows: 1 shows the card's prices in ten-thousands; project name, views and pictures. */
+  JGXSDW?: Num
+  XMMC?: Text
+  WGCS?: Num
+  picture?: { url: string }[] | null
+}
+
+/** One parameter row of a round. */
+export interface BidParamItem {
+  label: string
+  value: Num
+}
+
+/** A request about one round; `CC` and `JJMS` empty ask for the product's current round. */
+export interface BidRoundRequest {
+  CPDM: string
+  CC: string
+  JJMS: string
+}
+
+/** The reply of `bid.bid_detail`; `bidInfo` is null when the project has no round. */
+export interface BidRoundReply {
+  bidInfo: BidInfo | null
+  showItemList?: BidParamItem[] | null
+}
+
+/** One frame of a live channel: the round with its live fields. */
+export interface RoundFrame {
+  data: BidInfo
+}
