@@ -59,7 +59,7 @@ it('drops the frames that are not rounds before any listener, and keeps hearing 
 
 it.each([
   ['dropped by the server', { cut: false }, 'closed'],
-  ['cut off', { cut: true }, 'error'],
+  ['cut off', { cut: true }, 'failed'],
 ])('says so when its socket is %s', async (_, how, status) => {
   channel.open(roomChannelAddress(SW0003, await ticket()))
   await vi.waitFor(() => expect(channel.status.value).toBe('open'))
