@@ -56,6 +56,9 @@ const NOT_YET_SERVED = new Set(
 /** Served paths outside the descriptors: requests of their own. */
 const OWN_REQUESTS = new Set(['/common/upload'])
 
+/** Typed descriptors of multipart uploads, served by path: their reply is envelope text. */
+const UPLOADS = new Set<Endpoint>([register.addFile])
+
 /** The paths the sandbox's groups register, and the descriptor each registered by. */
 function served(): Registry {
   const registry = new Registry()
@@ -224,7 +227,9 @@ describe('the server contract', () => {
   })
 
   it('registers each served typed descriptor by that descriptor, so that its reply type is checked', () => {
-    const loose = DESCRIPTORS.filter((d) => d.endpoint.typed && answered(d.endpoint))
+    const loose = DESCRIPTORS.filter(
+      (d) => d.endpoint.typed && answered(d.endpoint) && !UPLOADS.has(d.endpoint),
+    )
     expect(
       loose.filter((d) => registry.described.get(d.endpoint.path) !== d.endpoint).map((d) => d.name),
     ).toEqual([])

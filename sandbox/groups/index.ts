@@ -13,7 +13,6 @@ import { detailGroup } from './detail/index'
 import { posterGroup } from './detail/poster'
 import { registerGroup } from './register/register'
 import { registerLaterGroup } from './register/later'
-import { classLookupGroup } from './register/settings'
 
 // The guards come first: they check every request before any group's own checks.
 export const groups: Group[] = [
@@ -29,6 +28,4 @@ export const groups: Group[] = [
   registerGroup,
   registerLaterGroup,
   posterGroup,
-  // Last: it serves only the class lookups that no group above serves.
-  classLookupGroup,
 ]

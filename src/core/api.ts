@@ -292,7 +292,7 @@ const TABLE = {
     newSearch: home.newSearch,
     rzjg: detail.rzjg,
     hotList: home.hotList,
-    prePurpose: home.prePurpose,
+    prePurpose: register.prePurpose,
     checkAppVersion: common.checkAppVersion,
   },
 } as const

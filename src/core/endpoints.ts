@@ -1,6 +1,6 @@
 // The endpoints of the app's infrastructure (start-up, tokens, the version check) and the
 // common lookup lists that several subsystems read, named by their keys in the endpoint table.
-import { endpoint, untyped, type NoBody } from './http/endpoint'
+import { endpoint, type NoBody } from './http/endpoint'
 import type { TempToken, VersionInfo } from './types'
 
 /** common.getTempToken: a token the server ties the next requests to, before sign-in. */
@@ -12,4 +12,5 @@ export const infoSpecialId = endpoint<{ position: string }, string | number>('/i
 /** common.checkAppVersion: the current versions; asked for without the user's token. */
 export const checkAppVersion = endpoint<NoBody, VersionInfo>('/app/version/check')
 
-export const getATicket = untyped('/user/auth/getATicket')
+/** common.getATicket: a single-use ticket that opens one uploaded file. */
+export const getATicket = endpoint<NoBody, string>('/user/auth/getATicket')

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import * as contract from '../../../src/features/register/later/endpoints.ts'
-import { saveData } from '../../../src/features/register/endpoints.ts'
+import { getATicket } from '../../../src/core/endpoints.ts'
+import * as contract from '../../../src/features/register/endpoints.ts'
 import { buildSandbox } from '../../server'
 import { client } from '../../testing'
 import { ATTACHMENT_LIMIT } from './later'
@@ -59,15 +59,19 @@ describe('step two as the server takes it', () => {
     [{ SFLHSR: '0', SFQLR: '0', BJJE: '1.1234567' }, '参数不正确：BJJE'],
     [{ SFLHSR: '2', SFQLR: '0' }, '参数不正确：SFLHSR'],
   ])('refuses %j with "%s"', async (data, msg) => {
-    expect(await post(saveData.path, basic(data), zhang())).toMatchObject({ code: 500, msg })
+    expect(await post(contract.saveData.path, basic(data), zhang())).toMatchObject({ code: 500, msg })
   })
 
   it('asks the quoted price of a project that wants one, and keeps the answers of a good save', async () => {
     await control('registration', { username: 'zhangwei88', xmid: 'GQ0001', ZT: -3 })
     const quoted = { CLASS: 'GQ', PXMID: 'PGQ0001', step: 'basicInfo' }
     const data = { SFLHSR: '0', SFQLR: '0', LHTMC: '留着的名字' }
-    expect(await post(saveData.path, { ...quoted, data }, zhang())).toMatchObject({ msg: '请输入报价金额' })
-    expect(await post(saveData.path, { ...quoted, data: { ...data, BJJE: '12.5' } }, zhang())).toMatchObject({
+    expect(await post(contract.saveData.path, { ...quoted, data }, zhang())).toMatchObject({
+      msg: '请输入报价金额',
+    })
+    expect(
+      await post(contract.saveData.path, { ...quoted, data: { ...data, BJJE: '12.5' } }, zhang()),
+    ).toMatchObject({
       code: 200,
     })
     const { state } = await control('registration', { username: 'zhangwei88', xmid: 'GQ0001' })
@@ -104,11 +108,11 @@ describe('attachments', () => {
     const address = `/si${records[0].upfileList[0].fileUrl}`
     const view = async (ticket: string) =>
       (await app.inject({ method: 'GET', url: `${address}&ATicket=${ticket}` })).statusCode
-    const ticket = String((await post(contract.getATicket.path, {}, zhang())).data)
+    const ticket = String((await post(getATicket.path, {}, zhang())).data)
     expect(await view(ticket)).toBe(200)
     expect(await view(ticket)).toBe(403)
-    expect(await view(String((await post(contract.getATicket.path, {}, hengyuan())).data))).toBe(403)
-    const late = String((await post(contract.getATicket.path, {}, zhang())).data)
+    expect(await view(String((await post(getATicket.path, {}, hengyuan())).data))).toBe(403)
+    const late = String((await post(getATicket.path, {}, zhang())).data)
     await control('clock', { advance: 5 * 60 * 1000 + 1 })
     expect(await view(late)).toBe(403)
   })
@@ -136,7 +140,7 @@ describe('the submission', () => {
     expect(await post(contract.submitReg.path, submit(keyid), zhang())).toMatchObject({
       msg: '请先填写基本信息',
     })
-    await post(saveData.path, basic({ SFLHSR: '0', SFQLR: '1' }), zhang())
+    await post(contract.saveData.path, basic({ SFLHSR: '0', SFQLR: '1' }), zhang())
     expect(await post(contract.submitReg.path, submit(keyid), zhang())).toMatchObject({
       msg: '请检查必传附件是否上传',
     })
@@ -148,7 +152,7 @@ describe('the submission', () => {
     expect(await post(contract.submitReg.path, submit(keyid), zhang())).toMatchObject({ code: 200 })
     const { state } = await control('registration', { username: 'zhangwei88', xmid: 'GQ0003' })
     expect(state.ZT).toBe(1)
-    expect(await post(saveData.path, basic({ SFLHSR: '0', SFQLR: '0' }), zhang())).toMatchObject({
+    expect(await post(contract.saveData.path, basic({ SFLHSR: '0', SFQLR: '0' }), zhang())).toMatchObject({
       msg: '报名信息已提交，不可修改',
     })
   })
@@ -189,7 +193,7 @@ describe('members and the management layer', () => {
     const list = (await post(contract.getManager.path, OPEN, zhang())).data as unknown as { KEYID: string }[]
     expect(list).toMatchObject([{ XM_GLC: '李四', ZW_GLC: '董事' }])
     expect(
-      await post(saveData.path, basic({ SFLHSR: '0', SFQLR: '0', SFSJQYGLC: '1' }), zhang()),
+      await post(contract.saveData.path, basic({ SFLHSR: '0', SFQLR: '0', SFSJQYGLC: '1' }), zhang()),
     ).toMatchObject({
       code: 200,
     })

@@ -5,7 +5,9 @@
 // screen's order lookup, and the public investment intention form, limited per device.
 import { randomUUID } from 'node:crypto'
 import { isEmail, isTelephone } from '../../../src/core/util/validators.ts'
-import * as later from '../../../src/features/register/later/endpoints.ts'
+import { getATicket } from '../../../src/core/endpoints.ts'
+import { PayOrderList } from '../../../src/features/funds/endpoints.ts'
+import * as later from '../../../src/features/register/endpoints.ts'
 import {
   BASIC_FIELDS,
   type AttachmentRecord,
@@ -307,7 +309,7 @@ export const registerLaterGroup: Group = (registry, world) => {
   })
 
   // ---- attachments ----
-  registry.handle(later.getATicket, (ctx) => {
+  registry.handle(getATicket, (ctx) => {
     const { cid } = signedIn(ctx)
     const ticket = randomUUID().replace(/-/g, '')
     files(world).tickets.set(ticket, { cid, until: world.clock.now() + TICKET_MS })
@@ -385,7 +387,7 @@ export const registerLaterGroup: Group = (registry, world) => {
   })
 
   // ---- the success screen: a deposit order waits for each submitted registration of a project with one ----
-  registry.handle(later.PayOrderList, (ctx) => {
+  registry.handle(PayOrderList, (ctx) => {
     const { cid } = signedIn(ctx)
     if (field(ctx.body, 'ddzt') !== '1') return ok([])
     const row = projects(world).find((r) => r.XMBH === field(ctx.body, 'xmbh'))

@@ -1,5 +1,6 @@
 // Bank cards, the funds account and the deposit orders, named by their keys in the endpoint table.
-import { untyped } from '../../core/http/endpoint'
+import { endpoint, untyped } from '../../core/http/endpoint'
+import type { OrderListRequest } from './types'
 
 export const getAvailableDepBankList = untyped('/pay/bindCard/getAvailableDepBankList')
 export const setDepBank = untyped('/pay/bindCard/setDepBank')
@@ -17,7 +18,8 @@ export const RollOutSendVcode = untyped('/pay/bindCard/sendVcode')
 export const RolloutSubmit = untyped('/pay/bindCard/rollOut')
 export const MyAccount = untyped('/pay/account/getZhxxList')
 export const ZjzrAccountbank = untyped('/pay/account/getCgyhList')
-export const PayOrderList = untyped('/order/userOrder/getPayOrderList')
+/** user.PayOrderList: the user's deposit orders still to pay for a project; only the count is read. */
+export const PayOrderList = endpoint<OrderListRequest, unknown[] | null>('/order/userOrder/getPayOrderList')
 export const MyOrderDfList = untyped('/order/userOrder/getDFPayOrderList')
 export const MyOrderSelect = untyped('/order/userOrder/options')
 export const PayOrder = untyped('/order/userOrder/payOrder')

@@ -6,7 +6,7 @@ import { moveFailed, push } from '@/core/routes'
 import { toast } from '@/core/toast'
 import { platform } from '@/platform'
 import { isPackage, type ProInfo } from '../registration'
-import { submitReg } from './endpoints'
+import { submitReg } from '../endpoints'
 import type { SubmitRequest } from './types'
 
 export function submitBody(info: ProInfo, keyid: string): SubmitRequest {

@@ -8,13 +8,14 @@ import { chooseImage } from '@/core/pickers'
 import { openFile } from '@/core/openFile'
 import { NETWORK_FAILURE } from '@/core/reply'
 import { serverSettings } from '@/core/config'
+import { getATicket } from '@/core/endpoints'
 import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
 import { uploadFile } from '@/core/token'
 import { creatFolder, readFileSize } from '@/core/util/files'
 import { platform } from '@/platform'
 import { onLoad } from '@/shell'
-import { getData } from '../endpoints'
+import { addFile, delFile, getData, getFile, getFileTemplate } from '../endpoints'
 import { lookUpPackage } from '../lookups'
 import { decodeProInfo, isPackage, isSentBack, proInfoOf, type ProInfo } from '../registration'
 import {
@@ -25,7 +26,6 @@ import {
   requiredFilesPresent,
   type FileRow,
 } from './attachments'
-import { addFile, delFile, getATicket, getFile, getFileTemplate } from './endpoints'
 import { submitRegistration } from './submission'
 import type { FileTemplate } from './types'
 

@@ -11,7 +11,7 @@ import { formatToday } from '@/core/util/dates'
 import { onLoad } from '@/shell'
 import { fillList, REGION_BINDINGS, usePickerLists, type PickerBinding } from '../dictionaries'
 import { regionActions } from '../region'
-import { addUnion, modifyUnion } from './endpoints'
+import { addUnion, modifyUnion } from '../endpoints'
 import {
   dateOfRecord,
   firstMemberFailure,
