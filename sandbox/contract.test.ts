@@ -1,9 +1,12 @@
 /// <reference types="vite/client" />
-// The server contract: every endpoint descriptor of the app is either served by the sandbox,
-// by that very descriptor and in its reply form, or listed here as not yet served.
+// The server contract: every endpoint descriptor of the app, in any descriptor file under the
+// features however deep, is either served by the sandbox, by that very descriptor and in its
+// reply form, or listed here as not yet served; and no path has two descriptors.
+import { readdirSync } from 'node:fs'
+import { join, sep } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import * as core from '../src/core/endpoints.ts'
-import type { Endpoint } from '../src/core/http/endpoint.ts'
+import { endpoint, untyped, type Endpoint } from '../src/core/http/endpoint.ts'
 import * as account from '../src/features/account/endpoints.ts'
 import * as cert from '../src/features/cert/endpoints.ts'
 import * as detail from '../src/features/detail/endpoints.ts'
@@ -16,21 +19,42 @@ import { buildSandbox } from './server'
 import { b64, client } from './testing'
 import { World } from './world'
 
+// Every descriptor file: core's, and each under a feature, at any depth.
 const files = import.meta.glob<Record<string, unknown>>(
-  ['../src/core/endpoints.ts', '../src/features/*/endpoints.ts'],
+  ['../src/core/endpoints.ts', '../src/features/**/endpoints.ts'],
   { eager: true },
 )
 
 const isEndpoint = (value: unknown): value is Endpoint =>
   typeof value === 'object' && value !== null && 'path' in value && 'form' in value && 'typed' in value
 
-/** Every descriptor, named by its owner (a feature, or core) and its export. */
-const DESCRIPTORS = Object.entries(files).flatMap(([file, exports]) => {
-  const owner = /features\/(\w+)\//.exec(file)?.[1] ?? 'core'
-  return Object.entries(exports).flatMap(([name, value]) =>
-    isEndpoint(value) ? [{ name: `${owner}.${name}`, endpoint: value }] : [],
-  )
-})
+interface Descriptor {
+  name: string
+  endpoint: Endpoint
+}
+
+/**
+ * Every descriptor of the files, named by its owner and its export: the owner is core, or
+ * the folders under the features down to the file, joined by dots ("register.later").
+ */
+function descriptorsOf(descriptorFiles: Record<string, Record<string, unknown>>): Descriptor[] {
+  return Object.entries(descriptorFiles).flatMap(([file, exports]) => {
+    const owner = /\/features\/(.+)\/endpoints\.ts$/.exec(file)?.[1].replaceAll('/', '.') ?? 'core'
+    return Object.entries(exports).flatMap(([name, value]) =>
+      isEndpoint(value) ? [{ name: `${owner}.${name}`, endpoint: value }] : [],
+    )
+  })
+}
+
+/** The paths that more than one descriptor describes, each with their names. */
+function twinsOf(descriptors: readonly Descriptor[]): Record<string, string[]> {
+  const byPath = new Map<string, string[]>()
+  for (const { name, endpoint } of descriptors)
+    byPath.set(endpoint.path, [...(byPath.get(endpoint.path) ?? []), name])
+  return Object.fromEntries([...byPath].filter(([, names]) => names.length > 1))
+}
+
+const DESCRIPTORS = descriptorsOf(files)
 
 // Descriptors whose endpoints the sandbox does not answer yet, by owner: an endpoint gets its
 // handler (and leaves this list) with the screen that first calls it.
@@ -204,7 +228,7 @@ describe('the server contract', () => {
   const answered = isServed(registry)
 
   it('names each endpoint by one descriptor', () => {
-    expect(paths.filter((path, i) => paths.indexOf(path) !== i)).toEqual([])
+    expect(twinsOf(DESCRIPTORS)).toEqual({})
   })
 
   it('lists as not yet served exactly the descriptors whose path the sandbox does not answer', () => {
@@ -259,4 +283,44 @@ describe('the server contract', () => {
       }
     },
   )
+})
+
+describe("the contract's own rules", () => {
+  it('reads every descriptor file under the features, however deep it lies', () => {
+    const root = join(import.meta.dirname, '..', 'src', 'features')
+    const onDisk = readdirSync(root, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.split(sep).at(-1) === 'endpoints.ts')
+      .map((file) => `../src/features/${file.split(sep).join('/')}`)
+    expect(onDisk.length).toBeGreaterThan(0)
+    expect(onDisk.filter((file) => !(file in files))).toEqual([])
+  })
+
+  it("names a nested file's descriptors by its folders", () => {
+    const nested = { '../src/features/register/later/endpoints.ts': { getUnion: untyped('/a') } }
+    expect(descriptorsOf(nested).map((d) => d.name)).toEqual(['register.later.getUnion'])
+  })
+
+  it('finds a planted twin of a served path, described with another reply type', () => {
+    const planted = {
+      ...files,
+      '../src/features/register/later/endpoints.ts': {
+        getUnion: endpoint<{ XMID: string }, string>(register.getUnion.path),
+      },
+    }
+    expect(twinsOf(descriptorsOf(planted))).toEqual({
+      [register.getUnion.path]: ['register.getUnion', 'register.later.getUnion'],
+    })
+  })
+
+  it('finds a planted twin of a path nobody serves', () => {
+    const planted = {
+      ...files,
+      '../src/features/home/endpoints.ts': {
+        ...files['../src/features/home/endpoints.ts'],
+        own: untyped('/x'),
+      },
+      '../src/features/register/later/endpoints.ts': { twin: untyped('/x') },
+    }
+    expect(twinsOf(descriptorsOf(planted))).toEqual({ '/x': ['home.own', 'register.later.twin'] })
+  })
 })
