@@ -3,6 +3,7 @@
 // decimal cut, and "下一步", which checks, saves once at a time and walks on to step three or
 // submits at once.
 import { computed, reactive, ref, shallowRef } from 'vue'
+import { succeeded } from '@/core/ask'
 import { call } from '@/core/http/call'
 import { moveFailed, push } from '@/core/routes'
 import { useAppStore } from '@/core/store'
@@ -90,10 +91,10 @@ export function useStepTwo() {
     const lookup = lookUpClass(cls.value, info.value.xmid)
     if (forPackage.value) {
       void loadSaved()
-      void consortium.loadAll()
+      void consortium.loadAll().then(succeeded)
     }
     Object.assign(form, firstValues(cls.value))
-    if (cls.value === 'GQ') void consortium.loadManagers()
+    if (cls.value === 'GQ') void consortium.loadManagers().then(succeeded)
     const found = await lookup
     loaded = true
     if (!found) return
@@ -104,13 +105,13 @@ export function useStepTwo() {
     }
     if (!forPackage.value) {
       await loadSaved()
-      void consortium.loadAll()
+      void consortium.loadAll().then(succeeded)
     }
   })
 
   // Back from a member page or step three: the members may have changed.
   onShow(() => {
-    if (loaded) void consortium.loadAll()
+    if (loaded) void consortium.loadAll().then(succeeded)
   })
 
   function setField(field: keyof BasicInfo, value: string): void {

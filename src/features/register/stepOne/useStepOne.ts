@@ -4,13 +4,12 @@
 // the switch to the other kind of identity. What differs between a person and an enterprise
 // is the form's data (`StepOneKind`).
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { loading } from '@/core/ask'
+import { ask, useAction } from '@/core/ask'
 import { call } from '@/core/http/call'
 import { moveFailed, push, redirect } from '@/core/routes'
 import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
 import type { UserInfo } from '@/core/types'
-import { platform } from '@/platform'
 import { onLoad } from '@/shell'
 import { isPerson } from '@/features/account'
 import {
@@ -82,7 +81,7 @@ export function useStepOne<N extends string>(kind: StepOneKind<N>) {
   const countLocked = ref(false)
   const zcInfo = shallowRef<ZcInfo | null>(null)
   const registrantType = ref<0 | 1>(kind.registrantType)
-  const saving = ref(false)
+  const save = useAction()
   const switcherShown = ref(false)
 
   function apply(record: SavedIntention | null, source: RecordSource) {
@@ -139,7 +138,7 @@ export function useStepOne<N extends string>(kind: StepOneKind<N>) {
   /** "下一步": read-only goes straight on; otherwise check, save once at a time, go on. */
   async function next(): Promise<void> {
     if (!editable.value) return void push(stepTwoUrl()).catch(moveFailed)
-    if (saving.value) return
+    if (save.busy.value) return
     const pack = forPackage.value ? { xmsl: zcInfo.value?.XMSL } : null
     const message = firstStepOneFailure(form, pickers.lists, kind.rules, pack)
     if (message) return toast.msg(message)
@@ -150,17 +149,9 @@ export function useStepOne<N extends string>(kind: StepOneKind<N>) {
       step: 'intentionInfo',
       ...where,
     }
-    saving.value = true
-    loading('请求中')
-    try {
-      const reply = await call(saveData, body).catch(() => null)
-      platform.ui.hideLoading()
-      if (!reply) return
-      if (!reply.ok) return toast.msg(reply.msg)
-      await push(stepTwoUrl()).catch(moveFailed)
-    } finally {
-      saving.value = false
-    }
+    await save.run(async () => {
+      if (await ask(saveData, body, { loading: '请求中' })) await push(stepTwoUrl()).catch(moveFailed)
+    })
   }
 
   /** After the identity sheet: a switch to the other kind of identity opens the other form in this one's place. */
@@ -187,7 +178,7 @@ export function useStepOne<N extends string>(kind: StepOneKind<N>) {
     zcInfo,
     forPackage,
     registrantType,
-    saving,
+    saving: save.busy,
     switcherShown,
     next,
     switched,
