@@ -1,9 +1,9 @@
 // The agreements users read and accept: the record as the server gives it, its requests, and
 // the consent sequence of a screen that lists a group (sign-in, registration, certification).
 import { computed, ref } from 'vue'
-import { ask, send } from '@/core/ask'
+import { ask, send, succeeded } from '@/core/ask'
 import { call } from '@/core/http/call'
-import { NETWORK_FAILURE, type Reply } from '@/core/reply'
+import type { Reply } from '@/core/reply'
 import { toast } from '@/core/toast'
 import { agreementDetail, agreementList, agreementSetRead } from './endpoints'
 import type { AgreementItem } from './types'
@@ -52,12 +52,8 @@ export function useConsent(group: string) {
   async function open(index: number): Promise<boolean> {
     const listed = privateList.value[index]
     if (!listed) return false
-    const found = await fetchAgreement(listed.ACODE).catch(() => null)
-    if (!found?.ok) {
-      toast.msg(found ? found.msg : NETWORK_FAILURE)
-      return false
-    }
-    if (!found.data) return false
+    const found = succeeded(await fetchAgreement(listed.ACODE).catch(() => null))
+    if (!found?.data) return false
     currentPrivate.value = found.data
     currentIndex.value = index
     return true

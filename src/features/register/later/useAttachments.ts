@@ -2,11 +2,10 @@
 // templates and the uploaded files, the upload through the platform's pickers, the deletion,
 // the opening of a file with a ticket of its own, and the submission.
 import { computed, ref, shallowRef } from 'vue'
-import { call } from '@/core/http/call'
-import { addressOf } from '@/core/http/call'
+import { ask, useAction } from '@/core/ask'
+import { addressOf, call } from '@/core/http/call'
 import { chooseImage } from '@/core/pickers'
 import { openFile } from '@/core/openFile'
-import { NETWORK_FAILURE } from '@/core/reply'
 import { serverSettings } from '@/core/config'
 import { getATicket } from '@/core/endpoints'
 import { useAppStore } from '@/core/store'
@@ -56,7 +55,8 @@ export function useAttachments() {
   /** Nothing may change until the stored registration has been read and found open. */
   const stateRead = ref(false)
   const editable = ref(false)
-  const busy = ref(false)
+  /** An upload, a deletion or the submission under way; one at a time. */
+  const changing = useAction()
 
   const where = () => {
     const i = info.value
@@ -124,14 +124,11 @@ export function useAttachments() {
       FNAME: row.title,
     }
     if (row.id) form.KEYID = row.id
-    busy.value = true
-    const started = uploadFile(
-      { url: addressOf(addFile), filePath: path, formData: form, title: '附件上传中' },
-      () => {
+    void changing.run(() =>
+      uploadFile({ url: addressOf(addFile), filePath: path, formData: form, title: '附件上传中' }, () => {
         void loadFiles()
-      },
+      }),
     )
-    void started.finally(() => (busy.value = false))
   }
 
   /** A chosen file within the limit is sent; a larger one is refused here. */
@@ -142,7 +139,7 @@ export function useAttachments() {
   }
 
   async function upload(row: FileRow): Promise<void> {
-    if (!rowEditable(row) || busy.value) return
+    if (!rowEditable(row) || changing.busy.value) return
     const os = platform.system.info().platform
     if (os === 'ios') {
       const choice = await platform.ui.actionSheet({ itemList: ['图片视频', '文件'] })
@@ -187,7 +184,7 @@ export function useAttachments() {
   }
 
   async function remove(row: FileRow, pos: string): Promise<void> {
-    if (!rowEditable(row) || busy.value) return
+    if (!rowEditable(row) || changing.busy.value) return
     const { confirm } = await platform.ui.modal({
       title: '提示',
       content: '确定删除文件？',
@@ -196,39 +193,35 @@ export function useAttachments() {
       confirmText: '确定',
     })
     if (!confirm) return
-    busy.value = true
-    platform.ui.showLoading({ title: '', mask: true })
-    const reply = await call(delFile, {
-      ...where(),
-      FSEQ: row.FSEQ,
-      KEYID: row.keyid || row.id,
-      INDEX: pos,
-    }).catch(() => null)
-    platform.ui.hideLoading()
-    busy.value = false
-    if (!reply) return toast.msg(NETWORK_FAILURE)
-    if (!reply.ok) return toast.msg(reply.msg)
-    await loadFiles()
+    const body = { ...where(), FSEQ: row.FSEQ, KEYID: row.keyid || row.id, INDEX: pos }
+    await changing.run(async () => {
+      if (await ask(delFile, body, { loading: '' })) await loadFiles()
+    })
   }
 
   /** Each opening fetches a ticket of its own: a ticket opens one file once. */
   async function open(url: string): Promise<void> {
-    const reply = await call(getATicket, {}).catch(() => null)
-    if (!reply) return toast.msg(NETWORK_FAILURE)
-    if (!reply.ok) return toast.msg(reply.msg)
-    platform.system.openUrl(fileAddress(url, String(reply.data ?? '')))
+    const reply = await ask(getATicket, {})
+    if (reply) platform.system.openUrl(fileAddress(url, String(reply.data ?? '')))
   }
 
   async function submit(): Promise<void> {
-    if (!stateRead.value || !editable.value || busy.value) return
+    if (!stateRead.value || !editable.value || changing.busy.value) return
     if (!requiredFilesPresent(rows.value, store.userInfo.insType)) return toast.msg('请检查必传附件是否上传')
-    busy.value = true
-    try {
-      await submitRegistration(info.value, keyid.value, 4)
-    } finally {
-      busy.value = false
-    }
+    await changing.run(() => submitRegistration(info.value, keyid.value, 4))
   }
 
-  return { rows, listing, stateRead, editable, readOnly, busy, rowEditable, upload, remove, open, submit }
+  return {
+    rows,
+    listing,
+    stateRead,
+    editable,
+    readOnly,
+    busy: changing.busy,
+    rowEditable,
+    upload,
+    remove,
+    open,
+    submit,
+  }
 }

@@ -2,7 +2,7 @@
 // record it carries, the lists with their saved choices selected one after the other, the
 // region cascade, and the single save that goes back to step two.
 import { computed, reactive, ref } from 'vue'
-import { call } from '@/core/http/call'
+import { ask, useAction } from '@/core/ask'
 import { useLater } from '@/core/later'
 import { method } from '@/core/method'
 import { moveFailed } from '@/core/routes'
@@ -41,7 +41,7 @@ export function useMember(kind: MemberKind) {
   const today = formatToday()
   /** The employee answer shown: "1", "0" or "" for none. */
   const employee = ref('')
-  const saving = ref(false)
+  const saving = useAction()
   const later = useLater()
 
   async function loadPlace(): Promise<void> {
@@ -99,27 +99,25 @@ export function useMember(kind: MemberKind) {
   }
 
   async function save(): Promise<void> {
-    if (saving.value) return
+    if (saving.busy.value) return
     const message = firstMemberFailure(kind, form, lists, cls.value)
     if (message) return toast.msg(message)
     if (date.value) form.CLRQ = date.value.replace(/-/g, '')
     form.CYLX = kind.CYLX
-    saving.value = true
-    const data = { ...form }
-    const body = { PXMID: id.value, CLASS: cls.value, data }
-    const reply = await (
-      modify.value ? call(modifyUnion, { ...body, KEYID: form.KEYID ?? '' }) : call(addUnion, body)
-    ).catch(() => null)
-    if (!reply?.ok) {
-      saving.value = false
-      if (reply) toast.msg(reply.msg)
-      return
-    }
-    const back = () => void method.toBack().catch(moveFailed)
-    if (!modify.value || kind.natural) return back()
-    // A changed legal person says so first; the page sends nothing more meanwhile.
-    toast.msg('修改成功')
-    later(1000, back)
+    const body = { PXMID: id.value, CLASS: cls.value, data: { ...form } }
+    await saving.run(async () => {
+      const saved = modify.value
+        ? await ask(modifyUnion, { ...body, KEYID: form.KEYID ?? '' })
+        : await ask(addUnion, body)
+      if (!saved) return
+      // The member is saved: the page sends nothing more on its way back.
+      saving.finish()
+      const back = () => void method.toBack().catch(moveFailed)
+      if (!modify.value || kind.natural) return back()
+      // A changed legal person says so first.
+      toast.msg('修改成功')
+      later(1000, back)
+    })
   }
 
   return {
@@ -132,7 +130,7 @@ export function useMember(kind: MemberKind) {
     date,
     today,
     employee,
-    saving,
+    saving: saving.busy,
     chooseCategory,
     answerEmployee,
     setField,

@@ -3,12 +3,11 @@
 // decimal cut, and "下一步", which checks, saves once at a time and walks on to step three or
 // submits at once.
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { succeeded } from '@/core/ask'
+import { ask, succeeded, useAction } from '@/core/ask'
 import { call } from '@/core/http/call'
 import { moveFailed, push } from '@/core/routes'
 import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
-import { platform } from '@/platform'
 import { onLoad, onShow } from '@/shell'
 import { getData, saveData } from '../endpoints'
 import { lookUpPackage } from '../lookups'
@@ -27,7 +26,7 @@ import {
   type StepTwoSettings,
 } from './stepTwo'
 import { submitRegistration } from './submission'
-import { BASIC_FIELDS, type BasicInfo } from './types'
+import { BASIC_FIELDS, type BasicInfo, type SaveBasicRequest } from './types'
 import { useConsortium } from './useConsortium'
 
 /** The amount rows whose decimals are cut as they are typed. */
@@ -45,7 +44,7 @@ export function useStepTwo() {
   const mode = ref<'101' | '-1'>('101')
   const editable = computed(() => mode.value === '101')
   const keyid = ref('')
-  const saving = ref(false)
+  const save = useAction()
   /** The project's proposed ratio, which a saved ratio replaces. */
   let projectRatio = ''
   let savedRatio = false
@@ -134,7 +133,7 @@ export function useStepTwo() {
 
   async function next(): Promise<void> {
     if (!editable.value) return void push(stepThreeUrl()).catch(moveFailed)
-    if (saving.value) return
+    if (save.busy.value) return
     const message = firstStepTwoFailure({
       cls: cls.value,
       form,
@@ -144,24 +143,18 @@ export function useStepTwo() {
     })
     if (message) return toast.msg(message)
     const i = info.value
-    saving.value = true
-    platform.ui.showLoading({ title: '请求中', mask: false })
-    try {
-      const reply = await call(saveData, {
-        CLASS: i.type,
-        PXMID: i.id,
-        ...(forPackage.value ? { ZCB_ID: i.zcid } : {}),
-        data: savedRecord(form),
-        step: 'basicInfo',
-      }).catch(() => null)
-      platform.ui.hideLoading()
-      if (!reply) return
-      if (!reply.ok) return toast.msg(reply.msg)
+    const body: SaveBasicRequest = {
+      CLASS: i.type,
+      PXMID: i.id,
+      ...(forPackage.value ? { ZCB_ID: i.zcid } : {}),
+      data: savedRecord(form),
+      step: 'basicInfo',
+    }
+    await save.run(async () => {
+      if (!(await ask(saveData, body, { loading: '请求中', mask: false }))) return
       if (needStep3.value) await push(stepThreeUrl()).catch(moveFailed)
       else await submitRegistration(i, keyid.value, 3)
-    } finally {
-      saving.value = false
-    }
+    })
   }
 
   return {
@@ -174,7 +167,7 @@ export function useStepTwo() {
     mode,
     price,
     needStep3,
-    saving,
+    saving: save.busy,
     consortium,
     user: computed(() => store.userInfo),
     setField,

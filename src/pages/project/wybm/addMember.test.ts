@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { ENTERPRISE, okReply, openScreen, screenHooks } from '@/test/accountHarness'
+import { NETWORK_FAILURE } from '@/core/reply'
+import { ENTERPRISE, REJECTED, okReply, openScreen, screenHooks } from '@/test/accountHarness'
 import { parseQuery } from '@/shell'
 import addLegal from './addLegal.vue'
 import addNatural from './addNatural.vue'
@@ -112,5 +113,21 @@ describe('the member frame', () => {
     vi.advanceTimersByTime(1000)
     expect(moves.back).toHaveBeenCalledWith(1)
     vi.useRealTimers()
+  })
+  it('tells a lost save and lets the member be sent again', async () => {
+    moves.currentPages.mockReturnValue([{}, {}])
+    const { server, wrapper } = await openScreen(addLegal, {
+      record: ENTERPRISE,
+      routes: { ...routes, [MODIFY]: REJECTED },
+      query: carrying(LEGAL_MEMBER),
+    })
+    await sure(wrapper)
+    await flushPromises()
+    expect(server.fake.toastTexts()).toEqual([NETWORK_FAILURE])
+    server.route(MODIFY, okReply())
+    await sure(wrapper)
+    await flushPromises()
+    expect(server.sent(MODIFY)).toHaveLength(2)
+    expect(server.fake.toastTexts()).toEqual([NETWORK_FAILURE, '修改成功'])
   })
 })

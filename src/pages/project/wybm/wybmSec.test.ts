@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { PERSON, okReply, openScreen, screenHooks } from '@/test/accountHarness'
+import { NETWORK_FAILURE } from '@/core/reply'
+import { PERSON, REJECTED, okReply, openScreen, screenHooks } from '@/test/accountHarness'
 import { jsonReply } from '@/platform/fake'
 import { parseQuery } from '@/shell'
 import { encodeProInfo, proInfoOf } from '@/features/register'
@@ -71,5 +72,27 @@ describe('step two', () => {
     await flushPromises()
     expect(server.sent(SUBMIT)).toEqual([])
     expect(moves.push).toHaveBeenCalledWith(`/pages/project/wybm/wybmThr?obj=${encodeProInfo(PROJECT)}`)
+  })
+  it('tells a lost save and saves again on the next tap', async () => {
+    const { server, wrapper } = await openScreen(wybmSec, {
+      record: PERSON,
+      routes: { ...routes({}), [SAVE]: REJECTED },
+      query,
+    })
+    await flushPromises()
+    const submit = () =>
+      wrapper
+        .findAll('button')
+        .find((b) => b.text() === '提交')!
+        .trigger('click')
+    await submit()
+    await flushPromises()
+    expect(server.fake.toastTexts()).toEqual([NETWORK_FAILURE])
+    expect([server.fake.loading, server.sent(SUBMIT)]).toEqual([null, []])
+    server.route(SAVE, okReply())
+    await submit()
+    await flushPromises()
+    expect(server.sent(SAVE)).toHaveLength(2)
+    expect(server.sent(SUBMIT)).toHaveLength(1)
   })
 })
