@@ -1,9 +1,9 @@
 // Step two's class lookup: the project's detail record read for its registration settings
 // (and, for equity, the transferors' proposed ratio). Equity and capital increases ask the
 // disclosure state first, which picks the formal or the pre-disclosure record.
-import { call } from '@/core/http/call'
+import { send } from '@/core/ask'
 import type { Endpoint } from '@/core/http/endpoint'
-import { toast } from '@/core/toast'
+import { passFailure, successReply, type Reply } from '@/core/reply'
 import * as detail from '@/features/detail'
 import type {
   ClassDetailReply,
@@ -50,22 +50,21 @@ const recordOf = (cls: string, data: EquityClassReply): ClassRecord => {
   }
 }
 
-/** The record of the project, or null (a class without a lookup, or a failure: only a refused disclosure state is shown). */
-export async function lookUpClass(cls: string, xmid: string): Promise<ClassRecord | null> {
+/**
+ * The record of the project: its settings, or none for a class without a lookup; the failed
+ * reply (null when rejected) when the server could not be asked or refused.
+ */
+export async function lookUpClass(cls: string, xmid: string): Promise<Reply<ClassRecord | null> | null> {
   const route = ROUTES.get(cls)
-  if (!route) return null
+  if (!route) return successReply(null)
   const body = { XMID: xmid }
   let endpoint: Detail<EquityClassReply>
   if ('plzt' in route) {
-    const state = await call(route.plzt, body).catch(() => null)
-    if (!state) return null
-    if (!state.ok) {
-      toast.msg(state.msg)
-      return null
-    }
+    const state = await send(route.plzt, body)
+    if (!state?.ok) return passFailure(state)
     endpoint = Number(state.data?.PLZT) === 2 ? route.formal : route.early
   } else endpoint = route
-  const reply = await call(endpoint, body).catch(() => null)
-  if (!reply?.ok || !reply.data) return null
-  return recordOf(cls, reply.data)
+  const reply = await send(endpoint, body)
+  if (!reply?.ok) return passFailure(reply)
+  return successReply(reply.data ? recordOf(cls, reply.data) : null)
 }

@@ -1,11 +1,14 @@
-// Step three's screen state: the stored registration (read before anything may change), the
-// templates and the uploaded files, the upload through the platform's pickers, the deletion,
-// the opening of a file with a ticket of its own, and the submission.
+// Step three's screen state, shown once all of it has come: the stored registration (read
+// before anything may change), the templates and the uploaded files; then the upload through
+// the platform's pickers, the deletion, the opening of a file with a ticket of its own, and
+// the submission.
 import { computed, ref, shallowRef } from 'vue'
-import { ask, useAction } from '@/core/ask'
-import { addressOf, call } from '@/core/http/call'
+import { ask, send, succeeded, useAction } from '@/core/ask'
+import { addressOf } from '@/core/http/call'
 import { chooseImage } from '@/core/pickers'
 import { openFile } from '@/core/openFile'
+import type { Reply } from '@/core/reply'
+import { together, useScreenRequest } from '@/core/screenState'
 import { serverSettings } from '@/core/config'
 import { getATicket } from '@/core/endpoints'
 import { useAppStore } from '@/core/store'
@@ -50,10 +53,9 @@ export function useAttachments() {
   const info = shallowRef<ProInfo>(proInfoOf({}))
   const templates = shallowRef<FileTemplate[]>([])
   const rows = shallowRef<FileRow[]>([])
-  const listing = ref(true)
+  /** The attachment records are being read again, after an upload or a deletion. */
+  const listing = ref(false)
   const keyid = ref('')
-  /** Nothing may change until the stored registration has been read and found open. */
-  const stateRead = ref(false)
   const editable = ref(false)
   /** An upload, a deletion or the submission under way; one at a time. */
   const changing = useAction()
@@ -63,59 +65,67 @@ export function useAttachments() {
     return { FCLASS: i.type, PTXMID: i.xmid, YWXMID: i.id, ...(isPackage(i) ? { ZCB_ID: i.zcid } : {}) }
   }
 
-  async function loadFiles(): Promise<void> {
-    listing.value = true
-    const reply = await call(getFile, where()).catch(() => null)
-    listing.value = false
-    if (!reply) return
-    if (!reply.ok) return toast.msg(reply.msg)
-    rows.value = buildRows(
-      templates.value,
-      Array.isArray(reply.data) ? reply.data : [],
-      serverSettings().host,
-    )
+  async function readFiles(): Promise<Reply<unknown> | null> {
+    const reply = await send(getFile, where())
+    if (reply?.ok) rows.value = buildRows(templates.value, reply.data ?? [], serverSettings().host)
+    return reply
   }
 
-  async function loadTemplates(xmid: string): Promise<void> {
+  /** The records again after a change; a failure is told and the rows stay as they were. */
+  async function loadFiles(): Promise<void> {
+    listing.value = true
+    succeeded(await readFiles())
+    listing.value = false
+  }
+
+  /** The templates of the project, or of the package once its record has come, then their files. */
+  async function readTemplates(): Promise<Reply<unknown> | null> {
     const i = info.value
+    let xmid = i.id
+    if (isPackage(i)) {
+      const pack = await lookUpPackage(i.zcid)
+      if (!pack?.ok) return pack
+      xmid = String(pack.data?.ZCBID ?? '')
+    }
     const body = {
       XMLX: i.type,
       XMLB: isPackage(i) ? ('9' as const) : ('2' as const),
       CLLX: '2' as const,
       XMID: xmid,
     }
-    const reply = await call(getFileTemplate, body).catch(() => null)
-    if (!reply) return
-    if (!reply.ok) return toast.msg(reply.msg)
-    templates.value = Array.isArray(reply.data) ? reply.data : []
-    await loadFiles()
+    const reply = await send(getFileTemplate, body)
+    if (!reply?.ok) return reply
+    templates.value = reply.data ?? []
+    return readFiles()
   }
 
-  async function readState(): Promise<void> {
+  /** The stored registration, read before anything may change: its key, and whether it is open. */
+  async function readState(): Promise<Reply<unknown> | null> {
     const i = info.value
-    const body = { CLASS: i.type, PXMID: i.id, ...(isPackage(i) ? { ZCB_ID: i.zcid } : {}) }
-    const reply = await call(getData, body).catch(() => null)
-    if (!reply) return
-    if (!reply.ok) return toast.msg(reply.msg)
+    const reply = await send(getData, {
+      CLASS: i.type,
+      PXMID: i.id,
+      ...(isPackage(i) ? { ZCB_ID: i.zcid } : {}),
+    })
+    if (!reply?.ok) return reply
     keyid.value = reply.data?.KEYID ? String(reply.data.KEYID) : ''
     editable.value = isSentBack(reply.data)
-    stateRead.value = true
+    return reply
   }
+
+  const request = useScreenRequest(() => together(readTemplates(), readState()), { toast: true })
+  /** Nothing may change until the stored registration has been read and found open. */
+  const stateRead = computed(() => request.data.value !== undefined)
 
   onLoad((query) => {
     info.value = decodeProInfo(query.obj) ?? proInfoOf({})
-    if (isPackage(info.value)) {
-      void lookUpPackage(info.value.zcid).then((pack) => {
-        if (pack?.ZCBID) void loadTemplates(String(pack.ZCBID))
-      })
-    } else void loadTemplates(info.value.id)
-    void readState()
+    void request.reload()
   })
 
   const rowEditable = (row: FileRow) => stateRead.value && editable.value && row.sdzt === 0
   const readOnly = computed(() => stateRead.value && !editable.value)
 
-  function send(row: FileRow, path: string): void {
+  function sendFile(row: FileRow, path: string): void {
     const form: Record<string, string> = {
       ...where(),
       ZCB_ID: info.value.zcid,
@@ -135,7 +145,7 @@ export function useAttachments() {
   function sendChecked(row: FileRow, path: string, size: number): void {
     if (size > ATTACHMENT_LIMIT)
       return void platform.ui.modal({ title: '温馨提示', content: OVERSIZE, showCancel: false })
-    send(row, path)
+    sendFile(row, path)
   }
 
   async function upload(row: FileRow): Promise<void> {
@@ -145,11 +155,11 @@ export function useAttachments() {
       const choice = await platform.ui.actionSheet({ itemList: ['图片视频', '文件'] })
       if (choice === 0)
         await chooseImage({ sizeType: ['compressed'], showOverSize: false }, (r) =>
-          send(row, r.tempFilePaths[0]),
+          sendFile(row, r.tempFilePaths[0]),
         )
       else if (choice === 1) {
         const doc = await platform.files.chooseDocument(IOS_DOCUMENTS).catch(() => null)
-        if (doc) send(row, doc.path)
+        if (doc) sendFile(row, doc.path)
       }
       return
     }
@@ -212,6 +222,7 @@ export function useAttachments() {
   }
 
   return {
+    request,
     rows,
     listing,
     stateRead,

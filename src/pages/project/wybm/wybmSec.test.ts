@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { NETWORK_FAILURE } from '@/core/reply'
-import { PERSON, REJECTED, okReply, openScreen, screenHooks } from '@/test/accountHarness'
+import { PERSON, REJECTED, okReply, openScreen, refusal, screenHooks } from '@/test/accountHarness'
 import { jsonReply } from '@/platform/fake'
 import { parseQuery } from '@/shell'
 import { encodeProInfo, proInfoOf } from '@/features/register'
@@ -16,7 +16,7 @@ const SUBMIT = '/intentionRegUnify/submitReg'
 const PROJECT = proInfoOf({ id: 'PSW0001', xmid: 'SW0001', type: 'SW', xmbh: 'SW2026-001', xmmc: '某房产' })
 const query = { obj: parseQuery(`obj=${encodeProInfo(PROJECT)}`).obj }
 
-const routes = (settings: object) => ({
+const routes = (settings: object): Record<string, unknown> => ({
   '/prjs/realright/detail_zspl': okReply({ XmMap: { XMID: 'SW0001', ...settings } }),
   '/intentionRegUnify/getData': okReply({ ZT: null, KEYID: 'BM7', BJJE: '' }),
   '/common/basicQuery/getZJLXList': okReply([]),
@@ -95,4 +95,37 @@ describe('step two', () => {
     expect(server.sent(SAVE)).toHaveLength(2)
     expect(server.sent(SUBMIT)).toHaveLength(1)
   })
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      "the project's settings",
+      { '/prjs/realright/detail_zspl': refusal('未查询到项目信息') },
+      '未查询到项目信息',
+    ],
+    ['the saved answers', { '/intentionRegUnify/getData': REJECTED }, NETWORK_FAILURE],
+    ['the identity-document types', { '/common/basicQuery/getZJLXList': REJECTED }, NETWORK_FAILURE],
+    ['the members', { '/intentionRegUnify/getUnion': refusal('系统繁忙') }, '系统繁忙'],
+  ])(
+    'without %s it shows the failure with a retry and no form, saves nothing, and opens the form on a retry',
+    async (_, failing, text) => {
+      const good = routes({ BMSBDJ: 1 })
+      const { server, wrapper } = await openScreen(wybmSec, {
+        record: PERSON,
+        routes: { ...good, ...failing },
+        query,
+      })
+      await flushPromises()
+      expect(wrapper.find('.no-data__title').text()).toBe(text)
+      expect(wrapper.find('input[placeholder="请输入报价金额"]').exists()).toBe(false)
+      expect(wrapper.find('.step-bar__button--next').exists()).toBe(false)
+      const asked = server.requests().length
+      await flushPromises()
+      expect(server.requests()).toHaveLength(asked)
+
+      for (const path of Object.keys(failing)) server.route(path, good[path])
+      await wrapper.find('.screen-state__retry').trigger('click')
+      await flushPromises()
+      expect(wrapper.find('input[placeholder="请输入报价金额"]').exists()).toBe(true)
+      expect(wrapper.find('.step-bar__button--next').text()).toBe('提交')
+    },
+  )
 })
