@@ -42,5 +42,6 @@ export function addTracking(item: { id: string; classify: string; record: TrackR
       body: body.toString(),
       timeout: NETWORK_TIMEOUT_MS,
     })
+    // A record the user never sees: a lost one is not worth a word.
     .catch(() => undefined)
 }
