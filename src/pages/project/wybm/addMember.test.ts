@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { NETWORK_FAILURE } from '@/core/reply'
-import { ENTERPRISE, REJECTED, okReply, openScreen, refusal, screenHooks } from '@/test/accountHarness'
+import {
+  ENTERPRISE,
+  REJECTED,
+  failedLoad,
+  okReply,
+  openScreen,
+  refusal,
+  screenHooks,
+} from '@/test/accountHarness'
 import { parseQuery } from '@/shell'
 import addLegal from './addLegal.vue'
 import addNatural from './addNatural.vue'
@@ -141,12 +149,11 @@ describe('the member frame', () => {
         routes: { ...routes, [path]: answer },
         query: { id: 'PGQ0001', type: 'GQ' },
       })
-      expect(wrapper.find('.no-data__title').text()).toBe(text)
+      const { retry } = await failedLoad(wrapper, server, text)
       expect(wrapper.find('.member__sure').exists()).toBe(false)
       expect(wrapper.find('input[placeholder="请输入成员名称"]').exists()).toBe(false)
       server.route(path, routes[path as keyof typeof routes])
-      await wrapper.find('.screen-state__retry').trigger('click')
-      await flushPromises()
+      await retry()
       expect(wrapper.find('.member__sure').exists()).toBe(true)
       expect(server.sent(ADD)).toEqual([])
     },

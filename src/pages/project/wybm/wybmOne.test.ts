@@ -4,6 +4,7 @@ import {
   ENTERPRISE,
   PERSON,
   REJECTED,
+  failedLoad,
   okReply,
   openScreen,
   refusal,
@@ -174,18 +175,14 @@ describe("a person's step one", () => {
         routes: routes(failing),
         query: query(),
       })
-      expect(wrapper.find('.no-data__title').text()).toBe(text)
+      const { retry } = await failedLoad(wrapper, server, text)
       expect(server.fake.toastTexts()).toEqual(toasts)
       expect(wrapper.find('input[placeholder="请输入联系人"]').exists()).toBe(false)
       expect(wrapper.find('.step-bar__button--next').exists()).toBe(false)
       for (const path of neverAsked) expect(server.sent(path)).toEqual([])
-      const asked = server.requests().length
-      await flushPromises()
-      expect(server.requests()).toHaveLength(asked)
 
       for (const path of Object.keys(failing)) server.route(path, routes()[path])
-      await wrapper.find('.screen-state__retry').trigger('click')
-      await flushPromises()
+      await retry()
       expect(faces(wrapper)).toEqual(['浙江省', '杭州市', '西湖区'])
       await next(wrapper)
       await flushPromises()

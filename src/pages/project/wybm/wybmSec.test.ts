@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { NETWORK_FAILURE } from '@/core/reply'
-import { PERSON, REJECTED, okReply, openScreen, refusal, screenHooks } from '@/test/accountHarness'
+import {
+  PERSON,
+  REJECTED,
+  failedLoad,
+  okReply,
+  openScreen,
+  refusal,
+  screenHooks,
+} from '@/test/accountHarness'
 import { jsonReply } from '@/platform/fake'
 import { parseQuery } from '@/shell'
 import { encodeProInfo, proInfoOf } from '@/features/register'
@@ -114,16 +122,12 @@ describe('step two', () => {
         query,
       })
       await flushPromises()
-      expect(wrapper.find('.no-data__title').text()).toBe(text)
+      const { retry } = await failedLoad(wrapper, server, text)
       expect(wrapper.find('input[placeholder="请输入报价金额"]').exists()).toBe(false)
       expect(wrapper.find('.step-bar__button--next').exists()).toBe(false)
-      const asked = server.requests().length
-      await flushPromises()
-      expect(server.requests()).toHaveLength(asked)
 
       for (const path of Object.keys(failing)) server.route(path, good[path])
-      await wrapper.find('.screen-state__retry').trigger('click')
-      await flushPromises()
+      await retry()
       expect(wrapper.find('input[placeholder="请输入报价金额"]').exists()).toBe(true)
       expect(wrapper.find('.step-bar__button--next').text()).toBe('提交')
     },

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { NETWORK_FAILURE } from '@/core/reply'
-import { PERSON, REJECTED, okReply, openScreen, refusal, screenHooks } from '@/test/accountHarness'
+import {
+  PERSON,
+  REJECTED,
+  failedLoad,
+  okReply,
+  openScreen,
+  refusal,
+  screenHooks,
+} from '@/test/accountHarness'
 import wybmSuccess from './wybmSuccess.vue'
 
 screenHooks()
@@ -40,14 +47,11 @@ describe('the registration success screen', () => {
         query,
       })
       expect(wrapper.find('.success__title').text()).toBe('报名信息提交成功')
-      expect(wrapper.find('.no-data__title').text()).toBe(text)
+      const { retry } = await failedLoad(wrapper, server, text)
       expect(buttons(wrapper)).toEqual([])
-      await flushPromises()
-      expect(server.sent(ORDERS)).toHaveLength(1)
 
       server.route(ORDERS, okReply([{ DDBH: 'DDGQ0001' }]))
-      await wrapper.find('.screen-state__retry').trigger('click')
-      await flushPromises()
+      await retry()
       expect(server.sent(ORDERS)).toHaveLength(2)
       expect(wrapper.find('.success__title').text()).toBe('报名信息提交成功，保证金订单生成成功')
       expect(buttons(wrapper)).toEqual(['完成', '进入保证金支付'])

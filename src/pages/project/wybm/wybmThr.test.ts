@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { NETWORK_FAILURE } from '@/core/reply'
-import { PERSON, REJECTED, okReply, openScreen, refusal, screenHooks } from '@/test/accountHarness'
+import {
+  PERSON,
+  REJECTED,
+  failedLoad,
+  okReply,
+  openScreen,
+  refusal,
+  screenHooks,
+} from '@/test/accountHarness'
 import { parseQuery } from '@/shell'
 import { encodeProInfo, proInfoOf } from '@/features/register'
 import wybmThr from './wybmThr.vue'
@@ -65,17 +73,13 @@ describe('step three', () => {
         query,
       })
       await flushPromises()
-      expect(wrapper.find('.no-data__title').text()).toBe(text)
+      const { retry } = await failedLoad(wrapper, server, text)
       expect(wrapper.text()).not.toContain('申请书.pdf')
       expect(wrapper.text()).not.toContain('本项目无需附件上传')
       expect(wrapper.findAll('button').filter((b) => b.text() === '提交')).toHaveLength(0)
-      const asked = server.requests().length
-      await flushPromises()
-      expect(server.requests()).toHaveLength(asked)
 
       for (const path of Object.keys(failing)) server.route(path, open[path as keyof typeof open])
-      await wrapper.find('.screen-state__retry').trigger('click')
-      await flushPromises()
+      await retry()
       expect(wrapper.text()).toContain('申请书.pdf')
       expect(wrapper.findAll('button').filter((b) => b.text() === '提交')).toHaveLength(1)
     },
