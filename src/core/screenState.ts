@@ -57,6 +57,9 @@ export function useScreenRequest<T>(
   return { data, error, loading, reload }
 }
 
+/** A request that a load does not make this time, read beside the others as a success without data. */
+export const skipped = (): Promise<Reply<null>> => Promise.resolve(successReply(null))
+
 type DataOf<R> = [Exclude<R, null>] extends [Reply<infer T>] ? T | undefined : never
 
 /**

@@ -7,7 +7,7 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { ask, send, succeeded, useAction } from '@/core/ask'
 import { passFailure, successReply, type Reply } from '@/core/reply'
 import { moveFailed, push } from '@/core/routes'
-import { together, useScreenRequest } from '@/core/screenState'
+import { skipped, together, useScreenRequest } from '@/core/screenState'
 import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
 import { onLoad, onShow } from '@/shell'
@@ -71,8 +71,6 @@ export function useStepTwo() {
     } else form.BJJE = text(r.BJJE)
   }
 
-  const resolved = Promise.resolve(successReply(null))
-
   const readSaved = () => {
     const i = info.value
     return send(getData, { CLASS: i.type, PXMID: i.id, ...(forPackage.value ? { ZCB_ID: i.zcid } : {}) })
@@ -90,11 +88,11 @@ export function useStepTwo() {
     // A package names no project, so its lookup may find none: the settings keep their defaults.
     const lookup = lookUpClass(cls.value, i.xmid).then((r) => (pack && !r?.ok ? successReply(null) : r))
     const first = await together(
-      pack ? lookUpPackage(i.zcid) : resolved,
+      pack ? lookUpPackage(i.zcid) : skipped(),
       lookup,
-      pack ? readSaved() : resolved,
-      pack ? consortium.loadAll() : resolved,
-      cls.value === 'GQ' ? consortium.loadManagers() : resolved,
+      pack ? readSaved() : skipped(),
+      pack ? consortium.loadAll() : skipped(),
+      cls.value === 'GQ' ? consortium.loadManagers() : skipped(),
     )
     if (!first?.ok || !first.data) return passFailure(first)
     const [, found, packSaved] = first.data

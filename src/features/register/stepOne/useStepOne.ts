@@ -8,7 +8,7 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { ask, send, useAction } from '@/core/ask'
 import { failedReply, passFailure, successReply, type Reply } from '@/core/reply'
 import { moveFailed, push, redirect } from '@/core/routes'
-import { together, useScreenRequest } from '@/core/screenState'
+import { skipped, together, useScreenRequest } from '@/core/screenState'
 import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
 import type { UserInfo } from '@/core/types'
@@ -127,7 +127,7 @@ export function useStepOne<N extends string>(kind: StepOneKind<N>) {
     mode.value = '101'
     countLocked.value = false
     const read = await together(
-      forPackage.value ? lookUpPackage(info.value.zcid) : Promise.resolve(successReply(null)),
+      forPackage.value ? lookUpPackage(info.value.zcid) : skipped(),
       send(importantInfo, {}),
       readRegistration(),
     )
