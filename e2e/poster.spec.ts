@@ -2,7 +2,7 @@
 import { readFile } from 'node:fs/promises'
 import { createRequire } from 'node:module'
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, toastShown, topScreen } from './support/app'
+import { openApp, sandboxLever, toastShown, topScreen } from './support/app'
 
 const POSTER = 'pages/project/detail/savePainter'
 const PACKAGE = 'pages/project/detail/zcbList'
@@ -88,6 +88,17 @@ test.describe('the share poster', () => {
       expect(await readQr(page, `data:image/jpeg;base64,${jpeg.toString('base64')}`)).toBe(link)
     })
   }
+
+  test('a record that cannot be read shows the failure with its retry in place of the poster, and the retry draws it', async ({
+    page,
+  }) => {
+    await sandboxLever(page, 'next-reply', { path: '/prjs/realright/detail_zspl', status: 502 })
+    await openApp(page, { hash: `/${POSTER}?type=SW&id=SW0002&plzt=2` })
+    await expect(topScreen(page).getByText('请求失败,请检查网络是否可用')).toBeVisible()
+    await expect(poster(page)).toHaveCount(0)
+    await topScreen(page).getByRole('button', { name: '点击重试' }).click()
+    await expect(poster(page)).toHaveAccessibleName('资产转让')
+  })
 
   test('"取消" under the poster goes back', async ({ page }) => {
     await openApp(page, { hash: `/${POSTER}?type=SW&id=SW0002&plzt=2` })

@@ -94,6 +94,25 @@ test.describe('registration', () => {
     await expect(projectName(page)).toHaveValue(EQUITY.XMMC)
   })
 
+  test('a step one whose provinces cannot be read shows the failure with its retry, never a form to save, and the form after the retry', async ({
+    page,
+  }) => {
+    await signInFromProject(page, ZHANGWEI)
+    // Only step one asks for the provinces, first of all its lists.
+    await sandboxLever(page, 'next-reply', {
+      path: '/common/basicQuery/getProvinceList',
+      msg: '系统繁忙，请稍后再试',
+    })
+    await registerAndAgree(page)
+    await expectTopRoute(page, PERSON_FORM)
+    await expect(topScreen(page).locator('.no-data__title')).toHaveText('系统繁忙，请稍后再试')
+    await expect(field(page, '请输入通讯地址')).toHaveCount(0)
+    await expect(topScreen(page).getByRole('button', { name: '下一步' })).toHaveCount(0)
+    await topScreen(page).getByRole('button', { name: '点击重试' }).click()
+    await expect(pickerFace(page, '省')).toHaveText('浙江省')
+    await expect(topScreen(page).getByRole('button', { name: '下一步' })).toBeVisible()
+  })
+
   test("liminghua's enterprise fills the enterprise form with its supervision body", async ({ page }) => {
     await signInFromProject(page, LIMINGHUA)
     await chooseIdentity(page, HENGYUAN.name, HENGYUAN.password)

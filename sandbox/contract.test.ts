@@ -1,14 +1,22 @@
 /// <reference types="vite/client" />
-// The server contract: every endpoint descriptor of the app (live channels included) is either
-// served by the sandbox, by that very descriptor and in its reply form, or listed here as not
-// yet served.
+// The server contract: every endpoint descriptor of the app (live channels included), in any
+// descriptor file under the features however deep, is either served by the sandbox, by that very
+// descriptor and in its reply form, or listed here as not yet served; and no path has two
+// descriptors.
+import { readdirSync } from 'node:fs'
+import { join, sep } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import * as core from '../src/core/endpoints.ts'
-import { isSocketEndpoint, type Endpoint, type SocketEndpoint } from '../src/core/http/endpoint.ts'
+import {
+  endpoint,
+  isSocketEndpoint,
+  untyped,
+  type Endpoint,
+  type SocketEndpoint,
+} from '../src/core/http/endpoint.ts'
 import * as account from '../src/features/account/endpoints.ts'
 import * as cert from '../src/features/cert/endpoints.ts'
 import * as detail from '../src/features/detail/endpoints.ts'
-import * as funds from '../src/features/funds/endpoints.ts'
 import * as home from '../src/features/home/endpoints.ts'
 import * as project from '../src/features/project/endpoints.ts'
 import * as register from '../src/features/register/endpoints.ts'
@@ -18,26 +26,46 @@ import { buildSandbox } from './server'
 import { b64, client } from './testing'
 import { World } from './world'
 
+// Every descriptor file: core's, and each under a feature, at any depth.
 const files = import.meta.glob<Record<string, unknown>>(
-  ['../src/core/endpoints.ts', '../src/features/*/endpoints.ts'],
+  ['../src/core/endpoints.ts', '../src/features/**/endpoints.ts'],
   { eager: true },
 )
 
 const isEndpoint = (value: unknown): value is Endpoint =>
   typeof value === 'object' && value !== null && 'path' in value && 'form' in value && 'typed' in value
 
-/** Every descriptor of a kind, named by its owner (a feature, or core) and its export. */
-function described<T>(is: (value: unknown) => value is T) {
-  return Object.entries(files).flatMap(([file, exports]) => {
-    const owner = /features\/(\w+)\//.exec(file)?.[1] ?? 'core'
+interface Descriptor<E = Endpoint> {
+  name: string
+  endpoint: E
+}
+
+/**
+ * Every descriptor of the files, named by its owner and its export: the owner is core, or
+ * the folders under the features down to the file, joined by dots ("register.later").
+ */
+function descriptorsOf<E = Endpoint>(
+  descriptorFiles: Record<string, Record<string, unknown>>,
+  is: (value: unknown) => value is E = isEndpoint as (value: unknown) => value is E,
+): Descriptor<E>[] {
+  return Object.entries(descriptorFiles).flatMap(([file, exports]) => {
+    const owner = /\/features\/(.+)\/endpoints\.ts$/.exec(file)?.[1].replaceAll('/', '.') ?? 'core'
     return Object.entries(exports).flatMap(([name, value]) =>
       is(value) ? [{ name: `${owner}.${name}`, endpoint: value }] : [],
     )
   })
 }
 
-const DESCRIPTORS = described(isEndpoint)
-const SOCKETS = described<SocketEndpoint>(isSocketEndpoint)
+/** The paths that more than one descriptor describes, each with their names. */
+function twinsOf(descriptors: readonly Descriptor[]): Record<string, string[]> {
+  const byPath = new Map<string, string[]>()
+  for (const { name, endpoint } of descriptors)
+    byPath.set(endpoint.path, [...(byPath.get(endpoint.path) ?? []), name])
+  return Object.fromEntries([...byPath].filter(([, names]) => names.length > 1))
+}
+
+const DESCRIPTORS = descriptorsOf(files)
+const SOCKETS = descriptorsOf<SocketEndpoint>(files, isSocketEndpoint)
 
 // Descriptors whose endpoints the sandbox does not answer yet, by owner: an endpoint gets its
 // handler (and leaves this list) with the screen that first calls it.
@@ -65,6 +93,9 @@ const SOCKETS_NOT_YET_SERVED = new Set<string>([])
 
 /** Served paths outside the descriptors: requests of their own. */
 const OWN_REQUESTS = new Set(['/common/upload'])
+
+/** Typed descriptors of multipart uploads, served by path: their reply is envelope text. */
+const UPLOADS = new Set<Endpoint>([register.addFile])
 
 /** The paths the sandbox's groups register, and the descriptor each registered by. */
 function served(): Registry {
@@ -152,7 +183,6 @@ const SAMPLES = new Map<Endpoint, Sample>([
   sample(detail.focus, { XMID: 'SW0002', CLASS: 'SW' }),
   sample(detail.log, { id: 'SW0002', classify: 'SW', source: 'APP', jsonStr: '{}' }),
   sample(detail.bid_detail, { CPDM: 'SW0001', CC: '', JJMS: '' }),
-  sample(funds.PayOrderList, { pageNo: 1, pageSize: 1, ddzt: '1', ywlx: '16,9', xmbh: 'GQ0001' }, list),
   sample(detail.rzjg, { ORGID: '' }),
   sample(detail.isSpecial, { XMID: 'SW0002' }),
   sample(detail.equityZspl, { XMID: 'GQ0001' }),
@@ -212,7 +242,7 @@ describe('the server contract', () => {
   const answered = isServed(registry)
 
   it('names each endpoint by one descriptor', () => {
-    expect(paths.filter((path, i) => paths.indexOf(path) !== i)).toEqual([])
+    expect(twinsOf(DESCRIPTORS)).toEqual({})
   })
 
   it('lists as not yet served exactly the descriptors whose path the sandbox does not answer', () => {
@@ -231,13 +261,6 @@ describe('the server contract', () => {
   it('answers no path that no descriptor names, but the requests of their own', () => {
     expect(
       [...registry.handlers.keys()].filter((path) => !paths.includes(path) && !OWN_REQUESTS.has(path)),
-    ).toEqual([])
-  })
-
-  it('registers each served typed descriptor by that descriptor, so that its reply type is checked', () => {
-    const loose = DESCRIPTORS.filter((d) => d.endpoint.typed && answered(d.endpoint))
-    expect(
-      loose.filter((d) => registry.described.get(d.endpoint.path) !== d.endpoint).map((d) => d.name),
     ).toEqual([])
   })
 
@@ -267,6 +290,15 @@ describe('the server contract', () => {
     }).toEqual({ named: [], byAnother: [], undescribed: [] })
   })
 
+  it('registers each served typed descriptor by that descriptor, so that its reply type is checked', () => {
+    const loose = DESCRIPTORS.filter(
+      (d) => d.endpoint.typed && answered(d.endpoint) && !UPLOADS.has(d.endpoint),
+    )
+    expect(
+      loose.filter((d) => registry.described.get(d.endpoint.path) !== d.endpoint).map((d) => d.name),
+    ).toEqual([])
+  })
+
   it.each(DESCRIPTORS.filter((d) => answered(d.endpoint)).map((d) => [d.name, d.endpoint] as const))(
     '%s answers a valid request in its reply form',
     async (_, endpoint) => {
@@ -291,4 +323,44 @@ describe('the server contract', () => {
       }
     },
   )
+})
+
+describe("the contract's own rules", () => {
+  it('reads every descriptor file under the features, however deep it lies', () => {
+    const root = join(import.meta.dirname, '..', 'src', 'features')
+    const onDisk = readdirSync(root, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.split(sep).at(-1) === 'endpoints.ts')
+      .map((file) => `../src/features/${file.split(sep).join('/')}`)
+    expect(onDisk.length).toBeGreaterThan(0)
+    expect(onDisk.filter((file) => !(file in files))).toEqual([])
+  })
+
+  it("names a nested file's descriptors by its folders", () => {
+    const nested = { '../src/features/register/endpoints.ts': { getUnion: untyped('/a') } }
+    expect(descriptorsOf(nested).map((d) => d.name)).toEqual(['register.later.getUnion'])
+  })
+
+  it('finds a planted twin of a served path, described with another reply type', () => {
+    const planted = {
+      ...files,
+      '../src/features/register/endpoints.ts': {
+        getUnion: endpoint<{ XMID: string }, string>(register.getUnion.path),
+      },
+    }
+    expect(twinsOf(descriptorsOf(planted))).toEqual({
+      [register.getUnion.path]: ['register.getUnion', 'register.later.getUnion'],
+    })
+  })
+
+  it('finds a planted twin of a path nobody serves', () => {
+    const planted = {
+      ...files,
+      '../src/features/home/endpoints.ts': {
+        ...files['../src/features/home/endpoints.ts'],
+        own: untyped('/x'),
+      },
+      '../src/features/register/endpoints.ts': { twin: untyped('/x') },
+    }
+    expect(twinsOf(descriptorsOf(planted))).toEqual({ '/x': ['home.own', 'register.later.twin'] })
+  })
 })

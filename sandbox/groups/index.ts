@@ -15,7 +15,6 @@ import { fundsGroup } from './funds/funds'
 import { posterGroup } from './detail/poster'
 import { registerGroup } from './register/register'
 import { registerLaterGroup } from './register/later'
-import { classLookupGroup } from './register/settings'
 
 // The guards come first: they check every request before any group's own checks.
 export const groups: Group[] = [
@@ -33,6 +32,4 @@ export const groups: Group[] = [
   registerLaterGroup,
   fundsGroup,
   posterGroup,
-  // Last: it serves only the class lookups that no group above serves.
-  classLookupGroup,
 ]

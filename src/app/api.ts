@@ -282,7 +282,7 @@ const TABLE = {
     newSearch: home.newSearch,
     rzjg: detail.rzjg,
     hotList: home.hotList,
-    prePurpose: home.prePurpose,
+    prePurpose: register.prePurpose,
     checkAppVersion: core.checkAppVersion,
   },
 } as const

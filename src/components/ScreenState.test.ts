@@ -16,18 +16,17 @@ function scripted<T>() {
   return { load, settle: (i: number, reply: Reply<T> | null) => pending[i](reply) }
 }
 
-function screen<T>(load: () => Promise<Reply<T> | null>, options?: ScreenRequestOptions) {
+function screen<T>(
+  load: () => Promise<Reply<T> | null>,
+  options?: ScreenRequestOptions,
+  content = (data: T) => h('p', { class: 'content' }, String(data)),
+) {
   let request!: ReturnType<typeof useScreenRequest<T>>
   const Host = defineComponent({
     setup() {
       request = useScreenRequest(load, options)
       void request.reload()
-      return () =>
-        h(
-          ScreenState<T>,
-          { request },
-          { default: ({ data }: { data: T }) => h('p', { class: 'content' }, String(data)) },
-        )
+      return () => h(ScreenState<T>, { request }, { default: ({ data }: { data: T }) => content(data) })
     },
   })
   const wrapper = mount(Host)
@@ -95,5 +94,17 @@ describe('a screen request and its state', () => {
     await flushPromises()
     expect(fake.loading).toBeNull()
     expect(fake.toastTexts()).toEqual(['协议编码不能为空'])
+  })
+  it('keeps a form and what was typed into it when a reload fails', async () => {
+    const { load, settle } = scripted<string>()
+    const { wrapper, request } = screen(load, {}, () => h('input', { class: 'typed' }))
+    settle(0, ok('表单'))
+    await flushPromises()
+    await wrapper.find('.typed').setValue('已输入')
+    void request().reload()
+    settle(1, null)
+    await flushPromises()
+    expect((wrapper.find('.typed').element as HTMLInputElement).value).toBe('已输入')
+    expect(request().error.value).toBe(NETWORK_FAILURE)
   })
 })

@@ -28,6 +28,9 @@ const record = (body: unknown): Record<string, unknown> =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
+/** A success read as a reply: what a screen's load gives when all its requests have come. */
+export const successReply = <T>(data: T): Reply<T> => ({ ok: true, msg: '', data, extra: undefined })
+
 /** A failure read as a reply, with the text to show. */
 export const failedReply = (msg: string): Reply<never> => ({
   ok: false,
@@ -35,6 +38,10 @@ export const failedReply = (msg: string): Reply<never> => ({
   data: undefined,
   extra: undefined,
 })
+
+/** A failed reply passed on where another payload was awaited: its text kept, a rejection (null) still null. */
+export const passFailure = (reply: Pick<Reply<unknown>, 'msg'> | null): Reply<never> | null =>
+  reply && failedReply(reply.msg)
 
 /** The server compares `code` loosely, so "200" counts as success too. */
 export function isOkCode(code: unknown): boolean {

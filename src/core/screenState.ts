@@ -1,9 +1,11 @@
 // A screen's request as state: what it shows while loading, after a failure (with a retry),
 // when empty and with content. A reply that comes after a newer reload, or after the screen
-// went away, changes nothing. A failed reload keeps the data of the last success.
+// went away, changes nothing. A failed reload keeps the data of the last success, and so the
+// screen keeps what the user typed into it. A screen that loads several things asks them side
+// by side with `together` and opens once all have come.
 import { getCurrentScope, onScopeDispose, shallowRef, type ShallowRef } from 'vue'
 import { platform } from '@/platform'
-import { NETWORK_FAILURE, type Reply } from './reply'
+import { NETWORK_FAILURE, passFailure, successReply, type Reply } from './reply'
 import { toast } from './toast'
 
 export interface ScreenRequest<T> {
@@ -53,4 +55,24 @@ export function useScreenRequest<T>(
   }
 
   return { data, error, loading, reload }
+}
+
+/** A request that a load does not make this time, read beside the others as a success without data. */
+export const skipped = (): Promise<Reply<null>> => Promise.resolve(successReply(null))
+
+type DataOf<R> = [Exclude<R, null>] extends [Reply<infer T>] ? T | undefined : never
+
+/**
+ * Requests that run side by side, read as one reply: the first failure in their order (null
+ * when that one was rejected), or a success whose data holds each one's data in that order.
+ */
+export async function together<const T extends readonly Promise<Reply<unknown> | null>[]>(
+  ...requests: T
+): Promise<Reply<{ -readonly [K in keyof T]: DataOf<Awaited<T[K]>> }> | null> {
+  const replies = await Promise.all(requests)
+  const failed = replies.find((reply) => !reply?.ok)
+  if (failed !== undefined) return passFailure(failed)
+  return successReply(
+    replies.map((reply) => reply?.data) as { -readonly [K in keyof T]: DataOf<Awaited<T[K]>> },
+  )
 }

@@ -1,7 +1,7 @@
 // Tests of the account screens and sheets: a scripted server on the fake phone, a screen
 // mounted with its page hooks and a fresh store, a sheet in its popup, and a whole shell whose
 // routes open the real screens given.
-import { afterEach, beforeEach, vi } from 'vitest'
+import { afterEach, beforeEach, expect, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -142,6 +142,33 @@ export function screenHooks({
     if (fakeTimers) vi.useRealTimers()
     document.body.innerHTML = ''
   })
+}
+
+interface Found {
+  exists(): boolean
+  text(): string
+  trigger(event: string): Promise<void>
+}
+
+/**
+ * A screen whose load failed shows `text` with the retry of its screen state, and asks the
+ * server nothing more; `retry` taps the retry once the test has mended the server.
+ */
+export async function failedLoad(
+  screen: { find(selector: string): Found },
+  server: { requests(): unknown[] },
+  text: string,
+): Promise<{ retry: () => Promise<void> }> {
+  expect(screen.find('.no-data__title').text()).toBe(text)
+  const asked = server.requests().length
+  await flushPromises()
+  expect(server.requests()).toHaveLength(asked)
+  return {
+    retry: async () => {
+      await screen.find('.screen-state__retry').trigger('click')
+      await flushPromises()
+    },
+  }
 }
 
 /** Lets lazy screens load, render and run their first requests. */

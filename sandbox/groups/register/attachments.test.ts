@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import * as contract from '../../../src/features/register/later/endpoints.ts'
+import * as contract from '../../../src/features/register/endpoints.ts'
 import { buildSandbox } from '../../server'
 import { client } from '../../testing'
 import { MAX_TICKETS_PER_USER as TICKETS_PER_USER } from '../../tickets'

@@ -4,7 +4,7 @@
 // the opening of a file with a ticket of the session that asked for it. A stored file is
 // served as its checked kind and cannot run on the sandbox's origin.
 import type { FastifyReply } from 'fastify'
-import * as later from '../../../src/features/register/later/endpoints.ts'
+import * as later from '../../../src/features/register/endpoints.ts'
 import type { AttachmentRecord, FileTemplate } from '../../../src/features/register/later/types.ts'
 import { fail, ok, Refusal, refuse, type Envelope } from '../../envelope'
 import type { Registry, SiContext } from '../../registry'

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import * as contract from '../../../src/features/register/later/endpoints.ts'
-import { saveData } from '../../../src/features/register/endpoints.ts'
+import { getATicket } from '../../../src/core/endpoints.ts'
+import * as contract from '../../../src/features/register/endpoints.ts'
 import { buildSandbox } from '../../server'
 import { client } from '../../testing'
 import { MANAGER_LIMIT, MEMBER_LIMIT } from './consortium'

@@ -2,7 +2,7 @@
 // management layer (each within its cap), the attachments and the intention form (their own
 // modules), the submission, which checks the whole registration again as the screens check it
 // before it moves the registration's state, and the success screen's order lookup.
-import * as later from '../../../src/features/register/later/endpoints.ts'
+import * as later from '../../../src/features/register/endpoints.ts'
 import type { RegState } from '../../../src/features/register/types.ts'
 import { ok, refuse } from '../../envelope'
 import type { Group, SiContext } from '../../registry'

@@ -3,7 +3,7 @@
 // device and per signed-in user or client address, so that a new device id opens no new
 // allowance. The forms kept and the counts are bounded.
 import { isEmail, isTelephone } from '../../../src/core/util/validators.ts'
-import * as later from '../../../src/features/register/later/endpoints.ts'
+import * as later from '../../../src/features/register/endpoints.ts'
 import type { PurposeForm } from '../../../src/features/register/later/types.ts'
 import { ok, refuse } from '../../envelope'
 import type { Registry, SiContext } from '../../registry'

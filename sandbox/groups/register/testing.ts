@@ -1,7 +1,7 @@
 // What the registration group's own tests share: the seeded identities signed in, and a file
 // uploaded to an attachment row as the app's upload sends it.
 import type { FastifyInstance } from 'fastify'
-import * as contract from '../../../src/features/register/later/endpoints.ts'
+import * as contract from '../../../src/features/register/endpoints.ts'
 
 /** The seeded identities, each a function that signs in anew: account id and identity. */
 export function identities(app: () => FastifyInstance) {

@@ -1,10 +1,10 @@
 // The agreements users read and accept: the record as the server gives it, its requests, and
 // the consent sequence of a screen that lists a group (sign-in, registration, certification).
 import { computed, ref } from 'vue'
-import { ask, send } from '@/core/ask'
+import { ask, send, succeeded } from '@/core/ask'
 import { call } from '@/core/http/call'
-import { NETWORK_FAILURE, type Reply } from '@/core/reply'
-import { toast } from '@/core/toast'
+import type { Reply } from '@/core/reply'
+import { useScreenRequest } from '@/core/screenState'
 import { agreementDetail, agreementList, agreementSetRead } from './endpoints'
 import type { AgreementItem } from './types'
 
@@ -35,29 +35,30 @@ export async function recordConsent(list: readonly AgreementItem[]): Promise<boo
   return (await ask(agreementSetRead, { agreementList: read })) !== null
 }
 
-/** The consent sequence: list the group, open an agreement in the reader, mark it read. */
+/**
+ * The consent sequence: list the group (the screen's request, whose failure is toasted), open
+ * an agreement in the reader, mark it read.
+ */
 export function useConsent(group: string) {
   const privateList = ref<ConsentItem[]>([])
   const currentPrivate = ref<Partial<AgreementItem>>({})
   const currentIndex = ref(0)
 
-  async function load(): Promise<void> {
-    const reply = await listAgreements(group)
-    // Without the list the line stays empty; only the server's refusal is worth a word.
-    if (reply && !reply.ok) toast.msg(reply.msg)
-    privateList.value = (reply?.data ?? []).map((item) => ({ ...item, isSee: false }))
-  }
+  const request = useScreenRequest(
+    async () => {
+      const reply = await listAgreements(group)
+      if (reply?.ok) privateList.value = (reply.data ?? []).map((item) => ({ ...item, isSee: false }))
+      return reply
+    },
+    { toast: true },
+  )
 
   /** Fetches the agreement at `index`; true when it is ready to be shown in the reader. */
   async function open(index: number): Promise<boolean> {
     const listed = privateList.value[index]
     if (!listed) return false
-    const found = await fetchAgreement(listed.ACODE).catch(() => null)
-    if (!found?.ok) {
-      toast.msg(found ? found.msg : NETWORK_FAILURE)
-      return false
-    }
-    if (!found.data) return false
+    const found = succeeded(await fetchAgreement(listed.ACODE).catch(() => null))
+    if (!found?.data) return false
     currentPrivate.value = found.data
     currentIndex.value = index
     return true
@@ -72,5 +73,5 @@ export function useConsent(group: string) {
   /** Every listed agreement was confirmed (true for an empty list). */
   const allSeen = computed(() => privateList.value.every((item) => item.isSee))
 
-  return { privateList, currentPrivate, currentIndex, load, open, markSeen, allSeen }
+  return { request, privateList, currentPrivate, currentIndex, open, markSeen, allSeen }
 }

@@ -2,7 +2,7 @@
 // person's account. The server binds the new identity to the same token, so the stored token
 // stays; the record is read again and committed as a whole.
 import { platform } from '@/platform'
-import { ask, loading } from '@/core/ask'
+import { ask } from '@/core/ask'
 import { Base64 } from '@/core/base64'
 import { useAppStore } from '@/core/store'
 import { wait } from '@/core/timer'
@@ -70,16 +70,15 @@ export async function switchIdentity(
   password: string,
   face: SwitchFace,
 ): Promise<void> {
-  loading()
-  const switched = await ask(qylogin, { cid: entry.cid, password: Base64.encode(password) })
+  const body = { cid: entry.cid, password: Base64.encode(password) }
+  const switched = await ask(qylogin, body, { loading: '' })
   if (!switched) return
   face.onSwitched?.()
   await wait(SWITCH_TOAST_DELAY_MS)
 
   // The loading indicator of the record read would close a toast shown before it; a read that
   // fails shows its own message instead.
-  loading()
-  const info = await ask(getInfo, {})
+  const info = await ask(getInfo, {}, { loading: '' })
   if (!info) return
   toast.msg('账号切换成功！')
   const record: UserInfo = info.data ?? {}

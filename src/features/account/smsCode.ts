@@ -1,5 +1,5 @@
 // Asking the server to send an SMS code, as every code button of the account screens does.
-import { ask, loading } from '@/core/ask'
+import { ask } from '@/core/ask'
 import type { Endpoint } from '@/core/http/endpoint'
 import { toast } from '@/core/toast'
 import type { SentCode } from '@/core/types'
@@ -17,8 +17,7 @@ export async function sendSmsCode<Req extends object>(
   body: NoInfer<Req>,
   { loadingText = '正在发送...', tail = ',请注意查收' }: SendOptions = {},
 ): Promise<SentCode | null> {
-  if (loadingText !== null) loading(loadingText)
-  const reply = await ask(endpoint, body)
+  const reply = await ask(endpoint, body, loadingText === null ? {} : { loading: loadingText })
   if (!reply) return null
   const sent = reply.data ?? {}
   toast.msg(`短信验证码已发送至${sent.showPhone ?? ''}${tail}`)

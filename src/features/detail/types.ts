@@ -82,6 +82,12 @@ export interface DetailBase {
   BMXZ?: Num
   /** 1: a consortium may register. */
   YXLHTBM?: Num
+  /** 1: a registration carries a quoted price. */
+  BMSBDJ?: Num
+  /** 1: a registration goes through the attachments step. */
+  HTZRFSC?: Num
+  /** The service-fee note a registration shows (HTML). */
+  ZFBZ?: Text
   picture?: DetailPicture[] | null
   /** Disclosure start and end, yyyyMMdd. */
   PLKSRQ?: Num

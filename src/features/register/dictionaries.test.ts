@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { fakeServer, okReply, refusal } from '@/test/accountHarness'
+import { NETWORK_FAILURE } from '@/core/reply'
+import { REJECTED, fakeServer, okReply, refusal } from '@/test/accountHarness'
 import { jsonReply } from '@/platform/fake'
 import { REGION_BINDINGS, usePickerLists, type RegionFields } from './dictionaries'
 import { checkArea, regionActions } from './region'
@@ -71,14 +72,18 @@ describe('a choice list', () => {
     expect(there.pickers.lists.other.index).toBe(0)
   })
 
-  it('keeps its rows and shows the message when the server refuses', async () => {
+  it.each([
+    ['refuses', refusal('系统繁忙'), { ok: false, msg: '系统繁忙' }],
+    ['cannot be reached', REJECTED, null],
+  ])('keeps its rows and gives the failure back, unshown, when the server %s', async (_, answer, read) => {
     const server = fakeServer(REGION_ROUTES)
     const { pickers } = regionForm()
     await pickers.load('province', { xzqylb: 1 })
-    server.route('/common/basicQuery/getProvinceList', refusal('系统繁忙'))
-    await pickers.load('province', { xzqylb: 1 })
+    server.route('/common/basicQuery/getProvinceList', answer)
+    const reply = await pickers.load('province', { xzqylb: 1 })
+    expect(reply && { ok: reply.ok, msg: reply.msg }).toEqual(read)
     expect(pickers.lists.province.texts).toEqual(['浙江省', '上海市'])
-    expect(server.fake.toastTexts()).toEqual(['系统繁忙'])
+    expect(server.fake.toastTexts()).toEqual([])
   })
 })
 
@@ -98,6 +103,18 @@ describe('the region cascade', () => {
     expect(pickers.lists.district).toEqual({ texts: [], codes: [], index: -1 })
     await flushPromises()
     expect(pickers.lists.city.codes).toEqual([])
+  })
+
+  it.each([
+    ['refused', refusal('系统繁忙'), '系统繁忙'],
+    ['lost', REJECTED, NETWORK_FAILURE],
+  ])('a province whose cities are %s says so', async (_, answer, toast) => {
+    const server = fakeServer({ ...REGION_ROUTES, '/common/basicQuery/getAreaList': answer })
+    const { pickers, region } = regionForm()
+    await pickers.load('province', { xzqylb: 1 })
+    region.chooseProvince(0)
+    await flushPromises()
+    expect(server.fake.toastTexts()).toEqual([toast])
   })
 
   it('a city empties the districts and lists its own', async () => {

@@ -2,11 +2,12 @@
 // the endpoint that lists its rows and to the form field that holds its code. A list selects
 // the row of the field's code when its rows arrive, so a saved code is shown again by setting
 // the field first and loading the list after. A reload drops whatever an earlier, superseded
-// request of the same list brings back late.
+// request of the same list brings back late. A load gives its reply back: the screen's load
+// shows a failure as the screen's, a choice shows it as a toast.
 import { reactive } from 'vue'
-import { call } from '@/core/http/call'
+import { send } from '@/core/ask'
 import type { Endpoint } from '@/core/http/endpoint'
-import { toast } from '@/core/toast'
+import type { Reply } from '@/core/reply'
 import * as endpoints from './endpoints'
 import type { CodeItem, RegionItem } from './types'
 
@@ -87,17 +88,17 @@ export function usePickerLists<F extends object, N extends string>(
   }
 
   /** Loads the rows into one list, or into several that show the same rows (with the first one's endpoint). */
-  async function load(targets: N | N[], body: object = {}): Promise<void> {
+  async function load(targets: N | N[], body: object = {}): ListReply {
     const group = Array.isArray(targets) ? targets : [targets]
     const mine = group.map(nextGeneration)
-    const reply = await call(bindings[group[0]].endpoint, body).catch(() => null)
-    if (!reply) return
-    if (!reply.ok) return toast.msg(reply.msg)
+    const reply = await send(bindings[group[0]].endpoint, body)
+    if (!reply?.ok) return reply
     group.forEach((name, i) => {
       if (generations.get(name) !== mine[i]) return
       const { field, selects } = bindings[name]
       fillList(lists[name], reply.data, !selects || selects(form) ? fields[field] : '')
     })
+    return reply
   }
 
   /** Selects the field's current code again in a list that has already arrived. */
@@ -117,9 +118,12 @@ export function usePickerLists<F extends object, N extends string>(
   return { lists, load, clear, reselect, choose }
 }
 
+/** A list's reply, whose failure its caller shows; null when the request was rejected. */
+export type ListReply = Promise<Reply<unknown> | null>
+
 export interface PickerLists<N extends string> {
   lists: Record<N, PickerList>
-  load(targets: N | N[], body?: object): Promise<void>
+  load(targets: N | N[], body?: object): ListReply
   clear(name: N): void
   reselect(name: N): void
   choose(name: N, p: number): boolean

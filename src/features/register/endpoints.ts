@@ -1,7 +1,27 @@
 // The endpoints of intention registration, named by their keys in the endpoint table: the
-// stored registration and its pre-check, step one's save and prefill, the package lookup, and
-// the choice lists of the forms.
+// stored registration and its pre-check, step one's save and prefill, the package lookup, the
+// choice lists of the forms, the consortium members and the management layer of step two, the
+// attachments of step three, the submission and the investment intention form.
 import { endpoint, untyped, type NoBody } from '../../core/http/endpoint'
+import type {
+  AddFileForm,
+  AddManagerRequest,
+  AddUnionRequest,
+  AttachmentRecord,
+  AttachmentRequest,
+  DelFileRequest,
+  DelManagerRequest,
+  DelUnionRequest,
+  FileTemplate,
+  FileTemplateRequest,
+  ManagerItem,
+  ManagerListRequest,
+  ModifyUnionRequest,
+  PurposeForm,
+  SubmitRequest,
+  UnionItem,
+  UnionListRequest,
+} from './later/types'
 import type {
   AreaRequest,
   CodeItem,
@@ -78,15 +98,34 @@ export const getGZJGJGList = endpoint<NoBody, CodeItem[]>('/common/basicQuery/ge
 export const getCZQYList = endpoint<StateFundedRequest, CodeItem[]>('/common/basicQuery/getCZQYList')
 
 export const getRegInfo = untyped('/intentionRegUnify/getRegInfo')
-export const getUnion = untyped('/intentionRegUnify/getUnion')
-export const addUnion = untyped('/intentionRegUnify/addUnion')
-export const modifyUnion = untyped('/intentionRegUnify/modifyUnion')
-export const delUnion = untyped('/intentionRegUnify/deleteUnion')
-export const getManager = untyped('/intentionRegUnify/getManager')
-export const addManager = untyped('/intentionRegUnify/addManager')
-export const delManager = untyped('/intentionRegUnify/deleteManager')
-export const getFileTemplate = untyped('/intentionRegUnify/getFileTemplate')
-export const getFile = untyped('/intentionRegUnify/getFile')
-export const addFile = untyped('/intentionRegUnify/addFile')
-export const delFile = untyped('/intentionRegUnify/deleteFile')
-export const submitReg = untyped('/intentionRegUnify/submitReg')
+
+/** project.getUnion: the consortium's members (null counts as none). */
+export const getUnion = endpoint<UnionListRequest, UnionItem[] | null>('/intentionRegUnify/getUnion')
+export const addUnion = endpoint<AddUnionRequest, null>('/intentionRegUnify/addUnion')
+export const modifyUnion = endpoint<ModifyUnionRequest, null>('/intentionRegUnify/modifyUnion')
+export const delUnion = endpoint<DelUnionRequest, null>('/intentionRegUnify/deleteUnion')
+
+/** project.getManager: the management layer of an equity registration. */
+export const getManager = endpoint<ManagerListRequest, ManagerItem[] | null>('/intentionRegUnify/getManager')
+export const addManager = endpoint<AddManagerRequest, null>('/intentionRegUnify/addManager')
+export const delManager = endpoint<DelManagerRequest, null>('/intentionRegUnify/deleteManager')
+
+/** project.getFileTemplate: the attachments a registration of the class asks for. */
+export const getFileTemplate = endpoint<FileTemplateRequest, FileTemplate[]>(
+  '/intentionRegUnify/getFileTemplate',
+)
+
+/** project.getFile: the registration's uploaded attachments, or null. */
+export const getFile = endpoint<AttachmentRequest, AttachmentRecord[] | null>('/intentionRegUnify/getFile')
+
+/** project.addFile: a multipart upload of one file under "file", with these form fields; the reply is envelope text. */
+export const addFile = endpoint<AddFileForm, null>('/intentionRegUnify/addFile')
+
+/** project.delFile: removes one file of an attachment record. */
+export const delFile = endpoint<DelFileRequest, null>('/intentionRegUnify/deleteFile')
+
+/** project.submitReg: ends the registration. */
+export const submitReg = endpoint<SubmitRequest, null>('/intentionRegUnify/submitReg')
+
+/** common.prePurpose: the investment intention form; no sign-in needed. */
+export const prePurpose = endpoint<PurposeForm, null>('/common/prePurpose')

@@ -1,6 +1,7 @@
 // The registrant's area and place: the province → city → district cascade, the country and
 // the "港澳台" region, and the rules a save applies to them. A choice upstream empties what
-// lies below it before the list below is asked for again.
+// lies below it before the list below is asked for again; a list it cannot read is told.
+import { succeeded } from '@/core/ask'
 import type { PickerLists, RegionFields, RegionPicker } from './dictionaries'
 
 export const AREA_CHOICES = [
@@ -30,13 +31,13 @@ export function regionActions(form: RegionFields, pickers: PickerLists<RegionPic
       if (!pickers.choose('province', p)) return
       emptyPlaceBelowProvince()
       lists.other.index = -1
-      void loadCities(form.PROVINCE)
+      void loadCities(form.PROVINCE).then(succeeded)
     },
     chooseCity(p: number) {
       if (!pickers.choose('city', p)) return
       pickers.clear('district')
       form.QX = ''
-      void loadDistricts(form.CITY)
+      void loadDistricts(form.CITY).then(succeeded)
     },
     chooseDistrict(p: number) {
       pickers.choose('district', p)

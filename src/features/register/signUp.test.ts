@@ -3,12 +3,14 @@ import { flushPromises, mount } from '@vue/test-utils'
 import {
   ENTERPRISE,
   PERSON,
+  REJECTED,
   fakeServer,
   okReply,
   refusal,
   screenHooks,
   signedInStore,
 } from '@/test/accountHarness'
+import { NETWORK_FAILURE } from '@/core/reply'
 import type { UserInfo } from '@/core/types'
 import type { RegisterProject } from './gate'
 import { decodeProInfo } from './registration'
@@ -124,11 +126,42 @@ describe('the register button', () => {
     expect(wrapper.emitted('onSub')).toBeUndefined()
   })
 
-  it('shows a refused pre-check as a toast', async () => {
-    const { server, tap } = open({ [VALIDATE]: refusal('项目已截止报名') })
+  it.each<[string, Record<string, unknown>, string, number]>([
+    ['a refused pre-check', { [VALIDATE]: refusal('项目已截止报名') }, '项目已截止报名', 0],
+    ['a lost pre-check', { [VALIDATE]: REJECTED }, NETWORK_FAILURE, 0],
+    [
+      'refused agreements',
+      { [VALIDATE]: okReply(), [AGREEMENTS]: refusal('协议编码不能为空') },
+      '协议编码不能为空',
+      1,
+    ],
+    ['lost agreements', { [VALIDATE]: okReply(), [AGREEMENTS]: REJECTED }, NETWORK_FAILURE, 1],
+  ])('tells %s as a toast and opens nothing', async (_, routes, toast, listed) => {
+    const { server, tap, wrapper } = open(routes)
     await tap()
-    expect(server.fake.toastTexts()).toEqual(['项目已截止报名'])
-    expect(server.sent(AGREEMENTS)).toEqual([])
+    expect(server.fake.toastTexts()).toEqual([toast])
+    expect(server.sent(AGREEMENTS)).toHaveLength(listed)
+    expect(wrapper.emitted('onSub')).toBeUndefined()
+    expect(document.body.querySelector('.pop-privates__sure')).toBeNull()
+  })
+
+  it('runs its checks once however fast it is tapped', async () => {
+    const { server, wrapper } = open({ [VALIDATE]: okReply(), [AGREEMENTS]: okReply(AGREEMENT_ROWS) })
+    const button = wrapper.find('.sign-up__button')
+    await Promise.all([button.trigger('click'), button.trigger('click')])
+    await flushPromises()
+    expect(server.sent(VALIDATE)).toHaveLength(1)
+    await button.trigger('click')
+    await flushPromises()
+    expect(server.sent(VALIDATE)).toHaveLength(2)
+  })
+
+  it('keeps the button as it was after a state it could not read, and says why', async () => {
+    const { wrapper, face, server } = open({ [GET_DATA]: REJECTED })
+    await (wrapper.vm as unknown as { getReg: () => Promise<void> }).getReg()
+    expect(face()).toBe('我要报名')
+    expect(server.fake.toastTexts()).toEqual([NETWORK_FAILURE])
+    expect(server.fake.loading).toBeNull()
   })
 
   it("lists the class's agreements and, once they are accepted, opens the person's step one with the project", async () => {

@@ -2,7 +2,7 @@
 // the steps on the record in their order, the show behaviour, and unload. The class profile
 // gives what differs; each side request updates only its own part of the screen.
 import { computed, nextTick, shallowReactive, shallowRef, watch } from 'vue'
-import { call } from '@/core/http/call'
+import { send } from '@/core/ask'
 import type { Reply } from '@/core/reply'
 import { useScreenRequest } from '@/core/screenState'
 import { cancelShare, type ShareHandle } from '@/core/share'
@@ -65,9 +65,9 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
     const endpoint = profile.endpointFor?.(plzt.value) ?? profile.endpoint
     const body: DetailRequest | InvestmentRequest =
       profile.requestKey === 'PTXMID' ? { PTXMID: id.value } : { XMID: id.value }
-    const reply: Reply<Res> = await call(endpoint, body)
+    const reply: Reply<Res> | null = await send(endpoint, body)
     // The server's refusal is told as it says it; the screen keeps its empty header.
-    if (!reply.ok) toast.msg(reply.msg)
+    if (reply && !reply.ok) toast.msg(reply.msg)
     return reply
   })
 

@@ -3,7 +3,7 @@
 import { nextTick, shallowRef, type ShallowRef } from 'vue'
 import type { PagedListPage } from '@/components/pagedList.vue'
 import { globalData } from '@/core/app'
-import { call } from '@/core/http/call'
+import { send } from '@/core/ask'
 import { listTotal, NETWORK_FAILURE } from '@/core/reply'
 import { toast } from '@/core/toast'
 import { onLoad } from '@/shell'
@@ -37,28 +37,21 @@ export function useAssetPackage(header: ShallowRef<HTMLElement | null>) {
   })
 
   async function loadInfo() {
-    try {
-      const reply = await call(assetInfo, { ZCBID: id })
-      if (!alive()) return
-      if (!reply.ok) return toast.msg(reply.msg)
-      if (reply.data) name.value = reply.data.ZCBMC ?? ''
-      await nextTick()
-      if (header.value) offset.value = BAR + globalData.statusBarHeight + header.value.offsetHeight + 20
-    } catch {
-      // The name stays blank; the list below does not need it.
-    }
+    const reply = await send(assetInfo, { ZCBID: id })
+    // A lost name stays blank, unsaid: the list below does not need it.
+    if (!reply || !alive()) return
+    if (!reply.ok) return toast.msg(reply.msg)
+    if (reply.data) name.value = reply.data.ZCBMC ?? ''
+    await nextTick()
+    if (header.value) offset.value = BAR + globalData.statusBarHeight + header.value.offsetHeight + 20
   }
 
   async function onPage(page: PagedListPage) {
-    let reply
-    try {
-      reply = await call(assetList, { ZCBID: id, FCLASS: type.value, pageNo: page.num, pageSize: page.size })
-    } catch {
-      if (page.endErr()) toast.msg(NETWORK_FAILURE)
-      return
-    }
-    if (!reply.ok) {
-      if (page.endErr()) toast.msg(reply.msg)
+    const body = { ZCBID: id, FCLASS: type.value, pageNo: page.num, pageSize: page.size }
+    const reply = await send(assetList, body)
+    // A page that a newer query replaced says nothing.
+    if (!reply?.ok) {
+      if (page.endErr()) toast.msg(reply ? reply.msg : NETWORK_FAILURE)
       return
     }
     const received = reply.data ?? []

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { serverSettings } from '@/core/config'
+import { failedReply, successReply, type Reply } from '@/core/reply'
 import type { HttpResponse } from '@/platform'
 import { installFakePlatform, jsonReply, type FakePlatform } from '@/platform/fake'
 import type { DetailBase } from '../types'
@@ -103,7 +104,7 @@ describe('the record the poster loads', () => {
       '/prjs/capitalincrease/getPLZT': () => jsonReply({ code: 200, data: { PLZT: 2 } }),
       '/prjs/capitalincrease/detail_zspl': () => jsonReply({ code: 200, data: { PLXmMap: increase } }),
     })
-    const r = await loadPosterRecord(q('1C', plzt, 'C1'))
+    const r = (await loadPosterRecord(q('1C', plzt, 'C1')))?.data
     expect(asked()).toEqual([
       ['/prjs/capitalincrease/getPLZT', { XMID: 'C1' }],
       [path, { XMID: 'C1' }],
@@ -116,32 +117,35 @@ describe('the record the poster loads', () => {
       '/prjs/equity/getPLZT': () => jsonReply({ code: 200, data: { PLZT: '1' } }),
       '/prjs/equity/detail_ypl': () => jsonReply({ code: 200, data: { PLXmMap: { XMMC: '股权' } } }),
     })
-    expect(await loadPosterRecord(q('GQ', '1', 'G1'))).toEqual({ XMMC: '股权' })
+    expect(await loadPosterRecord(q('GQ', '1', 'G1'))).toEqual(successReply({ XMMC: '股权' }))
     expect(asked().map(([path]) => path)).toEqual(['/prjs/equity/getPLZT', '/prjs/equity/detail_ypl'])
   })
 
-  it.each<[string, () => HttpResponse, string[]]>([
-    ['refused', () => jsonReply({ code: 500, msg: '项目不存在' }), ['项目不存在']],
-    ['failed', () => jsonReply('', 502), []],
-  ])('a disclosure state %s loads no record', async (_, reply, toasts) => {
+  it.each<[string, () => HttpResponse, Reply<never> | null]>([
+    ['refused', () => jsonReply({ code: 500, msg: '项目不存在' }), failedReply('项目不存在')],
+    ['failed', () => jsonReply('', 502), null],
+  ])('a disclosure state %s loads no record and gives the failure back', async (_, reply, read) => {
     answer({ '/prjs/equity/getPLZT': reply })
-    expect(await loadPosterRecord(q('GQ', '2', 'G1'))).toBeNull()
+    expect(await loadPosterRecord(q('GQ', '2', 'G1'))).toEqual(read)
     expect(asked()).toHaveLength(1)
-    expect(fake.toastTexts()).toEqual(toasts)
   })
 
-  it.each<[string, () => HttpResponse]>([
-    ['refused', () => jsonReply({ code: 500, msg: '未查询到项目信息' })],
-    ['failed', () => jsonReply('', 502)],
-  ])('a detail reply %s leaves the poster without its record and says nothing', async (_, reply) => {
+  it.each<[string, () => HttpResponse, Reply<never> | null]>([
+    ['refused', () => jsonReply({ code: 500, msg: '未查询到项目信息' }), failedReply('未查询到项目信息')],
+    ['failed', () => jsonReply('', 502), null],
+  ])('a detail reply %s gives the failure back', async (_, reply, read) => {
     answer({ '/prjs/dept/detail': reply })
-    expect(await loadPosterRecord(q('ZQ', '2', 'D1'))).toBeNull()
-    expect(fake.toastTexts()).toEqual([])
+    expect(await loadPosterRecord(q('ZQ', '2', 'D1'))).toEqual(read)
+  })
+
+  it.each(['ZH', ''])('%s, without a poster, reads nothing', async (type) => {
+    expect(await loadPosterRecord(q(type))).toEqual(successReply(null))
+    expect(asked()).toEqual([])
   })
 
   it('an investment project is asked for by its platform id', async () => {
     answer({ '/prjs/investmentPro/detail': () => jsonReply({ code: 200, data: { XMMC: '招商' } }) })
-    expect(await loadPosterRecord(q('YX', '', 'PT9'))).toEqual({ XMMC: '招商' })
+    expect(await loadPosterRecord(q('YX', '', 'PT9'))).toEqual(successReply({ XMMC: '招商' }))
     expect(asked()).toEqual([['/prjs/investmentPro/detail', { PTXMID: 'PT9' }]])
   })
 })

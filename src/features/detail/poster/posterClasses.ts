@@ -1,9 +1,9 @@
 // What the share poster shows for each class of project: the record it loads, and the title,
 // price line, picture and web link drawn from it. A class without an entry has no poster.
-import { call } from '@/core/http/call'
+import { send } from '@/core/ask'
 import type { Endpoint } from '@/core/http/endpoint'
+import { passFailure, successReply, type Reply } from '@/core/reply'
 import { shareLink } from '@/core/share'
-import { toast } from '@/core/toast'
 import { isStrNull } from '@/core/util/empty'
 import { getShowContent, type AmountFields } from '../company/amounts'
 import * as ep from '../endpoints'
@@ -43,42 +43,38 @@ export interface PosterContent {
 
 type PriceLine = Pick<PosterContent, 'pre' | 'price' | 'union'>
 
+/** A record read for the poster: null in a success without one; the failure (null when rejected) otherwise. */
+type RecordRead<R> = Promise<Reply<R | null> | null>
+
 interface PosterClass<R extends DetailBase> {
   title: string
-  /** The record, or null when none arrived (the poster then keeps what needs no record). */
-  load(query: PosterQuery): Promise<R | null>
+  load(query: PosterQuery): RecordRead<R>
   price(r: Partial<R>, query: PosterQuery): PriceLine
   picture(r: Partial<R>, host: string): string
   /** The share code whose web link the QR code carries. */
   shareCode(query: PosterQuery): string
 }
 
-/** A record from a detail endpoint; a refused or failed request gives none, without a word. */
+/** A record from a detail endpoint. */
 async function record<Req extends object, Res, R>(
   e: Endpoint<Req, Res>,
   body: Req,
   pick: (data: Res) => R | undefined,
-): Promise<R | null> {
-  try {
-    const reply = await call(e, body)
-    return reply.ok && reply.data ? (pick(reply.data) ?? null) : null
-  } catch {
-    return null
-  }
+): RecordRead<R> {
+  const reply = await send(e, body)
+  if (!reply?.ok) return passFailure(reply)
+  return successReply(reply.data ? (pick(reply.data) ?? null) : null)
 }
 
-/**
- * The disclosure state the server holds for the project (equity and capital increase); a
- * refusal shows its message, a failed request nothing, and neither loads a record.
- */
-async function disclosureState(e: Endpoint<{ XMID: string }, DisclosureState>, id: string) {
-  try {
-    const reply = await call(e, { XMID: id })
-    if (!reply.ok) toast.msg(reply.msg)
-    return reply.ok ? textOf(reply.data?.PLZT) : null
-  } catch {
-    return null
-  }
+/** The record by the disclosure state the server holds (equity and capital increase): formal for 2. */
+async function byDisclosure<R>(
+  e: Endpoint<{ XMID: string }, DisclosureState>,
+  id: string,
+  read: (formal: boolean) => RecordRead<R>,
+): RecordRead<R> {
+  const state = await send(e, { XMID: id })
+  if (!state?.ok) return passFailure(state)
+  return read(textOf(state.data?.PLZT) === '2')
 }
 
 const xmMap = <R>(data: { XmMap: R }) => data.XmMap
@@ -125,11 +121,10 @@ const institutionOnly = (r: DetailBase) => institutionPicture(r.SSJG)
 
 const equity: PosterClass<EquityDetail> = {
   title: '产权转让',
-  async load(q) {
-    const state = await disclosureState(ep.equityPlzt, q.id)
-    if (state === null) return null
-    return record(state === '2' ? ep.equityZspl : ep.equityYpl, { XMID: q.id }, plMap)
-  },
+  load: (q) =>
+    byDisclosure(ep.equityPlzt, q.id, (formal) =>
+      record(formal ? ep.equityZspl : ep.equityYpl, { XMID: q.id }, plMap),
+    ),
   price: (r, q) =>
     formal(q)
       ? { pre: FLOOR, price: textOf(r.ZRDJ), union: WAN }
@@ -141,14 +136,14 @@ const equity: PosterClass<EquityDetail> = {
 const increase: PosterClass<IncreaseRecord> = {
   title: '企业增资',
   async load(q) {
-    const state = await disclosureState(ep.increasePlzt, q.id)
-    if (state === null) return null
-    const r: IncreaseRecord | null =
-      state === '2'
-        ? await record(ep.increaseZspl, { XMID: q.id }, plMap)
-        : await record(ep.increaseYpl, { XMID: q.id }, plMap)
-    if (!r) return null
-    return { ...r, NMUZJZE: getShowContent(r, formal(q) ? RAISE_FORMAL : RAISE_PRE, '') }
+    const read = await byDisclosure<IncreaseRecord>(ep.increasePlzt, q.id, (formalState) =>
+      formalState
+        ? record(ep.increaseZspl, { XMID: q.id }, plMap)
+        : record(ep.increaseYpl, { XMID: q.id }, plMap),
+    )
+    const r = read?.data
+    if (!read?.ok || !r) return read
+    return successReply({ ...r, NMUZJZE: getShowContent(r, formal(q) ? RAISE_FORMAL : RAISE_PRE, '') })
   },
   price: (r) => ({
     pre: '拟募集资金总额：',
@@ -220,9 +215,9 @@ const POSTER_CLASSES: ReadonlyMap<string, PosterClass<DetailBase>> = new Map([
   ['NC', entry(rural)],
 ])
 
-/** The class's record, or null (no class, a refusal or a failure). */
-export function loadPosterRecord(query: PosterQuery): Promise<DetailBase | null> {
-  return POSTER_CLASSES.get(query.type)?.load(query) ?? Promise.resolve(null)
+/** The class's record: null for a class without a poster or a success without one; else the failure. */
+export function loadPosterRecord(query: PosterQuery): RecordRead<DetailBase> {
+  return POSTER_CLASSES.get(query.type)?.load(query) ?? Promise.resolve(successReply(null))
 }
 
 /** What the poster shows for the query and the record loaded so far (`{}` before it arrives). */

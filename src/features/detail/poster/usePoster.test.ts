@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
+import { NETWORK_FAILURE } from '@/core/reply'
+import type { HttpResponse } from '@/platform'
 import { installFakePlatform, jsonReply, type FakePlatform } from '@/platform/fake'
 import savePainter from '@/pages/project/detail/savePainter.vue'
 import { openScreen } from '@/test/screenShell'
@@ -100,4 +102,27 @@ describe('the poster screen', () => {
     if (toasts[0] === '已保存到相册')
       expect(fake.toasts[0]).toMatchObject({ icon: 'success', duration: 2000 })
   })
+  it.each<[string, () => HttpResponse, string]>([
+    ['refused', () => jsonReply({ code: 500, msg: '未查询到项目信息' }), '未查询到项目信息'],
+    ['lost', () => jsonReply('', 502), NETWORK_FAILURE],
+  ])(
+    'a record %s shows the failure and its retry in place of the poster, and offers nothing to save',
+    async (_, failing, text) => {
+      const answer = fake.onRequest
+      fake.onRequest = failing
+      const screen = await openPoster()
+      expect(screen.find('.no-data__title').text()).toBe(text)
+      expect(screen.find('canvas').exists()).toBe(false)
+      await press(screen, LONG_PRESS_MS)
+      expect(shown()).toBe(false)
+      expect(fake.requests).toHaveLength(1)
+
+      fake.onRequest = answer
+      await screen.find('.screen-state__retry').trigger('click')
+      await settle()
+      expect(screen.find('canvas').attributes('aria-label')).toBe('资产转让')
+      await press(screen, LONG_PRESS_MS)
+      expect(shown()).toBe(true)
+    },
+  )
 })

@@ -1,8 +1,10 @@
 // The share poster screen's state: the record of its class, the poster drawn from it (again
-// whenever it changes), the long press that asks to save, and the save itself.
+// whenever it changes), the long press that asks to save, and the save itself. The poster is
+// drawn once the record has come; a failed load shows its retry, and nothing is offered to save.
 import { computed, shallowRef, watch, type ShallowRef } from 'vue'
-import { serverSettings } from '@/core/config'
 import { globalData } from '@/core/app'
+import { serverSettings } from '@/core/config'
+import { useScreenRequest } from '@/core/screenState'
 import { useTimer } from '@/core/timer'
 import { toast } from '@/core/toast'
 import { platform } from '@/platform'
@@ -24,7 +26,8 @@ const text = (value: string | undefined) => value ?? ''
 export function usePoster(canvas: ShallowRef<HTMLCanvasElement | null>) {
   const alive = useAlive()
   const query = shallowRef<PosterQuery>({ type: '', id: '', plzt: '' })
-  const detail = shallowRef<DetailBase>({})
+  const request = useScreenRequest(() => loadPosterRecord(query.value))
+  const detail = computed<DetailBase>(() => request.data.value ?? {})
   const showTip = shallowRef(false)
   // The title sits the status bar plus 11 px down, in the poster's rpx.
   const statusBar = ((globalData.statusBarHeight + 11) * 750) / (platform.system.info().windowWidth || 375)
@@ -33,9 +36,7 @@ export function usePoster(canvas: ShallowRef<HTMLCanvasElement | null>) {
 
   onLoad((q) => {
     query.value = { type: text(q.type), id: text(q.id), plzt: text(q.plzt) }
-    void loadPosterRecord(query.value).then((r) => {
-      if (r && alive()) detail.value = r
-    })
+    void request.reload()
   })
 
   // Pictures and QR codes by address, so that a redraw loads nothing twice.
@@ -71,6 +72,7 @@ export function usePoster(canvas: ShallowRef<HTMLCanvasElement | null>) {
   let start = { x: 0, y: 0 }
   const release = () => press.cancel()
   const onPointerDown = (e: PointerEvent) => {
+    if (!request.data.value) return
     start = { x: e.clientX, y: e.clientY }
     press.arm(LONG_PRESS_MS, () => (showTip.value = true))
   }
@@ -90,6 +92,7 @@ export function usePoster(canvas: ShallowRef<HTMLCanvasElement | null>) {
   }
 
   return {
+    request,
     content,
     detail,
     showTip,

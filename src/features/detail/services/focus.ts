@@ -1,7 +1,7 @@
 // Whether the user follows the project, and the follow button. The toggle carries no
 // direction, so after it the screen reads the state back and says what the server now holds.
 import { shallowRef } from 'vue'
-import { call } from '@/core/http/call'
+import { send, succeeded, useAction } from '@/core/ask'
 import { LOGIN_PAGE } from '@/core/routes'
 import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
@@ -17,42 +17,32 @@ export function useFocus(target: FocusTarget, toggleTarget: FocusTarget = target
   const alive = useAlive()
   const isFocus = shallowRef(false)
   /** A toggle is under way; the button takes no tap until it has settled. */
-  const busy = shallowRef(false)
+  const toggling = useAction()
 
-  /** Reads the state; true when the server answered it. */
+  /** Reads the state; true when the server answered it. A failure is said unless the screen has gone. */
   async function getFocus(): Promise<boolean> {
-    const reply = await call(queryFocus, target()).catch(() => null)
-    if (!reply || !alive()) return false
-    if (!reply.ok) {
-      toast.msg(reply.msg)
-      return false
-    }
-    isFocus.value = reply.data?.hasFocus === true
+    const reply = await send(queryFocus, target())
+    const read = alive() ? succeeded(reply) : null
+    if (!read) return false
+    isFocus.value = read.data?.hasFocus === true
     return true
   }
 
   async function toFocus(): Promise<void> {
-    if (busy.value) return
+    if (toggling.busy.value) return
     if (!store.hasLogin) {
       await push(`/${LOGIN_PAGE}?jumpPosition=0`).catch(() => undefined)
       return
     }
-    busy.value = true
-    const before = isFocus.value
-    try {
-      const reply = await call(focus, toggleTarget()).catch(() => null)
-      if (!reply || !alive()) return
-      if (!reply.ok) {
-        toast.msg(reply.msg)
-        return
-      }
+    await toggling.run(async () => {
+      const before = isFocus.value
+      const reply = await send(focus, toggleTarget())
+      if (!alive() || !succeeded(reply)) return
       // The server's state after the toggle, or the flip it stands for when it cannot be read.
       if (!(await getFocus())) isFocus.value = !before
       if (alive()) toast.msg(isFocus.value ? '关注成功' : '关注取消')
-    } finally {
-      busy.value = false
-    }
+    })
   }
 
-  return { isFocus, busy, getFocus, toFocus }
+  return { isFocus, busy: toggling.busy, getFocus, toFocus }
 }

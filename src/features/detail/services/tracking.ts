@@ -1,14 +1,16 @@
 // The view counter and the access-tracking record of a detail screen. Both are fire and
 // forget: their replies and failures are not read.
 import { NETWORK_TIMEOUT_MS } from '@/core/config'
-import { addressOf, call } from '@/core/http/call'
+import { send } from '@/core/ask'
+import { addressOf } from '@/core/http/call'
 import { requestBy, storedText } from '@/core/http/request'
 import { platform } from '@/platform'
 import { addWgcs as addWgcsEndpoint, log } from '../endpoints'
 import type { DetailPicture, TrackRecord } from '../types'
 
 export function addWgcs(id: string, key: 'PTXMID' | 'PXMID' = 'PTXMID'): void {
-  call(addWgcsEndpoint, key === 'PXMID' ? { PXMID: id } : { PTXMID: id }).catch(() => undefined)
+  // A view count the user never sees: a lost one is not worth a word.
+  void send(addWgcsEndpoint, key === 'PXMID' ? { PXMID: id } : { PTXMID: id })
 }
 
 /** The first picture's server-relative address, or null. */
@@ -40,5 +42,6 @@ export function addTracking(item: { id: string; classify: string; record: TrackR
       body: body.toString(),
       timeout: NETWORK_TIMEOUT_MS,
     })
+    // A record the user never sees: a lost one is not worth a word.
     .catch(() => undefined)
 }

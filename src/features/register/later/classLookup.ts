@@ -1,23 +1,38 @@
 // Step two's class lookup: the project's detail record read for its registration settings
 // (and, for equity, the transferors' proposed ratio). Equity and capital increases ask the
 // disclosure state first, which picks the formal or the pre-disclosure record.
-import { call } from '@/core/http/call'
+import { send } from '@/core/ask'
 import type { Endpoint } from '@/core/http/endpoint'
-import { toast } from '@/core/toast'
-import * as later from './endpoints'
-import type { ClassDetailReply, ClassDetailRequest, DisclosureState, RegistrationSettings } from './types'
+import { passFailure, successReply, type Reply } from '@/core/reply'
+import * as detail from '@/features/detail'
+import type {
+  ClassDetailReply,
+  ClassDetailRequest,
+  DisclosureState,
+  EquityClassReply,
+  RegistrationSettings,
+} from './types'
 
-type Detail = Endpoint<ClassDetailRequest, ClassDetailReply>
-type Route = { plzt: Endpoint<ClassDetailRequest, DisclosureState>; formal: Detail; early: Detail } | Detail
+type Detail<R = ClassDetailReply> = Endpoint<ClassDetailRequest, R>
+type Disclosed<R> = {
+  plzt: Endpoint<ClassDetailRequest, DisclosureState>
+  formal: Detail<R>
+  early: Detail<R>
+}
 
-const ROUTES = new Map<string, Route>([
-  ['GQ', { plzt: later.equityPlzt, formal: later.equityZspl, early: later.equityYpl }],
-  ['1C', { plzt: later.increasePlzt, formal: later.increaseZspl, early: later.increaseYpl }],
-  ['SW', later.realZspl],
-  ['ZL', later.leaseZspl],
-  ['ZQ', later.deptDetail],
-  ['ZH', later.zhjyDetail],
-  ['NC', later.townDetail],
+const EQUITY: Disclosed<EquityClassReply> = {
+  plzt: detail.equityPlzt,
+  formal: detail.equityZspl,
+  early: detail.equityYpl,
+}
+const ROUTES = new Map<string, Disclosed<ClassDetailReply> | Detail>([
+  ['GQ', EQUITY],
+  ['1C', { plzt: detail.increasePlzt, formal: detail.increaseZspl, early: detail.increaseYpl }],
+  ['SW', detail.realZspl],
+  ['ZL', detail.leaseZspl],
+  ['ZQ', detail.deptDetail],
+  ['ZH', detail.zhjyDetail],
+  ['NC', detail.townDetail],
 ])
 
 export interface ClassRecord {
@@ -26,28 +41,30 @@ export interface ClassRecord {
   ratio?: string
 }
 
-/** The record of the project, or null (a class without a lookup, or a failure: only a refused disclosure state is shown). */
-export async function lookUpClass(cls: string, xmid: string): Promise<ClassRecord | null> {
-  const route = ROUTES.get(cls)
-  if (!route) return null
-  const body = { XMID: xmid }
-  let detail: Detail
-  if ('plzt' in route) {
-    const state = await call(route.plzt, body).catch(() => null)
-    if (!state) return null
-    if (!state.ok) {
-      toast.msg(state.msg)
-      return null
-    }
-    detail = Number(state.data?.PLZT) === 2 ? route.formal : route.early
-  } else detail = route
-  const reply = await call(detail, body).catch(() => null)
-  if (!reply?.ok || !reply.data) return null
-  const settings = (cls === 'GQ' || cls === '1C' ? reply.data.PLXmMap : reply.data.XmMap) ?? {}
-  const first = cls === 'GQ' ? reply.data.ZrfList?.[0] : undefined
-  const ratio = first?.NZRCGQBL
+const recordOf = (cls: string, data: EquityClassReply): ClassRecord => {
+  const settings = (cls === 'GQ' || cls === '1C' ? data.PLXmMap : data.XmMap) ?? {}
+  const ratio = cls === 'GQ' ? data.ZrfList?.[0]?.NZRCGQBL : undefined
   return {
     settings,
     ...(ratio !== undefined && ratio !== null && ratio !== '' ? { ratio: String(ratio) } : {}),
   }
+}
+
+/**
+ * The record of the project: its settings, or none for a class without a lookup; the failed
+ * reply (null when rejected) when the server could not be asked or refused.
+ */
+export async function lookUpClass(cls: string, xmid: string): Promise<Reply<ClassRecord | null> | null> {
+  const route = ROUTES.get(cls)
+  if (!route) return successReply(null)
+  const body = { XMID: xmid }
+  let endpoint: Detail<EquityClassReply>
+  if ('plzt' in route) {
+    const state = await send(route.plzt, body)
+    if (!state?.ok) return passFailure(state)
+    endpoint = Number(state.data?.PLZT) === 2 ? route.formal : route.early
+  } else endpoint = route
+  const reply = await send(endpoint, body)
+  if (!reply?.ok) return passFailure(reply)
+  return successReply(reply.data ? recordOf(cls, reply.data) : null)
 }

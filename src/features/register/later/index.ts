@@ -13,7 +13,7 @@ export const STEP_NAMES_TWO = stepNames(2)
 export const STEP_NAMES_THREE = stepNames(3)
 export { default as fileUpload } from './fileUpload.vue'
 export { useAttachments } from './useAttachments'
-export { PayOrderList, prePurpose } from './endpoints'
+export { prePurpose } from '../endpoints'
 export { firstPurposeFailure, PURPOSE_ROWS } from './purpose'
 export type { PurposeForm } from './types'
 export { default as memberFrame } from './memberFrame.vue'

@@ -1,6 +1,6 @@
 // The records of the later registration steps, in the server's field names: step two's basic
 // information, the consortium members and the management layer, the attachments, the
-// submission, the order lookup of the success screen and the investment intention form.
+// submission and the investment intention form.
 import type { Text } from '../types'
 
 /** Step two's form record; every value is text as typed (amounts in 万元). */
@@ -81,8 +81,8 @@ export interface RegistrationSettings {
   XMID?: Text
   /** Service-fee note, HTML. */
   ZFBZ?: Text
-  /** "1": consortium applicants accepted. */
-  YXLHTBM?: Text
+  /** 1: consortium applicants accepted (the number, or its text). */
+  YXLHTBM?: number | string | null
   /** 1: the registration carries a quoted price. */
   BMSBDJ?: number | string | null
   /** 1: the registration goes through the attachments step. */
@@ -91,17 +91,21 @@ export interface RegistrationSettings {
 
 export interface Transferor {
   /** The proposed transfer ratio, %. */
-  NZRCGQBL?: Text
+  NZRCGQBL?: number | string | null
 }
 
 export interface ClassDetailRequest {
   XMID: string
 }
 
-/** A detail reply as the registration reads it: the record under its class's key, and the transferors. */
+/** A detail reply as the registration reads it: the record under its class's key. */
 export interface ClassDetailReply {
   PLXmMap?: RegistrationSettings | null
   XmMap?: RegistrationSettings | null
+}
+
+/** An equity detail reply as the registration reads it: the record, and the transferors. */
+export interface EquityClassReply extends ClassDetailReply {
   ZrfList?: Transferor[] | null
 }
 
@@ -263,14 +267,6 @@ export interface DelFileRequest {
   YWXMID: string
   KEYID: string
   INDEX: number | string
-}
-
-export interface OrderListRequest {
-  pageNo: 1
-  pageSize: 1
-  ddzt: '1'
-  ywlx: '16,9'
-  xmbh: string
 }
 
 /** The investment intention form, all text. */

@@ -1,20 +1,23 @@
-// Step three's screen state: the stored registration (read before anything may change), the
-// templates and the uploaded files, the upload through the platform's pickers, the deletion,
-// the opening of a file with a ticket of its own, and the submission.
+// Step three's screen state, shown once all of it has come: the stored registration (read
+// before anything may change), the templates and the uploaded files; then the upload through
+// the platform's pickers, the deletion, the opening of a file with a ticket of its own, and
+// the submission.
 import { computed, ref, shallowRef } from 'vue'
-import { call } from '@/core/http/call'
+import { ask, send, succeeded, useAction } from '@/core/ask'
 import { addressOf } from '@/core/http/call'
 import { chooseImage } from '@/core/pickers'
 import { openFile } from '@/core/openFile'
-import { NETWORK_FAILURE } from '@/core/reply'
+import type { Reply } from '@/core/reply'
+import { together, useScreenRequest } from '@/core/screenState'
 import { serverSettings } from '@/core/config'
+import { getATicket } from '@/core/endpoints'
 import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
 import { uploadFile } from '@/core/token'
 import { creatFolder, readFileSize } from '@/core/util/files'
 import { platform } from '@/platform'
 import { onLoad } from '@/shell'
-import { getData } from '../endpoints'
+import { addFile, delFile, getData, getFile, getFileTemplate } from '../endpoints'
 import { lookUpPackage } from '../lookups'
 import { decodeProInfo, isPackage, isSentBack, proInfoOf, type ProInfo } from '../registration'
 import {
@@ -25,7 +28,6 @@ import {
   requiredFilesPresent,
   type FileRow,
 } from './attachments'
-import { addFile, delFile, getATicket, getFile, getFileTemplate } from './endpoints'
 import { submitRegistration } from './submission'
 import type { FileTemplate } from './types'
 
@@ -51,71 +53,79 @@ export function useAttachments() {
   const info = shallowRef<ProInfo>(proInfoOf({}))
   const templates = shallowRef<FileTemplate[]>([])
   const rows = shallowRef<FileRow[]>([])
-  const listing = ref(true)
+  /** The attachment records are being read again, after an upload or a deletion. */
+  const listing = ref(false)
   const keyid = ref('')
-  /** Nothing may change until the stored registration has been read and found open. */
-  const stateRead = ref(false)
   const editable = ref(false)
-  const busy = ref(false)
+  /** An upload, a deletion or the submission under way; one at a time. */
+  const changing = useAction()
 
   const where = () => {
     const i = info.value
     return { FCLASS: i.type, PTXMID: i.xmid, YWXMID: i.id, ...(isPackage(i) ? { ZCB_ID: i.zcid } : {}) }
   }
 
-  async function loadFiles(): Promise<void> {
-    listing.value = true
-    const reply = await call(getFile, where()).catch(() => null)
-    listing.value = false
-    if (!reply) return
-    if (!reply.ok) return toast.msg(reply.msg)
-    rows.value = buildRows(
-      templates.value,
-      Array.isArray(reply.data) ? reply.data : [],
-      serverSettings().host,
-    )
+  async function readFiles(): Promise<Reply<unknown> | null> {
+    const reply = await send(getFile, where())
+    if (reply?.ok) rows.value = buildRows(templates.value, reply.data ?? [], serverSettings().host)
+    return reply
   }
 
-  async function loadTemplates(xmid: string): Promise<void> {
+  /** The records again after a change; a failure is told and the rows stay as they were. */
+  async function loadFiles(): Promise<void> {
+    listing.value = true
+    succeeded(await readFiles())
+    listing.value = false
+  }
+
+  /** The templates of the project, or of the package once its record has come, then their files. */
+  async function readTemplates(): Promise<Reply<unknown> | null> {
     const i = info.value
+    let xmid = i.id
+    if (isPackage(i)) {
+      const pack = await lookUpPackage(i.zcid)
+      if (!pack?.ok) return pack
+      xmid = String(pack.data?.ZCBID ?? '')
+    }
     const body = {
       XMLX: i.type,
       XMLB: isPackage(i) ? ('9' as const) : ('2' as const),
       CLLX: '2' as const,
       XMID: xmid,
     }
-    const reply = await call(getFileTemplate, body).catch(() => null)
-    if (!reply) return
-    if (!reply.ok) return toast.msg(reply.msg)
-    templates.value = Array.isArray(reply.data) ? reply.data : []
-    await loadFiles()
+    const reply = await send(getFileTemplate, body)
+    if (!reply?.ok) return reply
+    templates.value = reply.data ?? []
+    return readFiles()
   }
 
-  async function readState(): Promise<void> {
+  /** The stored registration, read before anything may change: its key, and whether it is open. */
+  async function readState(): Promise<Reply<unknown> | null> {
     const i = info.value
-    const body = { CLASS: i.type, PXMID: i.id, ...(isPackage(i) ? { ZCB_ID: i.zcid } : {}) }
-    const reply = await call(getData, body).catch(() => null)
-    if (!reply) return
-    if (!reply.ok) return toast.msg(reply.msg)
+    const reply = await send(getData, {
+      CLASS: i.type,
+      PXMID: i.id,
+      ...(isPackage(i) ? { ZCB_ID: i.zcid } : {}),
+    })
+    if (!reply?.ok) return reply
     keyid.value = reply.data?.KEYID ? String(reply.data.KEYID) : ''
     editable.value = isSentBack(reply.data)
-    stateRead.value = true
+    return reply
   }
+
+  const request = useScreenRequest(() => together(readTemplates(), readState()), { toast: true })
+  /** Nothing may change until the stored registration has been read and found open. */
+  const stateRead = computed(() => request.data.value !== undefined)
 
   onLoad((query) => {
     info.value = decodeProInfo(query.obj) ?? proInfoOf({})
-    if (isPackage(info.value)) {
-      void lookUpPackage(info.value.zcid).then((pack) => {
-        if (pack?.ZCBID) void loadTemplates(String(pack.ZCBID))
-      })
-    } else void loadTemplates(info.value.id)
-    void readState()
+    void request.reload()
   })
 
   const rowEditable = (row: FileRow) => stateRead.value && editable.value && row.sdzt === 0
   const readOnly = computed(() => stateRead.value && !editable.value)
 
-  function send(row: FileRow, path: string): void {
+  function sendFile(row: FileRow, path: string): void {
     const form: Record<string, string> = {
       ...where(),
       ZCB_ID: info.value.zcid,
@@ -124,35 +134,32 @@ export function useAttachments() {
       FNAME: row.title,
     }
     if (row.id) form.KEYID = row.id
-    busy.value = true
-    const started = uploadFile(
-      { url: addressOf(addFile), filePath: path, formData: form, title: '附件上传中' },
-      () => {
+    void changing.run(() =>
+      uploadFile({ url: addressOf(addFile), filePath: path, formData: form, title: '附件上传中' }, () => {
         void loadFiles()
-      },
+      }),
     )
-    void started.finally(() => (busy.value = false))
   }
 
   /** A chosen file within the limit is sent; a larger one is refused here. */
   function sendChecked(row: FileRow, path: string, size: number): void {
     if (size > ATTACHMENT_LIMIT)
       return void platform.ui.modal({ title: '温馨提示', content: OVERSIZE, showCancel: false })
-    send(row, path)
+    sendFile(row, path)
   }
 
   async function upload(row: FileRow): Promise<void> {
-    if (!rowEditable(row) || busy.value) return
+    if (!rowEditable(row) || changing.busy.value) return
     const os = platform.system.info().platform
     if (os === 'ios') {
       const choice = await platform.ui.actionSheet({ itemList: ['图片视频', '文件'] })
       if (choice === 0)
         await chooseImage({ sizeType: ['compressed'], showOverSize: false }, (r) =>
-          send(row, r.tempFilePaths[0]),
+          sendFile(row, r.tempFilePaths[0]),
         )
       else if (choice === 1) {
         const doc = await platform.files.chooseDocument(IOS_DOCUMENTS).catch(() => null)
-        if (doc) send(row, doc.path)
+        if (doc) sendFile(row, doc.path)
       }
       return
     }
@@ -187,7 +194,7 @@ export function useAttachments() {
   }
 
   async function remove(row: FileRow, pos: string): Promise<void> {
-    if (!rowEditable(row) || busy.value) return
+    if (!rowEditable(row) || changing.busy.value) return
     const { confirm } = await platform.ui.modal({
       title: '提示',
       content: '确定删除文件？',
@@ -196,39 +203,36 @@ export function useAttachments() {
       confirmText: '确定',
     })
     if (!confirm) return
-    busy.value = true
-    platform.ui.showLoading({ title: '', mask: true })
-    const reply = await call(delFile, {
-      ...where(),
-      FSEQ: row.FSEQ,
-      KEYID: row.keyid || row.id,
-      INDEX: pos,
-    }).catch(() => null)
-    platform.ui.hideLoading()
-    busy.value = false
-    if (!reply) return toast.msg(NETWORK_FAILURE)
-    if (!reply.ok) return toast.msg(reply.msg)
-    await loadFiles()
+    const body = { ...where(), FSEQ: row.FSEQ, KEYID: row.keyid || row.id, INDEX: pos }
+    await changing.run(async () => {
+      if (await ask(delFile, body, { loading: '' })) await loadFiles()
+    })
   }
 
   /** Each opening fetches a ticket of its own: a ticket opens one file once. */
   async function open(url: string): Promise<void> {
-    const reply = await call(getATicket, {}).catch(() => null)
-    if (!reply) return toast.msg(NETWORK_FAILURE)
-    if (!reply.ok) return toast.msg(reply.msg)
-    platform.system.openUrl(fileAddress(url, String(reply.data ?? '')))
+    const reply = await ask(getATicket, {})
+    if (reply) platform.system.openUrl(fileAddress(url, String(reply.data ?? '')))
   }
 
   async function submit(): Promise<void> {
-    if (!stateRead.value || !editable.value || busy.value) return
+    if (!stateRead.value || !editable.value || changing.busy.value) return
     if (!requiredFilesPresent(rows.value, store.userInfo.insType)) return toast.msg('请检查必传附件是否上传')
-    busy.value = true
-    try {
-      await submitRegistration(info.value, keyid.value, 4)
-    } finally {
-      busy.value = false
-    }
+    await changing.run(() => submitRegistration(info.value, keyid.value, 4))
   }
 
-  return { rows, listing, stateRead, editable, readOnly, busy, rowEditable, upload, remove, open, submit }
+  return {
+    request,
+    rows,
+    listing,
+    stateRead,
+    editable,
+    readOnly,
+    busy: changing.busy,
+    rowEditable,
+    upload,
+    remove,
+    open,
+    submit,
+  }
 }

@@ -1,25 +1,28 @@
 // Step two's consortium members and management layer: their lists, the member pages they open,
 // the deletion of a member, and the management-layer dialog. Each change is sent once at a time.
-import { reactive, ref, shallowRef } from 'vue'
-import { loading } from '@/core/ask'
-import { call } from '@/core/http/call'
+import { reactive, shallowRef } from 'vue'
+import { ask, send, succeeded, useAction } from '@/core/ask'
+import type { Reply } from '@/core/reply'
 import { moveFailed, push } from '@/core/routes'
-import { toast } from '@/core/toast'
 import { platform } from '@/platform'
-import { getZJLXList } from '../endpoints'
+import { addManager, delManager, delUnion, getManager, getUnion, getZJLXList } from '../endpoints'
 import { isPackage, type ProInfo } from '../registration'
 import type { CodeItem } from '../types'
-import { addManager, delManager, delUnion, getManager, getUnion } from './endpoints'
 import { encodeMember, isNatural } from './memberCards'
 import type { ManagerItem, UnionItem } from './types'
 
 export const POSITIONS = ['董事', '监事', '高管'] as const
 
+/** A list read: its reply, whose failure the caller shows (a screen's load, or a toast). */
+type ListRead = Promise<Reply<unknown> | null>
+
+const rows = <T>(data: T[] | null | undefined): T[] => (Array.isArray(data) ? data : [])
+
 export function useConsortium(info: () => ProInfo) {
   const idTypes = shallowRef<CodeItem[]>([])
   const members = shallowRef<UnionItem[]>([])
   const managers = shallowRef<ManagerItem[]>([])
-  const busy = ref(false)
+  const changing = useAction()
   const dialog = reactive({ shown: false, name: '', position: '' })
   let idTypesLoaded = false
 
@@ -28,49 +31,35 @@ export function useConsortium(info: () => ProInfo) {
     return { CLASS: i.type, PXMID: i.id, ...(isPackage(i) ? { ZCB_ID: i.zcid } : {}) }
   }
 
-  async function loadMembers(): Promise<void> {
-    const reply = await call(getUnion, where()).catch(() => null)
-    if (!reply) return
-    if (!reply.ok) return toast.msg(reply.msg)
-    members.value = Array.isArray(reply.data) ? reply.data : []
+  async function loadMembers(): ListRead {
+    const reply = await send(getUnion, where())
+    if (reply?.ok) members.value = rows(reply.data)
+    return reply
   }
 
   /** The identity-document names first (the cards show them), then the members. */
-  async function loadAll(): Promise<void> {
+  async function loadAll(): ListRead {
     if (!idTypesLoaded) {
-      const reply = await call(getZJLXList, {}).catch(() => null)
-      if (!reply) return
-      if (!reply.ok) return toast.msg(reply.msg)
-      idTypes.value = Array.isArray(reply.data) ? reply.data : []
+      const reply = await send(getZJLXList, {})
+      if (!reply?.ok) return reply
+      idTypes.value = rows(reply.data)
       idTypesLoaded = true
     }
-    await loadMembers()
+    return loadMembers()
   }
 
-  async function loadManagers(): Promise<void> {
+  async function loadManagers(): ListRead {
     const i = info()
-    const reply = await call(getManager, { CLASS: i.type, PXMID: i.id }).catch(() => null)
-    if (!reply) return
-    if (!reply.ok) return toast.msg(reply.msg)
-    managers.value = Array.isArray(reply.data) ? reply.data : []
+    const reply = await send(getManager, { CLASS: i.type, PXMID: i.id })
+    if (reply?.ok) managers.value = rows(reply.data)
+    return reply
   }
 
   /** Runs one change at a time; the list is read again after a success. */
-  async function change(
-    send: () => Promise<{ ok: boolean; msg: string } | null>,
-    reload: () => Promise<void>,
-  ) {
-    if (busy.value) return
-    busy.value = true
-    try {
-      const reply = await send().catch(() => null)
-      platform.ui.hideLoading()
-      if (!reply) return
-      if (!reply.ok) return toast.msg(reply.msg)
-      await reload()
-    } finally {
-      busy.value = false
-    }
+  function change(request: () => Promise<Reply<null> | null>, reload: () => ListRead): Promise<void> {
+    return changing.run(async () => {
+      if (await request()) succeeded(await reload())
+    })
   }
 
   const memberPage = (natural: boolean) => (natural ? 'addNatural' : 'addLegal')
@@ -95,8 +84,10 @@ export function useConsortium(info: () => ProInfo) {
   function deleteMember(index: number): void {
     const keyid = members.value[index]?.KEYID
     if (!keyid) return
-    loading('加载中')
-    void change(() => call(delUnion, { ...where(), KEYID: keyid, data: {} }), loadMembers)
+    void change(
+      () => ask(delUnion, { ...where(), KEYID: keyid, data: {} }, { loading: '加载中' }),
+      loadMembers,
+    )
   }
 
   function closeDialog(): void {
@@ -104,15 +95,15 @@ export function useConsortium(info: () => ProInfo) {
   }
 
   async function addManagerItem(): Promise<void> {
-    if (dialog.name === '' || !dialog.position || busy.value) return
+    if (dialog.name === '' || !dialog.position || changing.busy.value) return
     dialog.shown = false
     const i = info()
     const data = { XM_GLC: dialog.name, ZW_GLC: dialog.position }
     await change(
-      () => call(addManager, { CLASS: i.type, PXMID: i.id, data }),
-      async () => {
+      () => ask(addManager, { CLASS: i.type, PXMID: i.id, data }),
+      () => {
         closeDialog()
-        await loadManagers()
+        return loadManagers()
       },
     )
   }
@@ -125,14 +116,14 @@ export function useConsortium(info: () => ProInfo) {
     })
     if (!confirm) return
     const i = info()
-    await change(() => call(delManager, { KEYID: keyid, CLASS: i.type, PXMID: i.id }), loadManagers)
+    await change(() => ask(delManager, { KEYID: keyid, CLASS: i.type, PXMID: i.id }), loadManagers)
   }
 
   return {
     idTypes,
     members,
     managers,
-    busy,
+    busy: changing.busy,
     dialog,
     loadAll,
     loadMembers,

@@ -1,17 +1,25 @@
 // The frame both member pages share: the route's project and class, new or modify mode by the
 // record it carries, the lists with their saved choices selected one after the other, the
-// region cascade, and the single save that goes back to step two.
+// region cascade, and the single save that goes back to step two. The form opens once every
+// list has come; a failed load shows the error with its retry.
 import { computed, reactive, ref } from 'vue'
-import { call } from '@/core/http/call'
+import { ask, succeeded, useAction } from '@/core/ask'
 import { useLater } from '@/core/later'
+import { together, useScreenRequest } from '@/core/screenState'
 import { method } from '@/core/method'
 import { moveFailed } from '@/core/routes'
 import { toast } from '@/core/toast'
 import { formatToday } from '@/core/util/dates'
 import { onLoad } from '@/shell'
-import { fillList, REGION_BINDINGS, usePickerLists, type PickerBinding } from '../dictionaries'
+import {
+  fillList,
+  REGION_BINDINGS,
+  usePickerLists,
+  type ListReply,
+  type PickerBinding,
+} from '../dictionaries'
 import { regionActions } from '../region'
-import { addUnion, modifyUnion } from './endpoints'
+import { addUnion, modifyUnion } from '../endpoints'
 import {
   dateOfRecord,
   firstMemberFailure,
@@ -22,6 +30,7 @@ import {
   type MemberList,
 } from './member'
 import { decodeMember } from './memberCards'
+import type { UnionItem } from './types'
 
 export function useMember(kind: MemberKind) {
   const form = reactive<MemberForm>(memberForm(null))
@@ -41,52 +50,57 @@ export function useMember(kind: MemberKind) {
   const today = formatToday()
   /** The employee answer shown: "1", "0" or "" for none. */
   const employee = ref('')
-  const saving = ref(false)
+  const saving = useAction()
   const later = useLater()
 
-  async function loadPlace(): Promise<void> {
-    await pickers.load('province', { xzqylb: 1 })
-    if (lists.province.index === -1 || !form.CITY) return
-    await region.loadCities(form.PROVINCE)
-    if (lists.city.index === -1 || !form.QX) return
-    await region.loadDistricts(form.CITY)
+  /** The province, then the city and the district of the record, each once the one above is selected. */
+  async function loadPlace(): ListReply {
+    const provinces = await pickers.load('province', { xzqylb: 1 })
+    if (!provinces?.ok || lists.province.index === -1 || !form.CITY) return provinces
+    const cities = await region.loadCities(form.PROVINCE)
+    if (!cities?.ok || lists.city.index === -1 || !form.QX) return cities
+    return region.loadDistricts(form.CITY)
   }
 
-  async function loadIndustries(): Promise<void> {
-    await pickers.load('category')
-    if (lists.category.index !== -1) await pickers.load('industry', { SSHYLX: form.SSHYLX })
+  async function loadIndustries(): ListReply {
+    const categories = await pickers.load('category')
+    if (!categories?.ok || lists.category.index === -1) return categories
+    return pickers.load('industry', { SSHYLX: form.SSHYLX })
   }
 
-  onLoad((query) => {
-    id.value = query.id ?? ''
-    cls.value = query.type ?? ''
-    const record = decodeMember(query.obj)
-    modify.value = record !== null
+  /** Every list of the kind side by side, the form filled from the record first. */
+  function load(record: UnionItem | null): ListReply {
     Object.assign(form, memberForm(record as Record<string, unknown> | null))
     const sfrzfzg = form.SFRZFZG ?? ''
     employee.value = sfrzfzg === '' ? '' : sfrzfzg === '0' ? '0' : '1'
     date.value = dateOfRecord(form.CLRQ)
-    if (kind.natural) void pickers.load('idType')
-    else {
-      fillList(lists.idType, LEGAL_ID_TYPES, form.ZJLB)
-      void pickers.load('economicType')
-      void pickers.load('currency')
-    }
-    void loadPlace()
-    void pickers.load('nation')
-    void pickers.load('other')
-    if (!kind.natural) {
-      void loadIndustries()
-      void pickers.load('enterpriseType')
-      void pickers.load('scale')
-    }
+    if (!kind.natural) fillList(lists.idType, LEGAL_ID_TYPES, form.ZJLB)
+    const own = kind.natural
+      ? [pickers.load('idType')]
+      : [pickers.load('economicType'), pickers.load('currency')]
+    const common = [loadPlace(), pickers.load('nation'), pickers.load('other')]
+    const legal = kind.natural
+      ? []
+      : [loadIndustries(), pickers.load('enterpriseType'), pickers.load('scale')]
+    return together(...own, ...common, ...legal)
+  }
+
+  let carried: UnionItem | null = null
+  const request = useScreenRequest(() => load(carried), { toast: true })
+
+  onLoad((query) => {
+    id.value = query.id ?? ''
+    cls.value = query.type ?? ''
+    carried = decodeMember(query.obj)
+    modify.value = carried !== null
+    void request.reload()
   })
 
   function chooseCategory(p: number): void {
     if (!pickers.choose('category', p)) return
     pickers.clear('industry')
     form.SSHY = ''
-    void pickers.load('industry', { SSHYLX: form.SSHYLX })
+    void pickers.load('industry', { SSHYLX: form.SSHYLX }).then(succeeded)
   }
 
   function answerEmployee(value: string): void {
@@ -99,30 +113,30 @@ export function useMember(kind: MemberKind) {
   }
 
   async function save(): Promise<void> {
-    if (saving.value) return
+    // Nothing is sent from a form whose lists have not come.
+    if (saving.busy.value || request.data.value === undefined) return
     const message = firstMemberFailure(kind, form, lists, cls.value)
     if (message) return toast.msg(message)
     if (date.value) form.CLRQ = date.value.replace(/-/g, '')
     form.CYLX = kind.CYLX
-    saving.value = true
-    const data = { ...form }
-    const body = { PXMID: id.value, CLASS: cls.value, data }
-    const reply = await (
-      modify.value ? call(modifyUnion, { ...body, KEYID: form.KEYID ?? '' }) : call(addUnion, body)
-    ).catch(() => null)
-    if (!reply?.ok) {
-      saving.value = false
-      if (reply) toast.msg(reply.msg)
-      return
-    }
-    const back = () => void method.toBack().catch(moveFailed)
-    if (!modify.value || kind.natural) return back()
-    // A changed legal person says so first; the page sends nothing more meanwhile.
-    toast.msg('修改成功')
-    later(1000, back)
+    const body = { PXMID: id.value, CLASS: cls.value, data: { ...form } }
+    await saving.run(async () => {
+      const saved = modify.value
+        ? await ask(modifyUnion, { ...body, KEYID: form.KEYID ?? '' })
+        : await ask(addUnion, body)
+      if (!saved) return
+      // The member is saved: the page sends nothing more on its way back.
+      saving.finish()
+      const back = () => void method.toBack().catch(moveFailed)
+      if (!modify.value || kind.natural) return back()
+      // A changed legal person says so first.
+      toast.msg('修改成功')
+      later(1000, back)
+    })
   }
 
   return {
+    request,
     form,
     lists,
     pickers,
@@ -132,7 +146,7 @@ export function useMember(kind: MemberKind) {
     date,
     today,
     employee,
-    saving,
+    saving: saving.busy,
     chooseCategory,
     answerEmployee,
     setField,

@@ -1,13 +1,15 @@
 // Step two's screen state: the context, the class lookup and the stored registration deciding
 // the settings, the mode and the saved answers, the answers themselves with the amount rows'
 // decimal cut, and "下一步", which checks, saves once at a time and walks on to step three or
-// submits at once.
+// submits at once. The form opens once its load has come: a form without the saved answers
+// could replace them on the next save.
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { call } from '@/core/http/call'
+import { ask, send, succeeded, useAction } from '@/core/ask'
+import { passFailure, successReply, type Reply } from '@/core/reply'
 import { moveFailed, push } from '@/core/routes'
+import { skipped, together, useScreenRequest } from '@/core/screenState'
 import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
-import { platform } from '@/platform'
 import { onLoad, onShow } from '@/shell'
 import { getData, saveData } from '../endpoints'
 import { lookUpPackage } from '../lookups'
@@ -26,7 +28,7 @@ import {
   type StepTwoSettings,
 } from './stepTwo'
 import { submitRegistration } from './submission'
-import { BASIC_FIELDS, type BasicInfo } from './types'
+import { BASIC_FIELDS, type BasicInfo, type SaveBasicRequest } from './types'
 import { useConsortium } from './useConsortium'
 
 /** The amount rows whose decimals are cut as they are typed. */
@@ -44,10 +46,7 @@ export function useStepTwo() {
   const mode = ref<'101' | '-1'>('101')
   const editable = computed(() => mode.value === '101')
   const keyid = ref('')
-  const saving = ref(false)
-  /** The project's proposed ratio, which a saved ratio replaces. */
-  let projectRatio = ''
-  let savedRatio = false
+  const save = useAction()
   const consortium = useConsortium(() => info.value)
 
   const price = computed(() => showsPrice(settings.value, cls.value))
@@ -61,10 +60,8 @@ export function useStepTwo() {
     form.LHTMC = text(r.LHTMC)
     if (cls.value === 'GQ') {
       form.SFSJQYGLC = text(r.SFSJQYGLC) || '0'
-      if (text(r.NSRBL)) {
-        form.NSRBL = text(r.NSRBL)
-        savedRatio = true
-      }
+      // A saved ratio stands over the project's.
+      if (text(r.NSRBL)) form.NSRBL = text(r.NSRBL)
       form.NSRGFS = text(r.NSRGFS)
     }
     if (cls.value === '1C') {
@@ -74,43 +71,53 @@ export function useStepTwo() {
     } else form.BJJE = text(r.BJJE)
   }
 
-  async function loadSaved(): Promise<void> {
+  const readSaved = () => {
     const i = info.value
-    const body = { CLASS: i.type, PXMID: i.id, ...(forPackage.value ? { ZCB_ID: i.zcid } : {}) }
-    const reply = await call(getData, body).catch(() => null)
-    if (!reply) return
-    if (!reply.ok) return toast.msg(reply.msg)
-    if (reply.data) applySaved(reply.data)
+    return send(getData, { CLASS: i.type, PXMID: i.id, ...(forPackage.value ? { ZCB_ID: i.zcid } : {}) })
   }
 
-  let loaded = false
-  onLoad(async (query) => {
-    info.value = decodeProInfo(query.obj) ?? proInfoOf({})
-    if (forPackage.value) void lookUpPackage(info.value.zcid)
-    const lookup = lookUpClass(cls.value, info.value.xmid)
-    if (forPackage.value) {
-      void loadSaved()
-      void consortium.loadAll()
-    }
+  /**
+   * The project's settings, the management layer (equity), and for a package at once its record,
+   * the saved answers and the members; for a single project those two once the settings have come.
+   */
+  async function load(): Promise<Reply<true> | null> {
+    const i = info.value
+    const pack = forPackage.value
     Object.assign(form, firstValues(cls.value))
-    if (cls.value === 'GQ') void consortium.loadManagers()
-    const found = await lookup
-    loaded = true
-    if (!found) return
-    settings.value = settingsOf(found.settings)
-    if (found.ratio !== undefined) {
-      projectRatio = found.ratio
-      if (!savedRatio) form.NSRBL = projectRatio
+    mode.value = '101'
+    // A package names no project, so its lookup may find none: the settings keep their defaults.
+    const lookup = lookUpClass(cls.value, i.xmid).then((r) => (pack && !r?.ok ? successReply(null) : r))
+    const first = await together(
+      pack ? lookUpPackage(i.zcid) : skipped(),
+      lookup,
+      pack ? readSaved() : skipped(),
+      pack ? consortium.loadAll() : skipped(),
+      cls.value === 'GQ' ? consortium.loadManagers() : skipped(),
+    )
+    if (!first?.ok || !first.data) return passFailure(first)
+    const [, found, packSaved] = first.data
+    let saved = packSaved
+    if (!pack) {
+      const after = await together(readSaved(), consortium.loadAll())
+      if (!after?.ok || !after.data) return passFailure(after)
+      saved = after.data[0]
     }
-    if (!forPackage.value) {
-      await loadSaved()
-      void consortium.loadAll()
-    }
+    settings.value = settingsOf(found?.settings)
+    if (found?.ratio !== undefined) form.NSRBL = found.ratio
+    if (saved) applySaved(saved)
+    return successReply(true)
+  }
+
+  const request = useScreenRequest(load, { toast: true })
+
+  onLoad((query) => {
+    info.value = decodeProInfo(query.obj) ?? proInfoOf({})
+    void request.reload()
   })
 
   // Back from a member page or step three: the members may have changed.
   onShow(() => {
-    if (loaded) void consortium.loadAll()
+    if (request.data.value !== undefined) void consortium.loadAll().then(succeeded)
   })
 
   function setField(field: keyof BasicInfo, value: string): void {
@@ -132,8 +139,10 @@ export function useStepTwo() {
   const stepThreeUrl = () => `/pages/project/wybm/wybmThr?obj=${encodeProInfo(info.value)}` as const
 
   async function next(): Promise<void> {
+    // A form whose load has not come holds nothing that could be saved.
+    if (request.data.value === undefined) return
     if (!editable.value) return void push(stepThreeUrl()).catch(moveFailed)
-    if (saving.value) return
+    if (save.busy.value) return
     const message = firstStepTwoFailure({
       cls: cls.value,
       form,
@@ -143,27 +152,22 @@ export function useStepTwo() {
     })
     if (message) return toast.msg(message)
     const i = info.value
-    saving.value = true
-    platform.ui.showLoading({ title: '请求中', mask: false })
-    try {
-      const reply = await call(saveData, {
-        CLASS: i.type,
-        PXMID: i.id,
-        ...(forPackage.value ? { ZCB_ID: i.zcid } : {}),
-        data: savedRecord(form),
-        step: 'basicInfo',
-      }).catch(() => null)
-      platform.ui.hideLoading()
-      if (!reply) return
-      if (!reply.ok) return toast.msg(reply.msg)
+    const body: SaveBasicRequest = {
+      CLASS: i.type,
+      PXMID: i.id,
+      ...(forPackage.value ? { ZCB_ID: i.zcid } : {}),
+      data: savedRecord(form),
+      step: 'basicInfo',
+    }
+    await save.run(async () => {
+      if (!(await ask(saveData, body, { loading: '请求中', mask: false }))) return
       if (needStep3.value) await push(stepThreeUrl()).catch(moveFailed)
       else await submitRegistration(i, keyid.value, 3)
-    } finally {
-      saving.value = false
-    }
+    })
   }
 
   return {
+    request,
     info,
     forPackage,
     cls,
@@ -173,7 +177,7 @@ export function useStepTwo() {
     mode,
     price,
     needStep3,
-    saving,
+    saving: save.busy,
     consortium,
     user: computed(() => store.userInfo),
     setField,

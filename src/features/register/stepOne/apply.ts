@@ -1,6 +1,9 @@
 // Filling step one from a record (the saved registration, or the details a new one starts
-// from): the part both forms share, the area and place with the lists that show them.
+// from): the part both forms share, the area and place with the lists that show them. Each
+// fill gives back the lists it asked for, read as one: the form opens once they have come.
+import { together } from '@/core/screenState'
 import { isStrNull } from '@/core/util/empty'
+import type { ListReply } from '../dictionaries'
 import { isPackage } from '../registration'
 import type { SavedIntention } from '../types'
 import type { StepOneContext, StepOneForm } from './useStepOne'
@@ -33,23 +36,25 @@ export function copyFilled(
 export function applyCommon<N extends string>(
   { form, pickers, region, info }: StepOneContext<N>,
   record: SavedIntention,
-  provinces: () => void,
-): void {
+  provinces: () => ListReply | void,
+): ListReply {
   copyFields(form, record, ['ZCD', 'LXR', 'LXRSJ', 'TXDZ', 'EMAIL', 'PROVINCE'])
   form.FAREA = text(record.FAREA) || '0'
   if (isPackage(info)) form.BMBDS = text(record.BMBDS)
   if (form.FAREA === '1') form.NATION = text(record.NATION)
+  const lists: ListReply[] = []
   if (form.FAREA === '0' && filled(form.PROVINCE)) {
     if (filled(record.CITY)) {
       form.CITY = text(record.CITY)
       copyFilled(form, record, ['QX'])
-      void region.loadDistricts(form.CITY)
+      lists.push(region.loadDistricts(form.CITY))
     }
-    void region.loadCities(form.PROVINCE)
+    lists.push(region.loadCities(form.PROVINCE))
   }
-  provinces()
-  void pickers.load('nation')
-  void pickers.load('other')
+  const listed = provinces()
+  if (listed) lists.push(listed)
+  lists.push(pickers.load('nation'), pickers.load('other'))
+  return together(...lists)
 }
 
 /** A new form's place: in the mainland, nothing chosen yet. */

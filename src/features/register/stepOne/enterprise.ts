@@ -1,6 +1,8 @@
 // Step one of an enterprise: besides the area, place and contact, the enterprise's own details
 // and, for a state-owned one, its supervision body with the body's place and the state-funded
 // enterprise or competent department under it.
+import { succeeded } from '@/core/ask'
+import { together } from '@/core/screenState'
 import {
   getAreaList,
   getBZ,
@@ -13,7 +15,7 @@ import {
   getSSHYList,
   getSSHYLXList,
 } from '../endpoints'
-import type { PickerBinding } from '../dictionaries'
+import type { ListReply, PickerBinding } from '../dictionaries'
 import { isPackage } from '../registration'
 import { ENTERPRISE_FIELDS, type EnterpriseIntention, type SavedIntention } from '../types'
 import { applyCommon, copyFields, copyFilled, emptyFields, filled, pick, START_PLACE, text } from './apply'
@@ -59,33 +61,36 @@ const stateFundedBody = (form: StepOneForm) => ({
 
 const bodyCities = (form: StepOneForm) => ({ xzqylb: 2 as const, sjxzqydm: form.JGDQS ?? '' })
 
-function applyEnterprise({ form, pickers }: Context, record: SavedIntention): void {
+function applyEnterprise({ form, pickers }: Context, record: SavedIntention): ListReply[] {
   form.SFGZ = text(record.SFGZ) || '0'
   copyFilled(form, record, ['SFJJGS', 'SSHYLX', 'ZCZBBZ', 'QYLX', 'JYGM', 'JJLX', 'GZJGJG'])
   copyFields(form, record, ['FDDBR', 'ZCZB', 'JYFW', 'CZ', 'TXDZ', 'SSJT', 'CZQY_TYSHXYDM'])
+  const lists: ListReply[] = []
   if (filled(record.SSHY)) {
     form.SSHY = text(record.SSHY)
-    void pickers.load('sshy', { SSHYLX: form.SSHYLX })
+    lists.push(pickers.load('sshy', { SSHYLX: form.SSHYLX }))
   }
   if (filled(record.CZQY)) {
     form.CZQY = text(record.CZQY)
-    void pickers.load('czqy', stateFundedBody(form))
+    lists.push(pickers.load('czqy', stateFundedBody(form)))
   }
+  return lists
 }
 
-function apply(ctx: Context, record: SavedIntention, full: boolean): void {
+function apply(ctx: Context, record: SavedIntention, full: boolean): ListReply {
   const { form, pickers } = ctx
-  applyCommon(ctx, record, () => void pickers.load(['province', 'jgProvince'], { xzqylb: 1 }))
+  const lists = [applyCommon(ctx, record, () => pickers.load(['province', 'jgProvince'], { xzqylb: 1 }))]
   if (filled(record.JGDQS)) {
     form.JGDQS = text(record.JGDQS)
     if (filled(record.JGDQSHI)) {
       form.JGDQSHI = text(record.JGDQSHI)
-      void pickers.load('jgCity', bodyCities(form))
+      lists.push(pickers.load('jgCity', bodyCities(form)))
     }
   }
-  if (full) applyEnterprise(ctx, record)
-  for (const list of ['sshylx', 'bz', 'qylx', 'jygm', 'gzjgjg'] as const) void pickers.load(list)
-  void pickers.load('jjlx', { SFGZ: form.SFGZ })
+  if (full) lists.push(...applyEnterprise(ctx, record))
+  for (const list of ['sshylx', 'bz', 'qylx', 'jygm', 'gzjgjg'] as const) lists.push(pickers.load(list))
+  lists.push(pickers.load('jjlx', { SFGZ: form.SFGZ }))
+  return together(...lists)
 }
 
 export const ENTERPRISE: StepOneKind<EnterprisePicker> = {
@@ -126,20 +131,23 @@ export const ENTERPRISE: StepOneKind<EnterprisePicker> = {
   data: (form) => pick<EnterpriseIntention>(form, ENTERPRISE_FIELDS),
 }
 
-/** The enterprise's own choices: whether state-owned, the supervision cascade and the industry cascade. */
+/**
+ * The enterprise's own choices: whether state-owned, the supervision cascade and the industry
+ * cascade; a list a choice cannot read is told.
+ */
 export function enterpriseActions({ form, pickers }: Pick<Context, 'form' | 'pickers'>) {
   return {
     chooseStateOwned(code: string) {
       form.SFGZ = code
       form.JJLX = ''
       pickers.clear('jjlx')
-      void pickers.load('jjlx', { SFGZ: code })
+      void pickers.load('jjlx', { SFGZ: code }).then(succeeded)
     },
     chooseCategory(p: number) {
       if (!pickers.choose('sshylx', p)) return
       pickers.clear('sshy')
       form.SSHY = ''
-      void pickers.load('sshy', { SSHYLX: form.SSHYLX })
+      void pickers.load('sshy', { SSHYLX: form.SSHYLX }).then(succeeded)
     },
     chooseBody(p: number) {
       if (!pickers.choose('gzjgjg', p)) return
@@ -151,13 +159,13 @@ export function enterpriseActions({ form, pickers }: Pick<Context, 'form' | 'pic
       }
       pickers.clear('czqy')
       form.CZQY = ''
-      void pickers.load('czqy', stateFundedBody(form))
+      void pickers.load('czqy', stateFundedBody(form)).then(succeeded)
     },
     chooseBodyProvince(p: number) {
       if (!pickers.choose('jgProvince', p)) return
       pickers.clear('jgCity')
       form.JGDQSHI = ''
-      if (!isShowSHI(form)) void pickers.load('jgCity', bodyCities(form))
+      if (!isShowSHI(form)) void pickers.load('jgCity', bodyCities(form)).then(succeeded)
     },
   }
 }

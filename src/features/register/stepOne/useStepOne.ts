@@ -2,20 +2,22 @@
 // the mobile prefill, the stored registration deciding the mode and the target-count lock,
 // the prefill of a new registration, the checks and the save, the hand-over to step two and
 // the switch to the other kind of identity. What differs between a person and an enterprise
-// is the form's data (`StepOneKind`).
+// is the form's data (`StepOneKind`). The form opens once everything it shows has come; a
+// failed load shows the error with its retry, never a form half filled that could be saved.
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { loading } from '@/core/ask'
-import { call } from '@/core/http/call'
+import { ask, send, useAction } from '@/core/ask'
+import { failedReply, passFailure, successReply, type Reply } from '@/core/reply'
 import { moveFailed, push, redirect } from '@/core/routes'
+import { skipped, together, useScreenRequest } from '@/core/screenState'
 import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
 import type { UserInfo } from '@/core/types'
-import { platform } from '@/platform'
 import { onLoad } from '@/shell'
 import { isPerson } from '@/features/account'
 import {
   REGION_BINDINGS,
   usePickerLists,
+  type ListReply,
   type PickerBinding,
   type PickerLists,
   type RegionFields,
@@ -52,8 +54,8 @@ export interface StepOneKind<N extends string> {
   bindings: Record<N, PickerBinding<StepOneForm>>
   /** Whether the provinces are listed before the stored registration is asked for. */
   provincesFirst: boolean
-  /** Fills the form from a record and asks for the lists that show it. */
-  apply(ctx: StepOneContext<N>, record: SavedIntention, source: RecordSource): void
+  /** Fills the form from a record and asks for the lists that show it, read as one. */
+  apply(ctx: StepOneContext<N>, record: SavedIntention, source: RecordSource): ListReply
   rules: readonly FieldRule<StepOneForm>[]
   /** The record that is posted, taken from the form. */
   data(form: StepOneForm): IntentionInfo
@@ -82,64 +84,77 @@ export function useStepOne<N extends string>(kind: StepOneKind<N>) {
   const countLocked = ref(false)
   const zcInfo = shallowRef<ZcInfo | null>(null)
   const registrantType = ref<0 | 1>(kind.registrantType)
-  const saving = ref(false)
+  const save = useAction()
   const switcherShown = ref(false)
 
-  function apply(record: SavedIntention | null, source: RecordSource) {
+  const apply = (record: SavedIntention | null | undefined, source: RecordSource) =>
     kind.apply(context(), record ?? {}, source)
-  }
 
-  async function loadRegistration(mobile: Promise<unknown>): Promise<void> {
-    const body = {
-      CLASS: info.value.type,
-      PXMID: info.value.id,
-      ...(forPackage.value ? { ZCB_ID: info.value.zcid } : {}),
-    }
-    const stored = await call(getData, body).catch(() => null)
-    // The saved mobile stands over the account's: the record is applied after the prefill.
-    await mobile
-    if (!stored) return
-    if (!stored.ok) return toast.msg(stored.msg)
-    const record = stored.data
-    if (record) {
-      apply(record, 'saved')
-      if (isSentBack(record)) countLocked.value = true
-      else mode.value = '-1'
-      return
-    }
-    const earlier = await call(yxfInfo, {}).catch(() => null)
-    if (!earlier?.ok || !earlier.data) return
-    const { YxfInfo, khInfo } = earlier.data
-    if (YxfInfo) apply(YxfInfo, 'earlier')
-    else apply(khInfo, 'customer')
-  }
+  const registrationBody = () => ({
+    CLASS: info.value.type,
+    PXMID: info.value.id,
+    ...(forPackage.value ? { ZCB_ID: info.value.zcid } : {}),
+  })
 
-  onLoad(async (query) => {
-    info.value = decodeProInfo(query.obj) ?? proInfoOf({})
-    Object.assign(form, kind.initialForm(store.userInfo, info.value))
-    if (forPackage.value)
-      void lookUpPackage(info.value.zcid).then((found) => {
-        if (found) zcInfo.value = found
-      })
-    const mobile = call(importantInfo, {})
-      .then((reply) => {
-        if (reply.ok) form.LXRSJ = text(reply.data?.mob)
-        else toast.msg(reply.msg)
-      })
-      .catch(() => undefined)
+  /** The stored registration; a person's form asks for it only once the provinces are listed. */
+  async function readRegistration(): Promise<Reply<SavedIntention | null> | null> {
     if (kind.provincesFirst) {
-      await pickers.load('province', { xzqylb: 1 })
-      if (pickers.lists.province.codes.length === 0) return
+      const provinces = await pickers.load('province', { xzqylb: 1 })
+      if (!provinces?.ok) return passFailure(provinces)
+      // Without a province no place could be chosen: the form cannot be filled in.
+      if (pickers.lists.province.codes.length === 0) return failedReply('')
     }
-    await loadRegistration(mobile)
+    return send(getData, registrationBody())
+  }
+
+  /** Fills the form from the stored registration, or a new one from the details it starts from. */
+  async function fill(stored: SavedIntention | null | undefined): ListReply {
+    if (stored) {
+      const lists = apply(stored, 'saved')
+      if (isSentBack(stored)) countLocked.value = true
+      else mode.value = '-1'
+      return lists
+    }
+    const earlier = await send(yxfInfo, {})
+    if (!earlier?.ok) return passFailure(earlier)
+    const { YxfInfo, khInfo } = earlier.data ?? {}
+    return YxfInfo ? apply(YxfInfo, 'earlier') : apply(khInfo, 'customer')
+  }
+
+  /** The package, the account's mobile and the stored registration side by side, then the form's lists. */
+  async function load(): Promise<Reply<true> | null> {
+    Object.assign(form, kind.initialForm(store.userInfo, info.value))
+    mode.value = '101'
+    countLocked.value = false
+    const read = await together(
+      forPackage.value ? lookUpPackage(info.value.zcid) : skipped(),
+      send(importantInfo, {}),
+      readRegistration(),
+    )
+    if (!read?.ok || !read.data) return passFailure(read)
+    const [pack, account, stored] = read.data
+    zcInfo.value = pack ?? null
+    // The saved mobile stands over the account's: the record is applied after it.
+    form.LXRSJ = text(account?.mob)
+    const lists = await fill(stored)
+    return lists?.ok ? successReply(true) : passFailure(lists)
+  }
+
+  const request = useScreenRequest(load, { toast: true })
+
+  onLoad((query) => {
+    info.value = decodeProInfo(query.obj) ?? proInfoOf({})
+    void request.reload()
   })
 
   const stepTwoUrl = () => `/${STEP_TWO}?obj=${encodeProInfo(info.value)}` as const
 
   /** "下一步": read-only goes straight on; otherwise check, save once at a time, go on. */
   async function next(): Promise<void> {
+    // A form whose load has not come holds nothing that could be saved.
+    if (request.data.value === undefined) return
     if (!editable.value) return void push(stepTwoUrl()).catch(moveFailed)
-    if (saving.value) return
+    if (save.busy.value) return
     const pack = forPackage.value ? { xmsl: zcInfo.value?.XMSL } : null
     const message = firstStepOneFailure(form, pickers.lists, kind.rules, pack)
     if (message) return toast.msg(message)
@@ -150,17 +165,9 @@ export function useStepOne<N extends string>(kind: StepOneKind<N>) {
       step: 'intentionInfo',
       ...where,
     }
-    saving.value = true
-    loading('请求中')
-    try {
-      const reply = await call(saveData, body).catch(() => null)
-      platform.ui.hideLoading()
-      if (!reply) return
-      if (!reply.ok) return toast.msg(reply.msg)
-      await push(stepTwoUrl()).catch(moveFailed)
-    } finally {
-      saving.value = false
-    }
+    await save.run(async () => {
+      if (await ask(saveData, body, { loading: '请求中' })) await push(stepTwoUrl()).catch(moveFailed)
+    })
   }
 
   /** After the identity sheet: a switch to the other kind of identity opens the other form in this one's place. */
@@ -175,6 +182,7 @@ export function useStepOne<N extends string>(kind: StepOneKind<N>) {
   }
 
   return {
+    request,
     info,
     setField,
     form,
@@ -187,7 +195,7 @@ export function useStepOne<N extends string>(kind: StepOneKind<N>) {
     zcInfo,
     forPackage,
     registrantType,
-    saving,
+    saving: save.busy,
     switcherShown,
     next,
     switched,

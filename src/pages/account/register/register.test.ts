@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useAppStore } from '@/core/store'
-import { mountScreens, okReply, refusal, settle } from '@/test/accountHarness'
+import { NETWORK_FAILURE } from '@/core/reply'
+import { REJECTED, mountScreens, okReply, refusal, settle } from '@/test/accountHarness'
 import register from './register.vue'
 import registerSuccess from './registerSuccess.vue'
 
@@ -14,7 +15,7 @@ const AGREEMENTS = [
   { ACODE: 'YHZC_FWXY', ANAME: '平台服务协议', ACONTENT: '<p>服务</p>', EDITION: '2024.03' },
 ]
 
-async function registration() {
+async function registration(more: Record<string, unknown> = {}) {
   const app = await mountScreens(
     { [REGISTER]: register, [SUCCESS]: registerSuccess },
     {
@@ -33,6 +34,7 @@ async function registration() {
         userOrgList: [],
       }),
       '/common/agreement/setRead': okReply(null),
+      ...more,
     },
   )
   await app.nav.push(`/${REGISTER}`)
@@ -78,6 +80,24 @@ describe('registration', () => {
     expect(r.server.sent('/common/agreement/list')).toEqual([{ ACODE: 'YHZC_' }])
     expect(r.top().find('.login-agree-line').text()).toBe('我同意用户注册协议、平台服务协议')
   })
+
+  it.each<[string, unknown, string]>([
+    ['refused', refusal('系统繁忙'), '系统繁忙'],
+    ['lost', REJECTED, NETWORK_FAILURE],
+  ])(
+    'with its agreements %s shows the failure with its retry and no form, and the form on a retry',
+    async (_, answer, text) => {
+      const r = await registration({ '/common/agreement/list': answer })
+      expect(r.top().find('.no-data__title').text()).toBe(text)
+      expect(r.fake.toastTexts()).toEqual([text])
+      expect(r.top().find('form').exists()).toBe(false)
+      r.server.route('/common/agreement/list', okReply(AGREEMENTS))
+      await r.top().find('.screen-state__retry').trigger('click')
+      await settle()
+      expect(r.top().find('.login-agree-line').text()).toBe('我同意用户注册协议、平台服务协议')
+      expect(r.server.sent('/common/agreement/list')).toHaveLength(2)
+    },
+  )
 
   it('lets the tick be set only once every agreement was read for five seconds and to its end', async () => {
     const r = await registration()

@@ -1,6 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { ENTERPRISE, okReply, openScreen, screenHooks } from '@/test/accountHarness'
+import { NETWORK_FAILURE } from '@/core/reply'
+import {
+  ENTERPRISE,
+  REJECTED,
+  failedLoad,
+  okReply,
+  openScreen,
+  refusal,
+  screenHooks,
+} from '@/test/accountHarness'
 import { parseQuery } from '@/shell'
 import addLegal from './addLegal.vue'
 import addNatural from './addNatural.vue'
@@ -113,4 +122,40 @@ describe('the member frame', () => {
     expect(moves.back).toHaveBeenCalledWith(1)
     vi.useRealTimers()
   })
+  it('tells a lost save and lets the member be sent again', async () => {
+    moves.currentPages.mockReturnValue([{}, {}])
+    const { server, wrapper } = await openScreen(addLegal, {
+      record: ENTERPRISE,
+      routes: { ...routes, [MODIFY]: REJECTED },
+      query: carrying(LEGAL_MEMBER),
+    })
+    await sure(wrapper)
+    await flushPromises()
+    expect(server.fake.toastTexts()).toEqual([NETWORK_FAILURE])
+    server.route(MODIFY, okReply())
+    await sure(wrapper)
+    await flushPromises()
+    expect(server.sent(MODIFY)).toHaveLength(2)
+    expect(server.fake.toastTexts()).toEqual([NETWORK_FAILURE, '修改成功'])
+  })
+  it.each<[string, typeof addNatural, string, unknown, string]>([
+    ['a natural person', addNatural, '/common/basicQuery/getOtherProvinceList', REJECTED, NETWORK_FAILURE],
+    ['a legal person', addLegal, '/common/basicQuery/getBZ', refusal('系统繁忙'), '系统繁忙'],
+  ])(
+    '%s\'s page without one of its lists shows the failure with a retry and no "确定", and the form on a retry',
+    async (_, page, path, answer, text) => {
+      const { server, wrapper } = await openScreen(page, {
+        record: ENTERPRISE,
+        routes: { ...routes, [path]: answer },
+        query: { id: 'PGQ0001', type: 'GQ' },
+      })
+      const { retry } = await failedLoad(wrapper, server, text)
+      expect(wrapper.find('.member__sure').exists()).toBe(false)
+      expect(wrapper.find('input[placeholder="请输入成员名称"]').exists()).toBe(false)
+      server.route(path, routes[path as keyof typeof routes])
+      await retry()
+      expect(wrapper.find('.member__sure').exists()).toBe(true)
+      expect(server.sent(ADD)).toEqual([])
+    },
+  )
 })

@@ -4,11 +4,13 @@ import {
   ENTERPRISE,
   PERSON,
   REJECTED,
+  failedLoad,
   okReply,
   openScreen,
   refusal,
   screenHooks,
 } from '@/test/accountHarness'
+import { NETWORK_FAILURE } from '@/core/reply'
 import { jsonReply } from '@/platform/fake'
 import { parseQuery } from '@/shell'
 import { decodeProInfo, encodeProInfo, proInfoOf } from '@/features/register'
@@ -30,6 +32,9 @@ const PACKAGE = proInfoOf({ type: 'GQ', xmmc: '省属企业股权整体转让专
 const query = (info = PROJECT) => ({ obj: parseQuery(`obj=${encodeProInfo(info)}`).obj })
 
 const GET_DATA = '/intentionRegUnify/getData'
+const PROVINCES = '/common/basicQuery/getProvinceList'
+const AREAS = '/common/basicQuery/getAreaList'
+const MOBILE = '/user/userInfo/importantInfo'
 const SAVE = '/intentionRegUnify/saveData'
 const YXF = '/intentionRegUnify/yxfInfo'
 
@@ -45,7 +50,7 @@ const PLACE = {
   EMAIL: '',
 }
 
-const routes = (more: Record<string, unknown> = {}) => ({
+const routes = (more: Record<string, unknown> = {}): Record<string, unknown> => ({
   '/user/userInfo/importantInfo': okReply({ mob: '13800000000' }),
   '/special/list': okReply([{ ZCID: 'ZCB0003', XMSL: 3 }]),
   '/common/basicQuery/getProvinceList': okReply([{ XZQYDM: '330000', XZQYMC: '浙江省' }]),
@@ -146,20 +151,42 @@ describe("a person's step one", () => {
     expect(moves.push).toHaveBeenCalledTimes(1)
   })
 
-  it.each([
-    ['refused', refusal('系统繁忙'), ['系统繁忙', '请选择省份!']],
-    ['rejected', REJECTED, ['请选择省份!']],
+  it.each<[string, Record<string, unknown>, string, string[], string[]]>([
+    ['refused provinces', { [PROVINCES]: refusal('系统繁忙') }, '系统繁忙', ['系统繁忙'], [GET_DATA, YXF]],
+    ['lost provinces', { [PROVINCES]: REJECTED }, NETWORK_FAILURE, [NETWORK_FAILURE], [GET_DATA, YXF]],
+    // A success without provinces brings no word of the server's to toast.
+    ['no provinces', { [PROVINCES]: okReply([]) }, NETWORK_FAILURE, [], [GET_DATA, YXF]],
+    [
+      'a refused registration',
+      { [GET_DATA]: refusal('未查询到项目信息') },
+      '未查询到项目信息',
+      ['未查询到项目信息'],
+      [YXF],
+    ],
+    ['a lost registration', { [GET_DATA]: REJECTED }, NETWORK_FAILURE, [NETWORK_FAILURE], [YXF]],
+    ['a lost prefill', { [YXF]: REJECTED }, NETWORK_FAILURE, [NETWORK_FAILURE], []],
+    ["a lost account's mobile", { [MOBILE]: REJECTED }, NETWORK_FAILURE, [NETWORK_FAILURE], []],
+    ['a lost city list', { [AREAS]: REJECTED }, NETWORK_FAILURE, [NETWORK_FAILURE], []],
   ])(
-    'without the provinces (%s) it never asks for the registration and cannot be saved',
-    async (_, answer, toasts) => {
+    'after %s it shows the failure with a retry and no form, sends nothing more, and opens the form on a retry',
+    async (_, failing, text, toasts, neverAsked) => {
       const { server, wrapper } = await openScreen(wybmGrOne, {
         record: PERSON,
-        routes: routes({ '/common/basicQuery/getProvinceList': answer }),
+        routes: routes(failing),
         query: query(),
       })
-      await next(wrapper)
-      expect(server.sent(GET_DATA)).toEqual([])
+      const { retry } = await failedLoad(wrapper, server, text)
       expect(server.fake.toastTexts()).toEqual(toasts)
+      expect(wrapper.find('input[placeholder="请输入联系人"]').exists()).toBe(false)
+      expect(wrapper.find('.step-bar__button--next').exists()).toBe(false)
+      for (const path of neverAsked) expect(server.sent(path)).toEqual([])
+
+      for (const path of Object.keys(failing)) server.route(path, routes()[path])
+      await retry()
+      expect(faces(wrapper)).toEqual(['浙江省', '杭州市', '西湖区'])
+      await next(wrapper)
+      await flushPromises()
+      expect(server.sent(SAVE)).toHaveLength(1)
     },
   )
 
@@ -274,5 +301,19 @@ describe("an enterprise's step one", () => {
       wrapper.find<HTMLInputElement>('input[placeholder="请输入法定代表人或负责人"]').element.value,
     ).toBe('')
     expect(server.sent('/common/basicQuery/getJJLXList')).toEqual([{ SFGZ: '0' }])
+  })
+  it.each<[string, Record<string, unknown>, ReturnType<typeof query>]>([
+    ['its package', { '/special/list': REJECTED }, query(PACKAGE)],
+    ['a choice list', { '/common/basicQuery/getBZ': refusal('系统繁忙') }, query()],
+  ])('shows no form, only the failure and its retry, when %s cannot be read', async (_, failing, q) => {
+    const { server, wrapper } = await openScreen(wybmQyOne, {
+      record: ENTERPRISE,
+      routes: routes({ ...lists, ...failing }),
+      query: q,
+    })
+    expect(wrapper.find('.screen-state__retry').exists()).toBe(true)
+    expect(wrapper.find('input[placeholder="请输入法定代表人或负责人"]').exists()).toBe(false)
+    expect(wrapper.find('.step-bar__button--next').exists()).toBe(false)
+    expect(server.sent(SAVE)).toEqual([])
   })
 })

@@ -1,6 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { PERSON, okReply, openScreen, screenHooks } from '@/test/accountHarness'
+import { NETWORK_FAILURE } from '@/core/reply'
+import {
+  PERSON,
+  REJECTED,
+  failedLoad,
+  okReply,
+  openScreen,
+  refusal,
+  screenHooks,
+} from '@/test/accountHarness'
 import { jsonReply } from '@/platform/fake'
 import { parseQuery } from '@/shell'
 import { encodeProInfo, proInfoOf } from '@/features/register'
@@ -15,7 +24,7 @@ const SUBMIT = '/intentionRegUnify/submitReg'
 const PROJECT = proInfoOf({ id: 'PSW0001', xmid: 'SW0001', type: 'SW', xmbh: 'SW2026-001', xmmc: '某房产' })
 const query = { obj: parseQuery(`obj=${encodeProInfo(PROJECT)}`).obj }
 
-const routes = (settings: object) => ({
+const routes = (settings: object): Record<string, unknown> => ({
   '/prjs/realright/detail_zspl': okReply({ XmMap: { XMID: 'SW0001', ...settings } }),
   '/intentionRegUnify/getData': okReply({ ZT: null, KEYID: 'BM7', BJJE: '' }),
   '/common/basicQuery/getZJLXList': okReply([]),
@@ -72,4 +81,55 @@ describe('step two', () => {
     expect(server.sent(SUBMIT)).toEqual([])
     expect(moves.push).toHaveBeenCalledWith(`/pages/project/wybm/wybmThr?obj=${encodeProInfo(PROJECT)}`)
   })
+  it('tells a lost save and saves again on the next tap', async () => {
+    const { server, wrapper } = await openScreen(wybmSec, {
+      record: PERSON,
+      routes: { ...routes({}), [SAVE]: REJECTED },
+      query,
+    })
+    await flushPromises()
+    const submit = () =>
+      wrapper
+        .findAll('button')
+        .find((b) => b.text() === '提交')!
+        .trigger('click')
+    await submit()
+    await flushPromises()
+    expect(server.fake.toastTexts()).toEqual([NETWORK_FAILURE])
+    expect([server.fake.loading, server.sent(SUBMIT)]).toEqual([null, []])
+    server.route(SAVE, okReply())
+    await submit()
+    await flushPromises()
+    expect(server.sent(SAVE)).toHaveLength(2)
+    expect(server.sent(SUBMIT)).toHaveLength(1)
+  })
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      "the project's settings",
+      { '/prjs/realright/detail_zspl': refusal('未查询到项目信息') },
+      '未查询到项目信息',
+    ],
+    ['the saved answers', { '/intentionRegUnify/getData': REJECTED }, NETWORK_FAILURE],
+    ['the identity-document types', { '/common/basicQuery/getZJLXList': REJECTED }, NETWORK_FAILURE],
+    ['the members', { '/intentionRegUnify/getUnion': refusal('系统繁忙') }, '系统繁忙'],
+  ])(
+    'without %s it shows the failure with a retry and no form, saves nothing, and opens the form on a retry',
+    async (_, failing, text) => {
+      const good = routes({ BMSBDJ: 1 })
+      const { server, wrapper } = await openScreen(wybmSec, {
+        record: PERSON,
+        routes: { ...good, ...failing },
+        query,
+      })
+      await flushPromises()
+      const { retry } = await failedLoad(wrapper, server, text)
+      expect(wrapper.find('input[placeholder="请输入报价金额"]').exists()).toBe(false)
+      expect(wrapper.find('.step-bar__button--next').exists()).toBe(false)
+
+      for (const path of Object.keys(failing)) server.route(path, good[path])
+      await retry()
+      expect(wrapper.find('input[placeholder="请输入报价金额"]').exists()).toBe(true)
+      expect(wrapper.find('.step-bar__button--next').text()).toBe('提交')
+    },
+  )
 })
