@@ -48,7 +48,11 @@ export default defineConfig({
             { name: 'start', tags: ['$initial'], priority: 100 },
             { name: 'qrcode', test: /\/node_modules\/qrcode\//, priority: 90 },
             // The sanitiser comes with the one view that uses it, loaded as late as that view.
-            { name: 'richText', test: /\/node_modules\/dompurify\/|\/src\/components\/richText\.vue/, priority: 90 },
+            {
+              name: 'richText',
+              test: /\/node_modules\/dompurify\/|\/src\/components\/richText\.vue/,
+              priority: 90,
+            },
             { name: SHARED_CHUNK, test: /\/src\/(components|core|shell|platform)\//, priority: 50 },
             {
               name: (id: string) => /\/src\/features\/(\w+)\//.exec(id)?.[1] ?? null,

@@ -336,14 +336,14 @@ describe("the contract's own rules", () => {
   })
 
   it("names a nested file's descriptors by its folders", () => {
-    const nested = { '../src/features/register/endpoints.ts': { getUnion: untyped('/a') } }
+    const nested = { '../src/features/register/later/endpoints.ts': { getUnion: untyped('/a') } }
     expect(descriptorsOf(nested).map((d) => d.name)).toEqual(['register.later.getUnion'])
   })
 
   it('finds a planted twin of a served path, described with another reply type', () => {
     const planted = {
       ...files,
-      '../src/features/register/endpoints.ts': {
+      '../src/features/register/later/endpoints.ts': {
         getUnion: endpoint<{ XMID: string }, string>(register.getUnion.path),
       },
     }
@@ -359,7 +359,7 @@ describe("the contract's own rules", () => {
         ...files['../src/features/home/endpoints.ts'],
         own: untyped('/x'),
       },
-      '../src/features/register/endpoints.ts': { twin: untyped('/x') },
+      '../src/features/register/later/endpoints.ts': { twin: untyped('/x') },
     }
     expect(twinsOf(descriptorsOf(planted))).toEqual({ '/x': ['home.own', 'register.later.twin'] })
   })

@@ -17,7 +17,13 @@ export function placeOf(file) {
   if (rel === 'main.ts' || top === 'app') return { layer: 'app', rel }
   if (top === 'test' || /\.test\.ts$/.test(rel)) return { layer: 'test', rel }
   if (top === 'features') return { layer: 'feature', feature: name, inner: rest.join('/'), rel }
-  const layers = { platform: 'platform', shell: 'shell', core: 'core', components: 'components', pages: 'page' }
+  const layers = {
+    platform: 'platform',
+    shell: 'shell',
+    core: 'core',
+    components: 'components',
+    pages: 'page',
+  }
   return { layer: layers[top] ?? 'outside', rel }
 }
 
@@ -38,7 +44,12 @@ const globBase = (pattern) => pattern.replace(/^!/, '').replace(/[*{[].*$/, '')
 const isContract = (place) =>
   (place.layer === 'feature' && /(^|\/)endpoints\.ts$/.test(place.inner)) || place.rel === 'core/endpoints.ts'
 
-const CONTRACT_TARGETS = new Set(['core/http/endpoint', 'core/http/endpoint.ts', 'core/types', 'core/types.ts'])
+const CONTRACT_TARGETS = new Set([
+  'core/http/endpoint',
+  'core/http/endpoint.ts',
+  'core/types',
+  'core/types.ts',
+])
 
 /**
  * Why `from` may not import `to` (named `names`, or '*' for every export), or '' when it may.
@@ -53,7 +64,8 @@ export function problem(from, to, names) {
       : 'A contract file imports only core/http/endpoint, core/types and its own folder: the sandbox reads it too.'
   }
   if (to.layer === 'outside') return ''
-  if (to.layer === 'app') return 'Only main.ts imports the composition root: it imports the layers, never the reverse.'
+  if (to.layer === 'app')
+    return 'Only main.ts imports the composition root: it imports the layers, never the reverse.'
   if (to.layer === 'test') return 'Test harnesses are for tests.'
   const allowed = {
     platform: ['platform'],
@@ -80,7 +92,8 @@ export function problem(from, to, names) {
   }
   if (to.layer === 'shell' && from.layer !== 'core' && from.layer !== 'shell') {
     const moves = names === '*' ? ['*'] : names.filter((n) => MOVES.has(n))
-    if (moves.length) return `Moves go through the typed routes of "@/core/routes", not the shell (${moves.join(', ')}).`
+    if (moves.length)
+      return `Moves go through the typed routes of "@/core/routes", not the shell (${moves.join(', ')}).`
   }
   return ''
 }
@@ -135,7 +148,8 @@ export const layers = {
       ImportDeclaration: fromSource,
       ExportNamedDeclaration: (node) => node.source && fromSource(node),
       ExportAllDeclaration: fromSource,
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value, '*'),
+      ImportExpression: (node) =>
+        node.source.type === 'Literal' && check(node.source, node.source.value, '*'),
       CallExpression: (node) => globPatterns(node).forEach((p) => check(p.node, p.source, '*')),
     }
   },

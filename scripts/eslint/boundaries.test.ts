@@ -29,8 +29,14 @@ describe('the layers, judged on the file an import reaches', () => {
     ['src/features/detail/x.ts', "import { classes } from '../project/catalogue/classes'"],
     ['src/features/detail/x.ts', "import { classes } from '@/features/project/catalogue/classes'"],
     ['src/features/detail/x.ts', "const screen = () => import('../../pages/account/login.vue')"],
-    ['src/pages/account/x.vue', "<script setup lang=\"ts\">import { signIn } from '@/features/account/signIn'</script>"],
-    ['src/pages/account/x.vue', "<script setup lang=\"ts\">import other from '../register/register.vue'</script>"],
+    [
+      'src/pages/account/x.vue',
+      '<script setup lang="ts">import { signIn } from \'@/features/account/signIn\'</script>',
+    ],
+    [
+      'src/pages/account/x.vue',
+      '<script setup lang="ts">import other from \'../register/register.vue\'</script>',
+    ],
     ['src/features/bid/endpoints.ts', "import { toast } from '../../core/toast'"],
   ])('%s may not: %s', async (path, code) => {
     expect(await breaches(path, code)).toHaveLength(1)
@@ -42,8 +48,14 @@ describe('the layers, judged on the file an import reaches', () => {
     ['src/features/detail/x.ts', "import { isPerson } from '@/features/account/index'"],
     ['src/features/detail/frame/x.ts', "import { rules } from '../sections/rules'"],
     ['src/features/detail/x.ts', "import { onLoad } from '@/shell'"],
-    ['src/pages/account/x.vue', "<script setup lang=\"ts\">import { signIn } from '@/features/account'</script>"],
-    ['src/features/bid/endpoints.ts', "import { endpoint } from '../../core/http/endpoint'\nimport type { A } from './types'"],
+    [
+      'src/pages/account/x.vue',
+      '<script setup lang="ts">import { signIn } from \'@/features/account\'</script>',
+    ],
+    [
+      'src/features/bid/endpoints.ts',
+      "import { endpoint } from '../../core/http/endpoint'\nimport type { A } from './types'",
+    ],
     ['src/app/x.ts', "import { BID_PAGES } from '@/features/bid/pages'"],
   ])('%s may: %s', async (path, code) => {
     expect(await breaches(path, code)).toEqual([])
@@ -54,7 +66,9 @@ describe('the layers, judged on the file an import reaches', () => {
     async (move) => {
       const code = `import { ${move}, onLoad } from '@/shell'\nvoid ${move}, onLoad`
       expect(await breaches('src/features/project/components/x.ts', code)).toHaveLength(1)
-      expect(await breaches('src/pages/account/x.ts', `import * as shell from '../../shell'\nvoid shell`)).toHaveLength(1)
+      expect(
+        await breaches('src/pages/account/x.ts', `import * as shell from '../../shell'\nvoid shell`),
+      ).toHaveLength(1)
       expect(await breaches('src/core/x.ts', code)).toEqual([])
     },
   )
@@ -79,18 +93,30 @@ describe('the host, reached only by the platform layer', () => {
     expect(await breaches('src/features/bid/x.ts', code)).not.toEqual([])
   })
 
-  it('lets a feature use the language, timers, URLs and DOM types', async () => {
+  it('lets a feature use the language, URLs and DOM types', async () => {
     const code = [
       'const el: HTMLElement | null = null',
       'const u = new URL("x", "http://a")',
-      'const t = setTimeout(() => undefined, 1)',
-      'clearTimeout(t)',
       'export const x = [el, u, JSON.stringify({}), encodeURIComponent("a"), Math.max(1)]',
     ].join('\n')
     expect(await breaches('src/features/bid/x.ts', code)).toEqual([])
   })
 
+  it.each(['src/features/bid/x.ts', 'src/pages/bid/x.ts', 'src/components/x.ts'])(
+    'leaves timers to the live layer of core, not %s',
+    async (path) => {
+      const code = 'const t = setTimeout(() => undefined, 1)\nclearInterval(setInterval(() => clearTimeout(t), 1))'
+      expect(await breaches(path, code)).toHaveLength(4)
+      expect(await breaches('src/core/x.ts', code)).toEqual([])
+    },
+  )
+
   it('lets the platform layer reach the browser', async () => {
-    expect(await breaches('src/platform/browser/x.ts', 'export const w = window.innerWidth + location.href.length')).toEqual([])
+    expect(
+      await breaches(
+        'src/platform/browser/x.ts',
+        'export const w = window.innerWidth + location.href.length',
+      ),
+    ).toEqual([])
   })
 })

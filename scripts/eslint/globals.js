@@ -25,7 +25,11 @@ export const hostValues = {
       MemberExpression(node) {
         const { object, property } = node
         if (object.type !== 'Identifier' || object.name !== 'globalThis') return
-        const name = node.computed ? (property.type === 'Literal' ? String(property.value) : null) : property.name
+        const name = node.computed
+          ? property.type === 'Literal'
+            ? String(property.value)
+            : null
+          : property.name
         if (name === null || !Object.hasOwn(configured, name)) report(node, `globalThis.${name ?? '[…]'}`)
       },
     }

@@ -24,7 +24,6 @@ export interface ApiBases {
 }
 
 /** The table as the composition root builds it; it adds its groups by declaration merging. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the composition root
 export interface AppApi extends ApiBases {}
 
 const host = () => serverSettings().host

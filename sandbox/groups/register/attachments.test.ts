@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { getATicket } from '../../../src/core/endpoints.ts'
 import * as contract from '../../../src/features/register/endpoints.ts'
 import { buildSandbox } from '../../server'
 import { client } from '../../testing'
@@ -30,7 +31,7 @@ interface Listed {
 const listed = async (token: string) =>
   (await post(contract.getFile.path, FILES, token)).data as unknown as Listed[]
 
-const ticketOf = async (token: string) => String((await post(contract.getATicket.path, {}, token)).data)
+const ticketOf = async (token: string) => String((await post(getATicket.path, {}, token)).data)
 
 /** Opens the newest file of the application row with a ticket. */
 async function open(token: string, ticket: string, method: 'GET' | 'HEAD' = 'GET') {

@@ -312,7 +312,8 @@ export function attachmentHandlers(registry: Registry, world: World): void {
   registry.page(`/si${VIEW_PATH}`, (query, reply) => {
     const ticket = query.ATicket ?? ''
     const checked = world.tickets.check(ticket)
-    if ('problem' in checked) return reply.status(403).type('text/plain; charset=utf-8').send('无权查看该附件')
+    if ('problem' in checked)
+      return reply.status(403).type('text/plain; charset=utf-8').send('无权查看该附件')
     const held = checked.holder
     const file = query.id === undefined ? undefined : files(world).contents.get(query.id)
     if (!file) return reply.status(404).send(fail('文件不存在', 404))

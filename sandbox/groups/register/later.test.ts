@@ -1,7 +1,6 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { getATicket } from '../../../src/core/endpoints.ts'
 import * as contract from '../../../src/features/register/endpoints.ts'
 import { buildSandbox } from '../../server'
 import { client } from '../../testing'
@@ -125,7 +124,9 @@ describe('the management layer', () => {
     expect(await add('李四', '董事')).toMatchObject({ code: 200 })
     const list = (await post(contract.getManager.path, OPEN, zhang())).data
     expect(list).toMatchObject([{ XM_GLC: '李四', ZW_GLC: '董事' }])
-    expect(await post(saveData.path, basic({ ...NOT_JOINT, SFSJQYGLC: '1' }), zhang())).toMatchObject({
+    expect(
+      await post(contract.saveData.path, basic({ ...NOT_JOINT, SFSJQYGLC: '1' }), zhang()),
+    ).toMatchObject({
       code: 200,
     })
   })
@@ -145,7 +146,7 @@ describe('the submission', () => {
       { PTXMID: 'GQ0003', KEYID: await keyOf(), PXMID: 'PGQ0003', XMLX: '2', FCLASS: 'GQ', SJLY: '3' },
       zhang(),
     )
-  const saveBasic = (data: Record<string, string>) => post(saveData.path, basic(data), zhang())
+  const saveBasic = (data: Record<string, string>) => post(contract.saveData.path, basic(data), zhang())
   const ID_CARD = { FTYPE: 'A02', FSEQ: '2', FNAME: '身份证正反面复印件' }
   const bothFiles = async () => {
     await upload(zhang())

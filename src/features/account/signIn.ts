@@ -1,13 +1,13 @@
 // The sign-in sequence of the sign-in screen, its back rule, and the remembered user name and
 // password.
 import { platform } from '@/platform'
-import { back, currentPages } from '@/shell'
+import { currentPages } from '@/shell'
 import { send } from '@/core/ask'
 import { Base64 } from '@/core/base64'
 import { formChecker, type CheckRule } from '@/core/formChecker'
 import { getInfo, login } from './endpoints'
 import { renewalChoice } from './identity'
-import { ENTRY_PAGE, moveFailed, redirect, SETTINGS_PAGE, switchTab } from '@/core/routes'
+import { back, ENTRY_PAGE, moveFailed, redirect, SETTINGS_PAGE, switchTab } from '@/core/routes'
 import { NETWORK_FAILURE } from '@/core/reply'
 import { useAppStore } from '@/core/store'
 import { storeToken } from '@/core/session'
@@ -62,10 +62,9 @@ function remember(username: string, password: string, keepPassword: boolean): vo
  */
 export function leaveSignIn(): Promise<void> {
   const pages = currentPages()
-  const home = `/${ENTRY_PAGE}`
-  if (pages.length <= 1) return switchTab(home)
+  if (pages.length <= 1) return switchTab(ENTRY_PAGE)
   const below = pages[pages.length - 2].route
-  if ((below === MINE_TAB || below === TRADE_PAGE) && !useAppStore().hasLogin) return switchTab(home)
+  if ((below === MINE_TAB || below === TRADE_PAGE) && !useAppStore().hasLogin) return switchTab(ENTRY_PAGE)
   return back()
 }
 
@@ -147,7 +146,7 @@ export function signIn(form: SignInForm, steps: SignInSteps): () => void {
     const choice = await renewalChoice(record)
     if (cancelled) return
     // The identity choice is skipped: the document comes first.
-    if (choice === 'renew') return void redirect(`/${SETTINGS_PAGE}`).catch(moveFailed)
+    if (choice === 'renew') return void redirect(SETTINGS_PAGE).catch(moveFailed)
     chooseIdentity(record)
   }
 

@@ -9,5 +9,5 @@ export async function signOut(): Promise<void> {
   // is about to remove. Whatever the server answers, and however long it takes, the user is
   // signed out on the phone.
   void send(logout, {})
-  await relaunch(`/${LOGIN_PAGE}`).catch(moveFailed)
+  await relaunch(LOGIN_PAGE).catch(moveFailed)
 }

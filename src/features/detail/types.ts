@@ -1,8 +1,8 @@
 // The records the detail screens read from the server, in the server's own field names. Every
 // field may be missing: the screens treat an absent value like an empty one. Codes and amounts
 // arrive as numbers, some as digit texts.
-import type { ProjectItem } from '../project/catalogue/types'
-import type { ZcInfo } from '../register/types'
+import type { ProjectItem } from '@/features/project'
+import type { ZcInfo } from '@/features/register'
 
 export type { ZcInfo }
 

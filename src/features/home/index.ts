@@ -1,2 +1,3 @@
 // What other folders use of this subsystem: nothing yet.
 export {}
+export { infoDetail } from './endpoints'

@@ -1,3 +1,4 @@
+import type { Target } from '@/core/routes'
 import { describe, expect, it } from 'vitest'
 import type { UserInfo } from '@/core/types'
 import {
@@ -5,7 +6,7 @@ import {
   firstGateStop,
   packageContext,
   projectContext,
-  stepOneUrl,
+  stepOneTarget,
   type RegisterProject,
 } from './gate'
 import { decodeProInfo } from './registration'
@@ -75,12 +76,12 @@ describe('where the gate goes', () => {
     YXLHTBM: 1,
     BMXZ: 1,
   }
-  const contextOf = (url: string) => decodeProInfo(decodeURIComponent(url.split('?obj=')[1]))
+  const contextOf = (target: Target) => decodeProInfo((target.query as { obj: string }).obj)
 
   it('opens the form of the identity in use with the project', () => {
-    const url = stepOneUrl(enterprise, projectContext(project))
-    expect(url.startsWith('/pages/project/wybm/wybmQyOne?obj=')).toBe(true)
-    expect(contextOf(url)).toEqual({
+    const target = stepOneTarget(enterprise, projectContext(project))
+    expect(target.route).toBe('pages/project/wybm/wybmQyOne')
+    expect(contextOf(target)).toEqual({
       id: 'PGQ0001',
       xmid: 'GQ0001',
       type: 'GQ',
@@ -93,12 +94,12 @@ describe('where the gate goes', () => {
   })
 
   it('opens a package registration with the package in place of the project', () => {
-    const url = stepOneUrl(
+    const target = stepOneTarget(
       person,
       packageContext(project, { ZCID: 'ZCB0003', ZCMC: '省属企业股权整体转让专场' }),
     )
-    expect(url.startsWith('/pages/project/wybm/wybmGrOne?obj=')).toBe(true)
-    expect(contextOf(url)).toEqual({
+    expect(target.route).toBe('pages/project/wybm/wybmGrOne')
+    expect(contextOf(target)).toEqual({
       id: '',
       xmid: '',
       type: 'GQ',

@@ -1,6 +1,7 @@
 // What the register button checks before a registration starts, in the order it checks it,
 // and what it hands to step one. The checks that need no server are one pure function, so the
 // order can be read (and tested) as a table.
+import type { Target } from '@/core/routes'
 import type { UserInfo } from '@/core/types'
 import { isPerson } from '@/features/account'
 import type { Num, Text, ZcInfo } from './types'
@@ -69,5 +70,7 @@ export const PERSON_STEP_ONE = 'pages/project/wybm/wybmGrOne'
 export const ENTERPRISE_STEP_ONE = 'pages/project/wybm/wybmQyOne'
 
 /** Step one of the identity in use, with the context. */
-export const stepOneUrl = (user: UserInfo, info: ProInfo) =>
-  `/${isPerson(user) ? PERSON_STEP_ONE : ENTERPRISE_STEP_ONE}?obj=${encodeProInfo(info)}` as const
+export const stepOneTarget = (user: UserInfo, info: ProInfo): Target => ({
+  route: isPerson(user) ? PERSON_STEP_ONE : ENTERPRISE_STEP_ONE,
+  query: { obj: encodeProInfo(info) },
+})

@@ -15,6 +15,45 @@ export {
   stateText,
   type ProInfo,
 } from './registration'
-export { stepOneUrl } from './gate'
+export { stepOneTarget } from './gate'
 export type { RegState, ZcInfo } from './types'
 export { getData } from './endpoints'
+export {
+  LEGAL,
+  memberFrame,
+  memberRows,
+  useMember,
+  type MemberRow,
+  NATURAL,
+  amountRow,
+  managerDialog,
+  managerInfo,
+  progressBar,
+  stepBar,
+  STEP_NAMES_TWO,
+  unionCards,
+  useStepTwo,
+  fileUpload,
+  STEP_NAMES_THREE,
+  useAttachments,
+  firstPurposeFailure,
+  PURPOSE_ROWS,
+  prePurpose,
+  type PurposeForm,
+} from './later'
+export {
+  PERSON,
+  formRows,
+  stepOneFrame,
+  useStepOne,
+  type FormRow,
+  ENTERPRISE,
+  ENTERPRISE_BODY,
+  checkItem,
+  enterpriseActions,
+  isShowS,
+  isShowSHI,
+  YES_NO,
+  yesNoPosition,
+  type StepOneForm,
+} from './stepOne'

@@ -1,3 +1,4 @@
+import { urlOf } from '@/core/routes'
 import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/shell'
 import {
@@ -70,8 +71,8 @@ describe('the stored registration', () => {
 })
 
 describe('the registration context in a route', () => {
-  /** What a step receives: the query as the route layer decodes it. */
-  const carried = (value: string) => parseQuery(`obj=${value}&check=1`).obj
+  /** What a step receives: the query as a move writes it and the route layer decodes it. */
+  const carried = (value: string) => parseQuery(urlOf('pages/project/wybm/wybmSec', { obj: value }).split('?')[1]).obj
 
   it.each(['100%', '5%25 转让', '%E4%B8%AD 股权', '50%a', '%', '"引号" & 其他?#'])(
     'a project name "%s" arrives unchanged',

@@ -37,11 +37,10 @@ export function proInfoOf(fields: Partial<Record<keyof ProInfo, unknown>>): ProI
 }
 
 /**
- * The query value of a context. The "%" signs are escaped before the whole text is encoded,
- * since the route layer decodes every value once and the step decodes it once more.
+ * The query value of a context: its JSON text with the "%" signs escaped, since the step
+ * decodes the value once more after the move has carried it.
  */
-export const encodeProInfo = (info: ProInfo): string =>
-  encodeURIComponent(JSON.stringify(info).replace(/%/g, '%25'))
+export const encodeProInfo = (info: ProInfo): string => JSON.stringify(info).replace(/%/g, '%25')
 
 /** The context of a step's query value (as the route layer handed it over); null when it is not one. */
 export function decodeProInfo(value: string | undefined): ProInfo | null {

@@ -5,8 +5,8 @@
 import { computed, shallowRef } from 'vue'
 import { call } from '@/core/http/call'
 import { formatDate, formatDateT } from '@/core/util/dates'
+import { moveFailed, push } from '@/core/routes'
 import { useRoundPoll, type BidInfo, type BidRoundRequest } from '@/features/bid'
-import { push } from '@/shell'
 import { bid_detail } from '../endpoints'
 import type { Row } from '../sections/rules'
 import { useAlive } from '../services/alive'
@@ -106,8 +106,7 @@ export function useBidSummary(options: BidOptions & { unit: (bid: BidInfo) => st
   function toBid() {
     const p = bidParams.value
     if (!p) return
-    const q = (v: string) => encodeURIComponent(v)
-    void push(`/${BID_ROOM}?id=${q(p.cpdm)}&cc=${q(p.jjcc)}&jjms=${q(p.jjms)}`).catch(() => undefined)
+    void push(BID_ROOM, { id: p.cpdm, cc: p.jjcc, jjms: p.jjms }).catch(moveFailed)
   }
 
   return {

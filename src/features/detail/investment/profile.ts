@@ -3,7 +3,7 @@
 // under the business id, and "我有意向" into the intention form in place of the register button.
 import { formatDate, getDistanceDays } from '@/core/util/dates'
 import { isStrNull } from '@/core/util/empty'
-import { push } from '@/shell'
+import { moveFailed, push } from '@/core/routes'
 import { zsxmDetail } from '../endpoints'
 import { institutionPicture } from '../frame/pictures'
 import type { ClassProfile, PriceView, SectionKindView } from '../frame/profile'
@@ -49,10 +49,8 @@ function investmentSections(reply: InvestmentDetail): DetailSection[] {
 
 /** Opens the intention form; it asks nothing of the user first. */
 function toIntention(r: InvestmentDetail | null) {
-  const q = (value: unknown) => encodeURIComponent(textOf(value))
-  void push(`/${INTENTION_FORM}?title=${q(r?.XMMC)}&xmbh=${q(r?.XMBH)}&id=${q(r?.YWXMID)}`).catch(
-    () => undefined,
-  )
+  const query = { title: textOf(r?.XMMC), xmbh: textOf(r?.XMBH), id: textOf(r?.YWXMID) }
+  void push(INTENTION_FORM, query).catch(moveFailed)
 }
 
 export const investmentProfile: ClassProfile<InvestmentDetail, InvestmentDetail> = {

@@ -2,10 +2,9 @@
 // direction, so after it the screen reads the state back and says what the server now holds.
 import { shallowRef } from 'vue'
 import { send, succeeded, useAction } from '@/core/ask'
-import { LOGIN_PAGE } from '@/core/routes'
+import { LOGIN_PAGE, moveFailed, push } from '@/core/routes'
 import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
-import { push } from '@/shell'
 import { focus, queryFocus } from '../endpoints'
 import { useAlive } from './alive'
 
@@ -31,7 +30,7 @@ export function useFocus(target: FocusTarget, toggleTarget: FocusTarget = target
   async function toFocus(): Promise<void> {
     if (toggling.busy.value) return
     if (!store.hasLogin) {
-      await push(`/${LOGIN_PAGE}?jumpPosition=0`).catch(() => undefined)
+      await push(LOGIN_PAGE, { jumpPosition: 0 }).catch(moveFailed)
       return
     }
     await toggling.run(async () => {

@@ -1,3 +1,4 @@
+import { urlOf } from '@/core/routes'
 import { describe, expect, it } from 'vitest'
 import { cardView, dropPicture, type CardName } from './cards'
 import type { ProjectItem } from './types'
@@ -194,7 +195,10 @@ describe('the route of a tap', () => {
     ['zsxmItem', { XMID: 'YX0001', PTXMID: 'PT-1', PLZT: 2 }, `${D}zsxmDetail?id=PT-1&plzt=2`],
     ['allItem', { FCLASS: 'YX', XMID: 'YX0001', PTXMID: 'PT-1', PLZT: 2 }, `${D}zsxmDetail?id=YX0001&plzt=2`],
     ['allItem', { FCLASS: 'XX', XMID: 'XX1' }, null],
+    ['allItem', { FCLASS: 'constructor', XMID: 'XX1' }, null],
+    ['allItem', { FCLASS: '__proto__', XMID: 'XX1' }, null],
   ])('%s %j', (card, row, route) => {
-    expect(view(card, row).route).toBe(route)
+    const target = view(card, row).route
+    expect(target && urlOf(target.route, target.query as never)).toBe(route)
   })
 })

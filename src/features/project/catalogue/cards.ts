@@ -1,5 +1,6 @@
 // What a project card shows for a row, and where a tap on it leads. Cards ask the server
 // nothing: every text, the picture and the route come from the row itself.
+import type { Target } from '@/core/routes'
 import { formatDate } from '@/core/util/dates'
 import { isStrNull } from '@/core/util/empty'
 import type { ProjectItem } from './types'
@@ -47,7 +48,7 @@ export interface CardView {
   /** null: the card has no picture. */
   picture: CardPicture | null
   /** The detail screen a tap opens, with its query; null: a tap opens nothing. */
-  route: string | null
+  route: Target | null
 }
 
 export interface CardContext {
@@ -112,31 +113,40 @@ export function dropPicture(row: ProjectItem, field: 'picUrl' | 'LOGO'): void {
 // ---------------------------------------------------------------------------------------------
 // Routes
 
-const DETAIL = '/pages/project/detail/'
+type DetailScreen =
+  | 'equityDetail'
+  | 'realDetail'
+  | 'townDetail'
+  | 'increaseDetail'
+  | 'increaseYplDetail'
+  | 'leaseDetail'
+  | 'financialDetail'
+  | 'zhjyDetail'
+  | 'zsxmDetail'
 
-function detail(screen: string, query: Record<string, unknown>): string {
-  const pairs = Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(text(v))}`)
-  return `${DETAIL}${screen}?${pairs.join('&')}`
+function detail(screen: DetailScreen, query: { id: unknown; plzt?: unknown }): Target {
+  const plzt = query.plzt === undefined ? {} : { plzt: text(query.plzt) }
+  return { route: `pages/project/detail/${screen}`, query: { id: text(query.id), ...plzt } }
 }
 
-const withState = (screen: string, row: ProjectItem) => detail(screen, { id: row.XMID, plzt: row.PLZT })
+const withState = (screen: DetailScreen, row: ProjectItem) => detail(screen, { id: row.XMID, plzt: row.PLZT })
 /** A capital increase opens its pre-disclosure or its formal screen, with its id only. */
 const increaseRoute = (row: ProjectItem) =>
   detail(is(row.PLZT, 1) ? 'increaseYplDetail' : 'increaseDetail', { id: row.XMID })
 
-const CLASS_SCREENS: Record<string, string> = {
-  GQ: 'equityDetail',
-  SW: 'realDetail',
-  ZL: 'leaseDetail',
-  ZQ: 'financialDetail',
-  NC: 'townDetail',
-  ZH: 'zhjyDetail',
-  YX: 'zsxmDetail',
-}
+const CLASS_SCREENS = new Map<string, DetailScreen>([
+  ['GQ', 'equityDetail'],
+  ['SW', 'realDetail'],
+  ['ZL', 'leaseDetail'],
+  ['ZQ', 'financialDetail'],
+  ['NC', 'townDetail'],
+  ['ZH', 'zhjyDetail'],
+  ['YX', 'zsxmDetail'],
+])
 
-function allRoute(row: ProjectItem): string | null {
+function allRoute(row: ProjectItem): Target | null {
   if (row.FCLASS === '1C') return increaseRoute(row)
-  const screen = CLASS_SCREENS[text(row.FCLASS)]
+  const screen = CLASS_SCREENS.get(text(row.FCLASS))
   return screen ? withState(screen, row) : null
 }
 

@@ -97,8 +97,8 @@ export function memberCard(m: UnionItem, cls: string, idTypes: readonly CodeItem
   ]
 }
 
-/** The query value of a member record: JSON text encoded once (the route layer decodes it once). */
-export const encodeMember = (m: UnionItem): string => encodeURIComponent(JSON.stringify(m))
+/** The query value of a member record: its JSON text, which the move carries as it is. */
+export const encodeMember = (m: UnionItem): string => JSON.stringify(m)
 
 /** The member record of the query, as the route layer handed it over; null when it is not one. */
 export function decodeMember(value: string | undefined): UnionItem | null {

@@ -22,7 +22,5 @@ export function submitBody(info: ProInfo, keyid: string): SubmitRequest {
 /** Submits and, on success, opens the success screen; `step` screens close behind it. */
 export async function submitRegistration(info: ProInfo, keyid: string, step: 3 | 4): Promise<void> {
   if (!(await ask(submitReg, submitBody(info, keyid), { loading: '报名提交中' }))) return
-  await push(`/pages/project/wybm/wybmSuccess?xmbh=${encodeURIComponent(info.xmbh)}&step=${step}`).catch(
-    moveFailed,
-  )
+  await push('pages/project/wybm/wybmSuccess', { xmbh: info.xmbh, step }).catch(moveFailed)
 }

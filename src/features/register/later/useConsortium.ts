@@ -62,13 +62,12 @@ export function useConsortium(info: () => ProInfo) {
     })
   }
 
-  const memberPage = (natural: boolean) => (natural ? 'addNatural' : 'addLegal')
+  const memberPage = (natural: boolean) =>
+    natural ? 'pages/project/wybm/addNatural' : 'pages/project/wybm/addLegal'
 
   function addMember(natural: boolean): void {
     const i = info()
-    void push(
-      `/pages/project/wybm/${memberPage(natural)}?id=${encodeURIComponent(i.id)}&type=${encodeURIComponent(i.type)}`,
-    ).catch(moveFailed)
+    void push(memberPage(natural), { id: i.id, type: i.type }).catch(moveFailed)
   }
 
   function editMember(index: number): void {
@@ -76,9 +75,7 @@ export function useConsortium(info: () => ProInfo) {
     if (!member) return
     const i = info()
     const page = memberPage(isNatural(member))
-    void push(
-      `/pages/project/wybm/${page}?id=${encodeURIComponent(i.id)}&type=${encodeURIComponent(i.type)}&obj=${encodeMember(member)}`,
-    ).catch(moveFailed)
+    void push(page, { id: i.id, type: i.type, obj: encodeMember(member) }).catch(moveFailed)
   }
 
   function deleteMember(index: number): void {

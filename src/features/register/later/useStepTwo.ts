@@ -136,12 +136,12 @@ export function useStepTwo() {
     form.SFLHSR = value
   }
 
-  const stepThreeUrl = () => `/pages/project/wybm/wybmThr?obj=${encodeProInfo(info.value)}` as const
+  const toStepThree = () => push('pages/project/wybm/wybmThr', { obj: encodeProInfo(info.value) })
 
   async function next(): Promise<void> {
     // A form whose load has not come holds nothing that could be saved.
     if (request.data.value === undefined) return
-    if (!editable.value) return void push(stepThreeUrl()).catch(moveFailed)
+    if (!editable.value) return void toStepThree().catch(moveFailed)
     if (save.busy.value) return
     const message = firstStepTwoFailure({
       cls: cls.value,
@@ -161,7 +161,7 @@ export function useStepTwo() {
     }
     await save.run(async () => {
       if (!(await ask(saveData, body, { loading: '请求中', mask: false }))) return
-      if (needStep3.value) await push(stepThreeUrl()).catch(moveFailed)
+      if (needStep3.value) await toStepThree().catch(moveFailed)
       else await submitRegistration(i, keyid.value, 3)
     })
   }

@@ -147,13 +147,13 @@ export function useStepOne<N extends string>(kind: StepOneKind<N>) {
     void request.reload()
   })
 
-  const stepTwoUrl = () => `/${STEP_TWO}?obj=${encodeProInfo(info.value)}` as const
+  const toStepTwo = () => push(STEP_TWO, { obj: encodeProInfo(info.value) })
 
   /** "下一步": read-only goes straight on; otherwise check, save once at a time, go on. */
   async function next(): Promise<void> {
     // A form whose load has not come holds nothing that could be saved.
     if (request.data.value === undefined) return
-    if (!editable.value) return void push(stepTwoUrl()).catch(moveFailed)
+    if (!editable.value) return void toStepTwo().catch(moveFailed)
     if (save.busy.value) return
     const pack = forPackage.value ? { xmsl: zcInfo.value?.XMSL } : null
     const message = firstStepOneFailure(form, pickers.lists, kind.rules, pack)
@@ -166,7 +166,7 @@ export function useStepOne<N extends string>(kind: StepOneKind<N>) {
       ...where,
     }
     await save.run(async () => {
-      if (await ask(saveData, body, { loading: '请求中' })) await push(stepTwoUrl()).catch(moveFailed)
+      if (await ask(saveData, body, { loading: '请求中' })) await toStepTwo().catch(moveFailed)
     })
   }
 
@@ -174,7 +174,7 @@ export function useStepOne<N extends string>(kind: StepOneKind<N>) {
   function switched(): void {
     switcherShown.value = false
     if (isPerson(store.userInfo) !== kind.person)
-      void redirect(`/${kind.otherForm}?obj=${encodeProInfo(info.value)}`).catch(moveFailed)
+      void redirect(kind.otherForm, { obj: encodeProInfo(info.value) }).catch(moveFailed)
   }
 
   function setField(field: keyof StepOneForm, value: string): void {

@@ -12,7 +12,6 @@ import {
 } from '@/test/accountHarness'
 import { NETWORK_FAILURE } from '@/core/reply'
 import { jsonReply } from '@/platform/fake'
-import { parseQuery } from '@/shell'
 import { decodeProInfo, encodeProInfo, proInfoOf } from '@/features/register'
 import wybmGrOne from './wybmGrOne.vue'
 import wybmQyOne from './wybmQyOne.vue'
@@ -29,7 +28,7 @@ const PROJECT = proInfoOf({
   xmmc: '某公司 100% 股权',
 })
 const PACKAGE = proInfoOf({ type: 'GQ', xmmc: '省属企业股权整体转让专场', zcid: 'ZCB0003' })
-const query = (info = PROJECT) => ({ obj: parseQuery(`obj=${encodeProInfo(info)}`).obj })
+const query = (info = PROJECT) => ({ obj: encodeProInfo(info) })
 
 const GET_DATA = '/intentionRegUnify/getData'
 const PROVINCES = '/common/basicQuery/getProvinceList'

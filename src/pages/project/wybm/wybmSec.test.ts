@@ -11,7 +11,6 @@ import {
   screenHooks,
 } from '@/test/accountHarness'
 import { jsonReply } from '@/platform/fake'
-import { parseQuery } from '@/shell'
 import { encodeProInfo, proInfoOf } from '@/features/register'
 import wybmSec from './wybmSec.vue'
 
@@ -22,7 +21,7 @@ screenHooks({ moves })
 const SAVE = '/intentionRegUnify/saveData'
 const SUBMIT = '/intentionRegUnify/submitReg'
 const PROJECT = proInfoOf({ id: 'PSW0001', xmid: 'SW0001', type: 'SW', xmbh: 'SW2026-001', xmmc: '某房产' })
-const query = { obj: parseQuery(`obj=${encodeProInfo(PROJECT)}`).obj }
+const query = { obj: encodeProInfo(PROJECT) }
 
 const routes = (settings: object): Record<string, unknown> => ({
   '/prjs/realright/detail_zspl': okReply({ XmMap: { XMID: 'SW0001', ...settings } }),
@@ -79,7 +78,7 @@ describe('step two', () => {
     await button.trigger('click')
     await flushPromises()
     expect(server.sent(SUBMIT)).toEqual([])
-    expect(moves.push).toHaveBeenCalledWith(`/pages/project/wybm/wybmThr?obj=${encodeProInfo(PROJECT)}`)
+    expect(moves.push).toHaveBeenCalledWith(`/pages/project/wybm/wybmThr?obj=${encodeURIComponent(encodeProInfo(PROJECT))}`)
   })
   it('tells a lost save and saves again on the next tap', async () => {
     const { server, wrapper } = await openScreen(wybmSec, {

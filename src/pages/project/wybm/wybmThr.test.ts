@@ -10,7 +10,6 @@ import {
   refusal,
   screenHooks,
 } from '@/test/accountHarness'
-import { parseQuery } from '@/shell'
 import { encodeProInfo, proInfoOf } from '@/features/register'
 import wybmThr from './wybmThr.vue'
 
@@ -19,7 +18,7 @@ vi.mock('@/shell', async (original) => ({ ...(await original<typeof import('@/sh
 screenHooks({ moves })
 
 const PROJECT = proInfoOf({ id: 'PGQ0001', xmid: 'GQ0001', type: 'GQ', xmbh: 'GQ2026-001', xmmc: '某股权' })
-const query = { obj: parseQuery(`obj=${encodeProInfo(PROJECT)}`).obj }
+const query = { obj: encodeProInfo(PROJECT) }
 
 const GET_DATA = '/intentionRegUnify/getData'
 const TEMPLATES = '/intentionRegUnify/getFileTemplate'
