@@ -72,7 +72,8 @@ describe('the stored registration', () => {
 
 describe('the registration context in a route', () => {
   /** What a step receives: the query as a move writes it and the route layer decodes it. */
-  const carried = (value: string) => parseQuery(urlOf('pages/project/wybm/wybmSec', { obj: value }).split('?')[1]).obj
+  const carried = (value: string) =>
+    parseQuery(urlOf('pages/project/wybm/wybmSec', { obj: value }).split('?')[1]).obj
 
   it.each(['100%', '5%25 转让', '%E4%B8%AD 股权', '50%a', '%', '"引号" & 其他?#'])(
     'a project name "%s" arrives unchanged',

@@ -78,7 +78,9 @@ describe('step two', () => {
     await button.trigger('click')
     await flushPromises()
     expect(server.sent(SUBMIT)).toEqual([])
-    expect(moves.push).toHaveBeenCalledWith(`/pages/project/wybm/wybmThr?obj=${encodeURIComponent(encodeProInfo(PROJECT))}`)
+    expect(moves.push).toHaveBeenCalledWith(
+      `/pages/project/wybm/wybmThr?obj=${encodeURIComponent(encodeProInfo(PROJECT))}`,
+    )
   })
   it('tells a lost save and saves again on the next tap', async () => {
     const { server, wrapper } = await openScreen(wybmSec, {
