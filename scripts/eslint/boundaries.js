@@ -27,7 +27,13 @@ export function placeOf(file) {
   return { layer: layers[top] ?? 'outside', rel }
 }
 
-/** A feature reached through its index.ts: "@/features/x", ".../x/index" or ".../x/index.ts". */
+/**
+ * What a feature shows the others: its index.ts ("@/features/x"), and its contract and records
+ * (endpoints.ts, types.ts), which import nothing of the app and so can close no circle.
+ */
+const isPublic = (place) =>
+  place.layer === 'feature' && /^((index|endpoints|types)(\.ts)?)?$/.test(place.inner)
+/** A screen takes a feature whole, through its index.ts. */
 const isIndex = (place) => place.layer === 'feature' && /^(index(\.ts)?)?$/.test(place.inner)
 
 /** The file an import names, or null for a package. */
@@ -85,10 +91,11 @@ export function problem(from, to, names) {
       page: 'A screen imports no other screen.',
     }[from.layer]
   }
-  if (to.layer === 'feature' && !(from.layer === 'feature' && from.feature === to.feature) && !isIndex(to)) {
+  const reachable = from.layer === 'page' ? isIndex(to) : isPublic(to)
+  if (to.layer === 'feature' && !(from.layer === 'feature' && from.feature === to.feature) && !reachable) {
     return from.layer === 'page'
       ? `A screen imports a feature through its index.ts ("@/features/${to.feature}").`
-      : `A feature imports another feature only through its index.ts ("@/features/${to.feature}").`
+      : `A feature imports another feature only through its index.ts, endpoints.ts or types.ts ("@/features/${to.feature}").`
   }
   if (to.layer === 'shell' && from.layer !== 'core' && from.layer !== 'shell') {
     const moves = names === '*' ? ['*'] : names.filter((n) => MOVES.has(n))

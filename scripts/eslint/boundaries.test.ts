@@ -46,6 +46,8 @@ describe('the layers, judged on the file an import reaches', () => {
     ['src/core/x.ts', "import { push } from '../shell'"],
     ['src/features/detail/x.ts', "import { isPerson } from '../account'"],
     ['src/features/detail/x.ts', "import { isPerson } from '@/features/account/index'"],
+    ['src/features/register/x.ts', "import { realZspl } from '@/features/detail/endpoints'"],
+    ['src/features/detail/x.ts', "import type { ZcInfo } from '../register/types'"],
     ['src/features/detail/frame/x.ts', "import { rules } from '../sections/rules'"],
     ['src/features/detail/x.ts', "import { onLoad } from '@/shell'"],
     [
@@ -105,7 +107,8 @@ describe('the host, reached only by the platform layer', () => {
   it.each(['src/features/bid/x.ts', 'src/pages/bid/x.ts', 'src/components/x.ts'])(
     'leaves timers to the live layer of core, not %s',
     async (path) => {
-      const code = 'const t = setTimeout(() => undefined, 1)\nclearInterval(setInterval(() => clearTimeout(t), 1))'
+      const code =
+        'const t = setTimeout(() => undefined, 1)\nclearInterval(setInterval(() => clearTimeout(t), 1))'
       expect(await breaches(path, code)).toHaveLength(4)
       expect(await breaches('src/core/x.ts', code)).toEqual([])
     },

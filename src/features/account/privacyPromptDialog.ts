@@ -4,7 +4,7 @@ import { h } from 'vue'
 import { showDialog } from 'vant'
 import 'vant/es/dialog/style/index'
 import { platform } from '@/platform'
-import { privacyLink, PROMPT_LOOK, type PromptDialog } from './privacyPrompt'
+import { privacyLink, PROMPT_LOOK, type PromptDialog } from './privacyDialogs'
 import './privacyPrompt.css'
 
 function message(dialog: PromptDialog) {

@@ -17,16 +17,3 @@ export { increaseYplProfile } from './increase/yplProfile'
 export { investmentProfile } from './investment/profile'
 export { usePoster } from './poster/usePoster'
 export { useAssetPackage, END_LINE_FROM } from './package/useAssetPackage'
-export {
-  deptDetail,
-  equityPlzt,
-  equityYpl,
-  equityZspl,
-  increasePlzt,
-  increaseYpl,
-  increaseZspl,
-  leaseZspl,
-  realZspl,
-  townDetail,
-  zhjyDetail,
-} from './endpoints'

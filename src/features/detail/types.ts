@@ -2,7 +2,7 @@
 // field may be missing: the screens treat an absent value like an empty one. Codes and amounts
 // arrive as numbers, some as digit texts.
 import type { ProjectItem } from '@/features/project'
-import type { ZcInfo } from '@/features/register'
+import type { ZcInfo } from '@/features/register/types'
 
 export type { ZcInfo }
 

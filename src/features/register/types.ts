@@ -1,11 +1,11 @@
 // The records of intention registration, in the server's field names: the package a
 // registration may be for, the stored registration with its saved steps, the rows of the
 // choice lists, and the form records that step one posts.
-import type { SaveBasicRequest, SavedBasic } from './later/types'
+import type { SaveBasicRequest, SavedBasic, Text } from './later/types'
 
 /** A number, or the same digits as text; null where the server sends null. */
 export type Num = number | string | null
-export type Text = string | null
+export type { Text }
 
 /** The server's marker (in `extra` of a successful `validate`) that it refuses the registration. */
 export const VALIDATE_REFUSED = '-1612001002'

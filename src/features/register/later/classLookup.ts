@@ -4,7 +4,7 @@
 import { send } from '@/core/ask'
 import type { Endpoint } from '@/core/http/endpoint'
 import { passFailure, successReply, type Reply } from '@/core/reply'
-import * as detail from '@/features/detail'
+import * as detail from '@/features/detail/endpoints'
 import type {
   ClassDetailReply,
   ClassDetailRequest,

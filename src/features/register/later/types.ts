@@ -1,7 +1,8 @@
 // The records of the later registration steps, in the server's field names: step two's basic
 // information, the consortium members and the management layer, the attachments, the
 // submission and the investment intention form.
-import type { Text } from '../types'
+/** A server text; null where the server sends null. */
+export type Text = string | null
 
 /** Step two's form record; every value is text as typed (amounts in 万元). */
 export interface BasicInfo {
