@@ -3,7 +3,8 @@
 import { installPlatform } from '@/platform'
 import { createBrowserPlatform } from '@/platform/browser'
 import { start } from '@/core/startup'
-import { askPrivacyConsent } from '@/features/account'
+// Straight from its module: the feature's index would bring every account screen's parts along.
+import { askPrivacyConsent } from '@/features/account/privacyPrompt'
 import { prefetchTabs, prepareScreens, SHELL_CONFIG } from './app/pages'
 import './styles/tokens.css'
 
