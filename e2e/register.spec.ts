@@ -1,7 +1,7 @@
 // The way into a registration: the register button with its sign-in and agreements, and step
 // one of a person and of an enterprise, saved against the sandbox and shown again on reopening.
 import { expect, test } from '@playwright/test'
-import { expectTopRoute, sandboxLever, toastShown, topScreen } from './support/app'
+import { expectTopRoute, openApp, sandboxLever, toastShown, topScreen } from './support/app'
 import {
   chooseIdentity,
   identitySheet,
@@ -26,6 +26,7 @@ import {
   storedRegistration,
   tapNext,
 } from './support/register'
+import { expectAccessible } from './support/axe'
 
 const ZHANGWEI = { username: 'zhangwei88', password: 'Zw20240315', phone: '13857120316' }
 const [HENGYUAN] = LIMINGHUA.enterprises
@@ -111,6 +112,27 @@ test.describe('registration', () => {
     await topScreen(page).getByRole('button', { name: '点击重试' }).click()
     await expect(pickerFace(page, '省')).toHaveText('浙江省')
     await expect(topScreen(page).getByRole('button', { name: '下一步' })).toBeVisible()
+  })
+
+  test('a step opened with a context it cannot read says so, offers the way back and posts nothing', async ({
+    page,
+  }) => {
+    const registration: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/intentionRegUnify/')) registration.push(r.url())
+    })
+    // A link that carries the context without escaping its "%" first.
+    const context = JSON.stringify({ id: EQUITY.PXMID, xmid: EQUITY.XMID, type: 'GQ', xmmc: '100%股权' })
+    await openApp(page, { hash: `/${STEP_TWO}?obj=${encodeURIComponent(context)}` })
+    await expectTopRoute(page, STEP_TWO)
+    const screen = topScreen(page)
+    await expect(screen.getByText('报名信息无法识别，请返回后重新进入')).toBeVisible()
+    await expect(screen.getByRole('button', { name: '提交' })).toHaveCount(0)
+    await expect(screen.getByRole('button', { name: '下一步' })).toHaveCount(0)
+    await expectAccessible(page)
+    await screen.getByRole('button', { name: '返回上一页' }).click()
+    await expectTopRoute(page, 'pages/tabBar/home/home')
+    expect(registration).toEqual([])
   })
 
   test("liminghua's enterprise fills the enterprise form with its supervision body", async ({ page }) => {
