@@ -21,10 +21,10 @@ import { lookUpPackage } from '../lookups'
 import { isPackage, isSentBack } from '../registration'
 import { useStepContext } from '../stepContext'
 import {
-  ATTACHMENT_LIMIT,
   buildRows,
   fileAddress,
   OVERSIZE,
+  oversized,
   requiredFilesPresent,
   type FileRow,
 } from './attachments'
@@ -137,7 +137,7 @@ export function useAttachments() {
 
   /** A chosen file within the limit is sent; a larger one is refused here. */
   function sendChecked(row: FileRow, path: string, size: number): void {
-    if (size > ATTACHMENT_LIMIT)
+    if (oversized(size))
       return void platform.ui.modal({ title: '温馨提示', content: OVERSIZE, showCancel: false })
     sendFile(row, path)
   }
