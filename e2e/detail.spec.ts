@@ -114,7 +114,10 @@ test.describe('a physical-asset project', () => {
   test('a special asset shows its one section of its own HTML', async ({ page }) => {
     await openApp(page, { hash: `/${REAL}?id=SW0008&plzt=2` })
     await expect(panels(page).locator('.collapse-section__title')).toHaveText(['项目基本详情'])
-    await expect(panel(page, '项目基本详情').locator('.special-section')).not.toBeEmpty()
+    const picture = panel(page, '项目基本详情').locator('.special-section img')
+    // Its picture comes from the server's editor folder, and loads.
+    await expect(picture).toHaveAttribute('src', /\/si\/editorUpload\/images\/exchange-hall\.svg$/)
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
   })
 
   test('a project without a platform id has no bottom bar', async ({ page }) => {

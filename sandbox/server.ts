@@ -204,21 +204,24 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   }
 
   // Files are reached both at the root and after the server base ("/si"), where the app puts
-  // the host-relative addresses of pictures and rich-text images.
-  for (const kind of ['VyFiles', 'UserFiles']) {
-    for (const base of ['', '/si']) {
-      await app.register(fastifyStatic, {
-        root: join(here, 'files', kind),
-        prefix: `${base}/${kind}/`,
-        decorateReply: false,
-        // Pictures drawn on a canvas from another origin (the share poster) keep it exportable;
-        // a file is only ever read as the type its name gives.
-        setHeaders: (res) => {
-          res.setHeader('Access-Control-Allow-Origin', '*')
-          res.setHeader('X-Content-Type-Options', 'nosniff')
-        },
-      })
-    }
+  // the host-relative addresses of pictures and rich-text images; the special sections name
+  // their pictures "./UserFiles/…" too, and the app reads them from the editor's upload folder.
+  const folders = [
+    ...['VyFiles', 'UserFiles'].flatMap((kind) => ['', '/si'].map((base) => [kind, `${base}/${kind}/`])),
+    ['UserFiles', '/si/editorUpload/'],
+  ]
+  for (const [kind, prefix] of folders) {
+    await app.register(fastifyStatic, {
+      root: join(here, 'files', kind),
+      prefix,
+      decorateReply: false,
+      // Pictures drawn on a canvas from another origin (the share poster) keep it exportable;
+      // a file is only ever read as the type its name gives.
+      setHeaders: (res) => {
+        res.setHeader('Access-Control-Allow-Origin', '*')
+        res.setHeader('X-Content-Type-Options', 'nosniff')
+      },
+    })
   }
   const appDir = options.appDir ? resolve(options.appDir) : ''
   if (appDir && !existsSync(join(appDir, 'index.html')))

@@ -10,7 +10,11 @@ interface ImportMetaEnv {
   /** The map service's script origin (HTTPS; plain http only on loopback) and access key. */
   readonly VITE_MAP_ORIGIN?: string
   readonly VITE_MAP_AK?: string
-  /** Where the special section's "./UserFiles" pictures are served, after the server base. */
+  /**
+   * The folder of the special section's "./UserFiles" pictures: a path relative to the server
+   * base ("editorUpload", the default), one from the server's origin ("/si/editorUpload") or a
+   * whole address.
+   */
   readonly VITE_SPECIAL_FILES_PATH?: string
 }
 
