@@ -255,3 +255,17 @@ test('an interested party registers an intention from an investment project, wit
   await page.clock.runFor(1000)
   await expectTopRoute(page, INVESTMENT)
 })
+
+test('a second tap within the toast time replaces its toast instead of drawing another over it', async ({
+  page,
+}) => {
+  await openApp(page, { hash: '/pages/project/wybm/wyyx?title=%E6%8B%9B%E5%95%86&xmbh=YX1&id=YWYX0001' })
+  const send = topScreen(page).getByRole('button', { name: '提交意向登记' })
+  await send.click()
+  await expect(toastShown(page)).toHaveText('请输入意向方名称!')
+  await field(page, '请输入意向方名称').fill('杭州某投资有限公司')
+  await send.click()
+  // At once, not after a fade: one toast, with the new text.
+  expect(await page.locator('.van-toast').count()).toBe(1)
+  await expect(page.locator('.van-toast')).toHaveText('请输入联系人姓名!')
+})
