@@ -114,6 +114,31 @@ test.describe('registration', () => {
     await expect(topScreen(page).getByRole('button', { name: '下一步' })).toBeVisible()
   })
 
+  test('a text the server finds too long is refused by its label, and the form keeps what was typed', async ({
+    page,
+  }) => {
+    await signInFromProject(page, ZHANGWEI)
+    await registerAndAgree(page)
+    await expectTopRoute(page, PERSON_FORM)
+    await choosePicker(page, '区 (县)', '滨江区')
+    const name = '张'.repeat(101)
+    await field(page, '请输入联系人').fill(name)
+    await field(page, '请输入通讯地址').fill('杭州市滨江区江南大道 3850 号')
+    await tapNext(page)
+    await expect(toastShown(page)).toHaveText('联系人过长')
+    await expectTopRoute(page, PERSON_FORM)
+    await expect(field(page, '请输入联系人')).toHaveValue(name)
+    await expect(field(page, '请输入通讯地址')).toHaveValue('杭州市滨江区江南大道 3850 号')
+    await expect(pickerFace(page, '区 (县)')).toHaveText('滨江区')
+    await field(page, '请输入联系人').fill('张伟')
+    await tapNext(page)
+    await expectTopRoute(page, STEP_TWO)
+    expect(await storedRegistration(page, { username: ZHANGWEI.username, xmid: EQUITY.XMID })).toMatchObject({
+      LXR: '张伟',
+      QX: '330108',
+    })
+  })
+
   test('a step opened with a context it cannot read says so, offers the way back and posts nothing', async ({
     page,
   }) => {
