@@ -16,10 +16,11 @@ import {
   realZspl,
   rzjg,
 } from '../../../src/features/detail/endpoints.ts'
-import type { ComplexDetail, DetailBase, TrackRecord, ZcInfo } from '../../../src/features/detail/types.ts'
+import type { ComplexDetail, DetailBase, TrackRecord } from '../../../src/features/detail/types.ts'
 import { ok, refuse } from '../../envelope'
 import { expectHeaders } from '../../guards'
 import type { Registry, SiContext } from '../../registry'
+import { packageOfProject } from '../../seed/packages'
 import type { FClass, ProjectRow } from '../../seed/projects'
 import { requireUser } from '../../sessions'
 import { slice } from '../../state'
@@ -51,31 +52,9 @@ function recordsOf<T extends DetailReply>(
   return slice(`detailRecords${cls}`, (world) => {
     const map = new Map<string, T>()
     for (const row of projects(world)) if (row.FCLASS === cls) map.set(row.XMID, build(row))
-    for (const pack of PACKAGES) {
-      for (const xmid of pack.members) Object.assign(map.get(xmid)?.XmMap ?? {}, packageFields(pack))
-    }
     return map
   })
 }
-
-interface Package {
-  info: ZcInfo
-  members: string[]
-}
-
-/** Special sessions: one paid with a single deposit for the package, one project by project. */
-const PACKAGES: Package[] = [
-  {
-    info: { ZCID: 'ZCB0001', ZCMC: '市属国有企业闲置房产专场', ZCLX: 'SW', BZJSQFS: 1, BZJJE: 50, ZCZT: 1 },
-    members: ['SW0012', 'SW0019'],
-  },
-  {
-    info: { ZCID: 'ZCB0002', ZCMC: '国有商业用房招租专场', ZCLX: 'ZL', BZJSQFS: 0, BZJJE: 2, ZCZT: 1 },
-    members: ['ZL0010', 'ZL0011'],
-  },
-]
-
-const packageFields = (pack: Package) => ({ ZCB_ID: pack.info.ZCID, BZJSQFS: pack.info.BZJSQFS })
 
 const realRecords = recordsOf('SW', realRecord)
 const leaseRecords = recordsOf('ZL', leaseRecord)
@@ -275,7 +254,7 @@ export function detailGroup(registry: Registry, world: World): void {
 
   registry.handle(isSpecial, ({ body }) => {
     const row = projectOf(world, key(body, 'XMID'))
-    const pack = PACKAGES.find((p) => p.members.includes(row.XMID))
+    const pack = packageOfProject(row.XMID)
     return ok(pack ? { ...pack.info } : null)
   })
 
