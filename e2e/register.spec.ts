@@ -114,6 +114,25 @@ test.describe('registration', () => {
     await expect(topScreen(page).getByRole('button', { name: '下一步' })).toBeVisible()
   })
 
+  test("a project registered only with its package leads from its own screen to the package's registration", async ({
+    page,
+  }) => {
+    await openApp(page, { hash: '/pages/project/detail/equityDetail?id=GQ0016&plzt=2' })
+    const button = topScreen(page).locator('.detail-frame__bar .sign-up__button')
+    await button.click()
+    await signInHere(page, ZHANGWEI)
+    await expectTopRoute(page, 'pages/project/detail/equityDetail')
+    await button.click()
+    const prompt = page.locator('.zc-tip')
+    await expect(prompt).toContainText('专场名称：省属企业股权整体转让专场 专场')
+    await expect(prompt).toContainText('专场编号：ZCB0003')
+    await prompt.getByRole('button', { name: '确定' }).click()
+    await expectTopRoute(page, PERSON_FORM)
+    // The package's step one: its name, and how many of its targets to register for.
+    await expect(projectName(page)).toHaveValue('省属企业股权整体转让专场')
+    await expect(field(page, '上限为3')).toBeVisible()
+  })
+
   test('a text the server finds too long is refused by its label, and the form keeps what was typed', async ({
     page,
   }) => {
