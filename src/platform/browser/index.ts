@@ -1,5 +1,6 @@
 import type { OsName, Platform } from '../types'
 import { createAlbum } from './album'
+import { createCompressor } from './compress'
 import { createWebApp, type DevRecord } from './app'
 import { createFileRegistry, createFiles } from './files'
 import { createNet } from './net'
@@ -48,7 +49,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
     ui: createUi(),
     view: createView(),
     net: createNet(registry),
-    files: createFiles(registry, createAlbum(os, native)),
+    files: { ...createFiles(registry, createAlbum(os, native)), compressImage: createCompressor(registry) },
     share: createShare(native ? [] : settings.providers, system, record),
     app: nativeParts ? await nativeParts.nativeApp(webApp) : webApp,
     system,
