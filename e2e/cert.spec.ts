@@ -3,7 +3,7 @@
 // on the way), the face check in the phone's browser, the bank card; a failed face check tried
 // again; and the renewal of an expired document with the face check inside the app.
 import { expect, test, type Page } from '@playwright/test'
-import { expectTopRoute, sandboxLever, toastShown, topScreen } from './support/app'
+import { expectTopRoute, openApp, sandboxLever, toastShown, topScreen } from './support/app'
 import { expectAccessible } from './support/axe'
 import { openFromMenu, settingsRow, signIn, smsCodeTo, tapSettingsRow } from './support/account'
 import {
@@ -176,6 +176,20 @@ test.describe("a person's certification", () => {
     await expectTopRoute(page, 'pages/tabBar/user/user')
     expect(await certStatus(page, 'wangfang01')).toMatchObject({ smrz: true })
   })
+})
+
+test.describe('the start of a certification, opened alone', () => {
+  for (const [query, tab] of [
+    ['?isRegister=1', 'pages/tabBar/user/user'],
+    ['', 'pages/tabBar/home/home'],
+  ] as const) {
+    test(`goes back to ${tab} (${query || 'no query'})`, async ({ page }) => {
+      await openApp(page, { hash: `/${INTRO}${query}` })
+      await expectTopRoute(page, INTRO)
+      await topScreen(page).getByRole('button', { name: '返回' }).click()
+      await expectTopRoute(page, tab)
+    })
+  }
 })
 
 test.describe("the renewal of a person's certificate", () => {
