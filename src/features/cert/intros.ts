@@ -1,17 +1,26 @@
 // What the certification starts say and ask: their texts, agreements, help articles, SMS gates
 // and first steps. The enterprise's start takes the same frame with its own values.
 import type { Target } from '@/core/routes'
-import type { IntroCard } from './components/certIntro.vue'
 import { checkIsNeedSendVcode, checkVcode, sendVcode } from './endpoints'
 import type { SmsGateEndpoints } from './smsGate'
+
+export interface IntroCard {
+  /** What the user must have ready. */
+  text: string
+  /** The picture beside it. */
+  icon: 'card' | 'face' | 'bank' | 'licence' | 'password'
+}
 
 export interface IntroFlow {
   title: string
   cards: IntroCard[]
   linkText: string
+  /** The code prefix of the agreements to accept. */
   agreements: string
+  /** The place of the help article. */
   article: string
   gate: SmsGateEndpoints
+  /** The first step, behind the gate and the consent. */
   next: Target
 }
 
