@@ -8,6 +8,7 @@ import { identitiesGroup } from './account/identities'
 import { profileGroup } from './account/profile'
 import { bidGroup } from './bid/bid'
 import { agreementsGroup } from './common/agreements'
+import { certGroup } from './cert/cert'
 import { commonGroup } from './common/common'
 import { projectGroup } from './project/project'
 import { detailGroup } from './detail/index'
@@ -31,5 +32,6 @@ export const groups: Group[] = [
   registerGroup,
   registerLaterGroup,
   fundsGroup,
+  certGroup,
   posterGroup,
 ]

@@ -126,6 +126,9 @@ export function createFakePlatform(options: FakeOptions = {}) {
     fileSizes: new Map<string, number>(),
     permissionAnswer: { granted: [], deniedPresent: [], deniedAlways: [] } as PermissionAnswer,
     permissionRequests: [] as string[][],
+    /** The compressions asked for, and what the next ones give: a file, or an Error's text. */
+    compressions: [] as { path: string; quality: number; maxSide: number }[],
+    compressAnswers: [] as (PickedFile | string)[],
     androidDocument: null as string | null,
     openedDocuments: [] as string[],
     albumSaves: [] as { picture: Blob; fileName: string }[],
@@ -239,6 +242,13 @@ export function createFakePlatform(options: FakeOptions = {}) {
       async requestPermissions(names) {
         fake.permissionRequests.push(names)
         return fake.permissionAnswer
+      },
+      async compressImage(path, { quality, maxSide, onProgress }) {
+        fake.compressions.push({ path, quality, maxSide })
+        const answer = fake.compressAnswers.shift() ?? 'no compression answer queued'
+        if (typeof answer === 'string') throw new Error(answer)
+        onProgress?.(1)
+        return answer
       },
       pickAndroidDocument: async () => fake.androidDocument,
       contentResolver: null,

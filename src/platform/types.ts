@@ -154,6 +154,15 @@ export interface ImageChoice {
   sizeType: ('original' | 'compressed')[]
 }
 
+export interface CompressOptions {
+  /** JPEG quality, from 0 to 1. */
+  quality: number
+  /** The longest side of the result in pixels; a smaller picture keeps its size. */
+  maxSide: number
+  /** Hears how far the work has come, from 0 to 1. */
+  onProgress?: (done: number) => void
+}
+
 export interface PermissionAnswer {
   granted: string[]
   deniedPresent: string[]
@@ -181,6 +190,11 @@ export interface FileBridge {
   /** The picked file itself, for the upload. */
   blob(path: string): Blob | null
   requestPermissions(names: string[]): Promise<PermissionAnswer>
+  /**
+   * A JPEG copy of a picked picture, off the screen's thread where the phone allows; it
+   * rejects with an Error whose message the user can be shown.
+   */
+  compressImage(path: string, options: CompressOptions): Promise<PickedFile>
   /** Android's document picker result address; null when cancelled. */
   pickAndroidDocument(): Promise<string | null>
   contentResolver: ContentResolver | null

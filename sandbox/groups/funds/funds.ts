@@ -9,8 +9,10 @@ import { field } from '../register/intention'
 import { signedIn } from '../register/register'
 import { findRegistration } from '../register/registrations'
 import { needsAttachments } from '../register/settings'
+import { cardsGroup } from './cards'
 
 export const fundsGroup: Group = (registry, world) => {
+  cardsGroup(registry, world)
   // Only the orders still to pay ("1") are kept; the deposit's business type is 16.
   registry.handle(PayOrderList, (ctx) => {
     const { cid } = signedIn(ctx)

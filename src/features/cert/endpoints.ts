@@ -2,6 +2,7 @@
 // the endpoint table. The renewal's SMS gate is asked for from the settings screen.
 import { endpoint, untyped, type NoBody } from '../../core/http/endpoint'
 import type { CodeRequest, SentCode } from '../../core/types'
+import type { TempAuthInfo } from './types'
 
 /** account.updatePsnCheckIsNeedSendVcode: false (or "false") when the SMS gate must be passed first. */
 export const updatePsnCheckIsNeedSendVcode = endpoint<NoBody, boolean | string>(
@@ -16,15 +17,24 @@ export const updateOrgCheckIsNeedSendVcode = endpoint<NoBody, boolean | string>(
 export const updateOrgSendVcode = endpoint<NoBody, SentCode>('/updateOrgAuth/sendVcode')
 export const updateOrgCheckVcode = endpoint<CodeRequest, null>('/updateOrgAuth/checkVcode')
 
-export const checkIsNeedSendVcode = untyped('/psnAuth/checkIsNeedSendVcode')
-export const sendVcode = untyped('/psnAuth/sendVcode')
-export const checkVcode = untyped('/psnAuth/checkVcode')
-export const upLoadIDCardImage = untyped('/psnAuth/upLoadIDCardImage')
+// A person's certification: the SMS gate, the identity card, the face check, the submission.
+// The uploads and the face links take a query of their own (`withQuery`): the side and a
+// fresh ticket (`CardUploadQuery`), the ticket and the phone's system (`FaceLinkQuery`).
+
+/** account.checkIsNeedSendVcode: false (or "false") when the SMS gate must be passed first. */
+export const checkIsNeedSendVcode = endpoint<NoBody, boolean | string | null>('/psnAuth/checkIsNeedSendVcode')
+export const sendVcode = endpoint<NoBody, SentCode>('/psnAuth/sendVcode')
+export const checkVcode = endpoint<CodeRequest, null>('/psnAuth/checkVcode')
+/** account.upLoadIDCardImage: a multipart upload of one side under "file"; the reply is envelope text. */
+export const upLoadIDCardImage = endpoint<NoBody, TempAuthInfo>('/psnAuth/upLoadIDCardImage')
 export const deleteIDCard = untyped('/psnAuth/deleteIDCard')
-export const readTempAuthInfo = untyped('/psnAuth/readTempAuthInfo')
-export const authLink = untyped('/psnAuth/authLink')
-export const checkResult = untyped('/faceID/checkResult')
-export const submitSmrz = untyped('/psnAuth/submitSmrz')
+/** account.readTempAuthInfo: what an unfinished certification holds, or null. */
+export const readTempAuthInfo = endpoint<NoBody, TempAuthInfo | null>('/psnAuth/readTempAuthInfo')
+/** account.authLink: the address of the face check, opened in the system browser. */
+export const authLink = endpoint<NoBody, string>('/psnAuth/authLink')
+/** account.checkResult: "success" once the face check has passed. */
+export const checkResult = endpoint<NoBody, string>('/faceID/checkResult')
+export const submitSmrz = endpoint<NoBody, null>('/psnAuth/submitSmrz')
 export const orgCheckIsNeedSendVcode = untyped('/orgAuth/checkIsNeedSendVcode')
 export const orgSendVcode = untyped('/orgAuth/sendVcode')
 export const orgCheckVcode = untyped('/orgAuth/checkVcode')
@@ -39,11 +49,15 @@ export const orgDeleteSqwts = untyped('/orgAuth/deletePowerOfAttorney')
 export const orgAuthLink = untyped('/orgAuth/authLink?pageType=h5')
 export const orgCheckResult = untyped('/orgAuth/checkResult')
 export const orgSubmitQyrz = untyped('/orgAuth/submitQyrz')
-export const updatePsnUpLoadIDCardImage = untyped('/updatePsnAuth/upLoadIDCardImage')
-export const updatePsnReadTempAuthInfo = untyped('/updatePsnAuth/readTempAuthInfo')
-export const updatePsnAuthLink = untyped('/updatePsnAuth/authLink')
-export const updatePsnCheckResult = untyped('/updatePsnAuth/checkResult')
-export const updatePsnUpdateSmrz = untyped('/updatePsnAuth/updateSmrz')
+// The renewal of a person's certificate, after the settings screen's SMS gate.
+export const updatePsnUpLoadIDCardImage = endpoint<NoBody, TempAuthInfo>('/updatePsnAuth/upLoadIDCardImage')
+export const updatePsnReadTempAuthInfo = endpoint<NoBody, TempAuthInfo | null>(
+  '/updatePsnAuth/readTempAuthInfo',
+)
+/** account.updatePsnAuthLink: the address of the face check, shown in the app. */
+export const updatePsnAuthLink = endpoint<NoBody, string>('/updatePsnAuth/authLink')
+export const updatePsnCheckResult = endpoint<NoBody, string>('/updatePsnAuth/checkResult')
+export const updatePsnUpdateSmrz = endpoint<NoBody, null>('/updatePsnAuth/updateSmrz')
 export const updateOrgUpLoadLicense = untyped('/updateOrgAuth/upLoadLicense')
 export const updateOrgDeleteLicenseInfo = untyped('/updateOrgAuth/deleteLicenseInfo')
 export const updateOrgReadTempLicenseInfo = untyped('/updateOrgAuth/readTempLicenseInfo')

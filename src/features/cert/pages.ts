@@ -5,8 +5,9 @@ export const CERT_PAGES = [
   custom('pages/user/singleCert/singleCert', '', takes<{ isRegister?: string }>()),
   custom('pages/user/singleCert/singleIDCard'),
   custom('pages/user/singleCert/singleFace'),
-  custom('pages/user/singleCert/thrFace'),
-  custom('pages/user/singleCert/singleBindCard'),
+  // The face page's address is handed over in memory by the screen that asked for it.
+  custom('pages/user/singleCert/thrFace', '', takes<{ type?: string }>()),
+  custom('pages/user/singleCert/singleBindCard', '', takes<{ delta?: string }>()),
   custom('pages/user/addCert/addCert'),
   custom('pages/user/addCert/addYyzz'),
   custom('pages/user/addCert/addSqwts'),

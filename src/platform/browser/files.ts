@@ -83,7 +83,10 @@ function pick(accept: string, multiple: boolean, capture: boolean): Promise<File
   })
 }
 
-export function createFiles(registry: FileRegistry, saveToAlbum: FileBridge['saveToAlbum']): FileBridge {
+export function createFiles(
+  registry: FileRegistry,
+  saveToAlbum: FileBridge['saveToAlbum'],
+): Omit<FileBridge, 'compressImage'> {
   return {
     saveToAlbum,
     async chooseImage({ count, sourceType }) {
