@@ -1,3 +1,3 @@
 // What other folders use of the funds and payments screens.
-export { default as payModal } from './payModal.vue'
+export { default as payModal } from './dialogs/payModal.vue'
 export { PayOrderList } from './endpoints'
