@@ -249,14 +249,26 @@ export const fundsGroup: Group = (registry, world) => {
     return ok(accounts.map(accountRow), totalsOf(accounts))
   })
 
-  // The sub-accounts of one of the user's identities (the person without `cid`), for tests.
-  registry.control('funds-account', (body, reply) => {
+  // For tests: the sub-accounts, and the orders (of one project with `xmid`), of one of the
+  // user's identities (the person without `cid`).
+  const identity = (body: Body): string | undefined => {
     const account = typeof body.username === 'string' ? findByUsername(world, body.username) : undefined
     const cid = body.cid === undefined ? account?.cid : String(body.cid)
-    if (!account || !cid || (cid !== account.cid && !account.enterprises.some((e) => e.cid === cid))) {
-      return reply.status(400).send({ ok: false, error: 'unknown user or identity' })
-    }
+    return account && cid && (cid === account.cid || account.enterprises.some((e) => e.cid === cid))
+      ? cid
+      : undefined
+  }
+  const unknown = { ok: false, error: 'unknown user or identity' }
+  registry.control('funds-account', (body, reply) => {
+    const cid = identity(body)
+    if (!cid) return reply.status(400).send(unknown)
     const accounts = accountsOf(world, cid)
     return { ok: true, accounts: accounts.map(accountRow), totals: totalsOf(accounts) }
+  })
+  registry.control('funds-orders', (body, reply) => {
+    const cid = identity(body)
+    if (!cid) return reply.status(400).send(unknown)
+    const rows = ordersOf(world, cid).filter((o) => body.xmid === undefined || o.XMID === body.xmid)
+    return { ok: true, orders: rows.map((o) => orderRow(world, o)) }
   })
 }
