@@ -55,6 +55,11 @@ export const offersBehalf = (order: ListedOrder): boolean => Number(order.YWLX) 
 /** The order's institution takes payments only by bank transfer outside the app. */
 export const takesTransfer = (order: ListedOrder): boolean => Number(order.SFSXJS) === 1
 
+/** The rows of a list reply that are records: a malformed row, or a `data` that is no list, is passed over. */
+export function recordsOf<R extends object>(data: unknown): R[] {
+  return Array.isArray(data) ? data.filter((row): row is R => row !== null && typeof row === 'object') : []
+}
+
 /** Each order with the settlement flag of its institution (the last of the same code wins); none leaves it unset. */
 export function withInstitutions(
   orders: readonly OrderItem[],

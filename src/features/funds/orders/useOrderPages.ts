@@ -10,6 +10,7 @@ import { useTicker } from '@/core/ticker'
 import { toast } from '@/core/toast'
 import { platform } from '@/platform'
 import type { Num } from '../types'
+import { recordsOf } from './orderRules'
 
 export interface Shown<R> {
   order: R
@@ -45,8 +46,10 @@ export function useOrderPages<R extends { STAMP?: Num }>(
       if (page.endErr()) toast.msg(reply ? reply.msg : NETWORK_FAILURE)
       return
     }
-    const orders = Array.isArray(reply.data) ? reply.data : []
-    if (!page.endBySize(orders.length, listTotal(reply, 'extra'))) return
+    // The page counts every row the server sent, the list only those it can show.
+    const sent = Array.isArray(reply.data) ? reply.data.length : 0
+    if (!page.endBySize(sent, listTotal(reply, 'extra'))) return
+    const orders = recordsOf<R>(reply.data)
     const shown = orders.map((order) => ({ order, stamp: readStamp(order.STAMP) }))
     rows.value = page.num === 1 ? shown : [...rows.value, ...shown]
     listed.value = true

@@ -39,7 +39,7 @@ const order = (DDH: string, more: object = {}) => ({
   YWXT: 1,
   ...more,
 })
-const page = (rows: object[], total = rows.length) => ({ ...okReply(rows), extra: total })
+const page = (rows: unknown[], total = rows.length) => ({ ...okReply(rows), extra: total })
 
 async function openList(routes: Record<string, Route | unknown>, props: Record<string, unknown> = {}) {
   const server = fakeServer({ [INSTITUTIONS]: okReply(INSTITUTION_ROWS), ...routes })
@@ -95,6 +95,15 @@ describe('the list of the user’s own orders', () => {
       [],
     ])
     expect(cards()[4].find('.order-card__state').text()).toBe('已过期')
+  })
+
+  it.each<[string, unknown, string[]]>([
+    ['data that is no list', { ...okReply({ rows: 1 }), extra: 1 }, []],
+    ['rows that are no orders', page([null, 'A', 7, order('B')], 4), ['B']],
+  ])('reads %s without failing', async (_, answer, numbers) => {
+    const { cards, server } = await openList({ [ORDERS]: answer })
+    expect(cards().map((c) => c.attributes('aria-label'))).toEqual(numbers.map((n) => `订单 ${n}`))
+    expect(server.fake.toastTexts()).toEqual([])
   })
 
   it.each<[string, unknown, string]>([

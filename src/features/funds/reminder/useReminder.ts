@@ -13,6 +13,7 @@ import { useTicker } from '@/core/ticker'
 import { toast } from '@/core/toast'
 import { splitSeconds } from '@/core/util/dates'
 import { QueryOrderInfo } from '../endpoints'
+import { recordsOf } from '../orders/orderRules'
 import { usePayment } from '../orders/usePayment'
 import type { OrderItem } from '../types'
 
@@ -34,7 +35,7 @@ const ENTERPRISE_SHORTFALL = '您账户中的余额不足！请用对公账户�
 export function useReminder() {
   let DDH = ''
   const request = useScreenRequest(() => (DDH ? send(QueryOrderInfo, { DDH }) : skipped()))
-  const order = computed(() => request.data.value?.[0])
+  const order = computed(() => recordsOf<OrderItem>(request.data.value)[0])
   const stamp = computed(() => (order.value ? readStamp(order.value.STAMP) : null))
   const ticker = useTicker()
 

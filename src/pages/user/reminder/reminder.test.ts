@@ -63,6 +63,16 @@ describe('the payment reminder', () => {
     expect(wrapper.find('.vz-footer__button').exists()).toBe(false)
   })
 
+  it.each([
+    ['no order', { success: true, msg: '', object: [] }],
+    ['a row that is no order', { success: true, msg: '', object: [null, 'DD1'] }],
+    ['an object that is no list', { success: true, msg: '', object: { DDH: 'DD1' } }],
+  ])('read as %s shows the empty state and no way to pay', async (_, answer) => {
+    const { wrapper } = await open({ item: itemOf({ DDH: 'DD1' }) }, { [LOOKUP]: answer })
+    expect(wrapper.text()).toContain('未查询到订单信息')
+    expect(wrapper.find('.vz-footer__button').exists()).toBe(false)
+  })
+
   it('shows a failed read with its retry', async () => {
     const { wrapper } = await open({ item: itemOf({ DDH: 'DD1' }) }, { [LOOKUP]: REJECTED })
     expect(wrapper.find('.no-data__title').text()).toBe(NETWORK_FAILURE)
