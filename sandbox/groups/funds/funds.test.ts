@@ -278,6 +278,16 @@ describe('the orders asked of the user', () => {
     expect(await behalf('hengyuan')).toEqual([expect.objectContaining({ DDH: order.DDH })])
   })
 
+  it('refuse naming unknown payers again and again, and count them for an hour', async () => {
+    const order = await orderOf('li', 'GQ0020')
+    const unknown = () => apply('li', order, { dfrzjbh: '330106198803152399' })
+    for (let i = 0; i < 10; i++) expect((await unknown()).msg).toBe('未找到该代付人，请核对名称与证件编号')
+    expect(await unknown()).toMatchObject({ code: 500, msg: '操作过于频繁，请稍后再试' })
+    expect(await apply('li', order)).toMatchObject({ code: 500, msg: '操作过于频繁，请稍后再试' })
+    await control('clock', { advance: 3_600_000 })
+    expect(await apply('li', order)).toMatchObject({ code: 200 })
+  })
+
   it.each<[string, Who, string, object, object, string]>([
     [
       'an unknown payer',

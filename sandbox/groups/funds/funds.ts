@@ -28,6 +28,7 @@ import {
   fileRequest,
   findOrder,
   markPaid,
+  lookUpPayer,
   orderRow,
   ordersOf,
   requestFor,
@@ -222,7 +223,7 @@ export const fundsGroup: Group = (registry, world) => {
     const problem = payProblem(world, o) || (o.YWLX === 9 ? '该订单不支持代付' : '')
     if (problem) refuse(problem)
     if (o.XMBH !== dfxmbh || o.XMMC !== dfxmmc) refuse('代付项目信息与订单不符')
-    const payer = identityNamed(world, dfrmc, dfrzjbh) ?? refuse('未找到该代付人，请核对名称与证件编号')
+    const payer = lookUpPayer(world, who.cid, () => identityNamed(world, dfrmc, dfrzjbh))
     if (payer === who.cid) refuse('代付人不能为本人')
     fileRequest(world, { DDH: o.DDH, requester: who.cid, payer, at: world.clock.now() })
     return ok(null)

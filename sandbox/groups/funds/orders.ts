@@ -76,6 +76,8 @@ const DAY = 24 * HOUR
 const DEPOSIT_WINDOW = 5 * DAY
 /** Pay-on-behalf requests an identity may have filed in all. */
 export const MAX_REQUESTS_PER_IDENTITY = 50
+/** Requests naming no known payer that an identity may make in an hour: the lookup tells who is a customer. */
+export const UNKNOWN_PAYERS_PER_HOUR = 10
 
 interface SeedOrder {
   owner: string
@@ -161,6 +163,8 @@ interface OrderBook {
   /** The deposit order made for a registration, by identity and project. */
   deposits: Map<string, string>
   requests: BehalfRequest[]
+  /** When each identity last named a payer who is not a customer, the last hour's at most. */
+  unknownPayers: Map<string, number[]>
   next: number
 }
 
@@ -193,7 +197,7 @@ const book = slice('fundsOrders', (world): OrderBook => {
     const o = orders.find((x) => x.XMID === xmid && x.owner === owner)!
     return { DDH: o.DDH, requester: owner, payer, at: o.createdAt + 10 * 60_000 }
   })
-  return { orders, deposits: new Map(), requests, next: SEED.length + 1 }
+  return { orders, deposits: new Map(), requests, unknownPayers: new Map(), next: SEED.length + 1 }
 })
 
 /** The institution and business system of a project's deposit, by the institution that owns it. */
@@ -263,6 +267,20 @@ export function fileRequest(world: World, request: BehalfRequest): void {
   if (b.requests.filter((r) => r.requester === request.requester).length >= MAX_REQUESTS_PER_IDENTITY)
     refuse('代付申请过多，请联系项目经理')
   b.requests.push(request)
+}
+
+/**
+ * The payer lookup of a pay-on-behalf request: refused once the identity has named too many
+ * payers who are not customers in the last hour, so that it cannot find out who is one.
+ */
+export function lookUpPayer(world: World, cid: string, find: () => string | undefined): string {
+  const now = world.clock.now()
+  const misses = (book(world).unknownPayers.get(cid) ?? []).filter((at) => now - at < HOUR)
+  if (misses.length >= UNKNOWN_PAYERS_PER_HOUR) refuse('操作过于频繁，请稍后再试')
+  const payer = find()
+  if (payer) return payer
+  book(world).unknownPayers.set(cid, [...misses, now])
+  return refuse('未找到该代付人，请核对名称与证件编号')
 }
 
 /** Milliseconds left to pay: -99 without a limit, 0 once it has passed or the order is not to pay. */
