@@ -28,6 +28,7 @@ import type { World } from '../../world'
 import { findByUsername, serverTime } from '../account/accountState'
 import { roundNow } from '../bid/engine'
 import { findRound, paramsOf } from '../bid/rounds'
+import { institutionPage } from '../funds/institutions'
 import { projects } from '../project/project'
 import { registrationSettings } from '../register/settings'
 import { leaseRecord, realRecord, type DetailReply } from './records'
@@ -248,6 +249,8 @@ export function detailGroup(registry: Registry, world: World): void {
   })
 
   registry.handle(rzjg, ({ body }) => {
+    // Asked without an institution, it lists the settlement institutions.
+    if (body.ORGID === undefined) return institutionPage(body)
     const name = INSTITUTIONS.get(key(body, 'ORGID'))
     return ok(name ? [{ MC: name }] : [])
   })

@@ -186,6 +186,14 @@ const store = slice('registrations', () => ({ map: seedRegistrations(), next: SE
 export const findRegistration = (world: World, cid: string, target: Target): Registration | undefined =>
   store(world).map.get(regKey(cid, target))
 
+/** The identity's registrations of single projects, each with the project's registration-side id. */
+export function projectRegistrationsOf(world: World, cid: string): [pxmid: string, Registration][] {
+  const prefix = `${cid}|P:`
+  return [...store(world).map]
+    .filter(([key]) => key.startsWith(prefix))
+    .map(([key, registration]) => [key.slice(prefix.length), registration])
+}
+
 export function putRegistration(world: World, cid: string, target: Target, registration: Registration): void {
   store(world).map.set(regKey(cid, target), registration)
 }

@@ -263,9 +263,18 @@ export interface InstitutionRequest {
   ORGID: string
 }
 
-/** One row of `common.rzjg`. */
+/** A page of the settlement institutions, as the order lists ask for them. */
+export interface InstitutionPageRequest {
+  pageNo: number
+  pageSize: number
+}
+
+/** One row of `common.rzjg`; a settlement institution's row also has its code and settlement flag. */
 export interface Institution {
   MC: string
+  ORGCODE?: string
+  /** 1: the institution takes payments only by bank transfer outside the app. */
+  SFSXJS?: number | string
 }
 
 export interface SpecialSessionRequest {

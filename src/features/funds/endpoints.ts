@@ -1,5 +1,5 @@
 // Bank cards, the funds account and the deposit orders, named by their keys in the endpoint table.
-import { endpoint, untyped } from '../../core/http/endpoint'
+import { endpoint, untyped, type NoBody } from '../../core/http/endpoint'
 import type { SentCode } from '../../core/types'
 import type {
   BankItem,
@@ -7,9 +7,18 @@ import type {
   BranchPlace,
   BranchQuery,
   DepBankItem,
+  DfApplyRequest,
+  DfOrderItem,
+  DfOrderListRequest,
+  ListedOrder,
   OrderItem,
   OrderListRequest,
+  OrderLookup,
+  OrderOptions,
+  PayRequest,
   SetDepBankRequest,
+  Shortfall,
+  ZjzhItem,
 } from './types'
 
 /** account.getAvailableDepBankList: the deposit banks open to the user (`ssjg` "" for every institution). */
@@ -36,11 +45,25 @@ export const GetLHHCS = endpoint<BranchQuery, BranchPlace[] | null>('/pay/bindCa
 export const GetLHH = endpoint<BranchQuery, BranchPlace[] | null>('/pay/bindCard/getLHH')
 export const RollOutSendVcode = untyped('/pay/bindCard/sendVcode')
 export const RolloutSubmit = untyped('/pay/bindCard/rollOut')
-export const MyAccount = untyped('/pay/account/getZhxxList')
+/** user.MyAccount: the sub-accounts; `extra` holds the totals (`AccountTotals`). */
+export const MyAccount = endpoint<NoBody, ZjzhItem[] | null>('/pay/account/getZhxxList')
 export const ZjzrAccountbank = untyped('/pay/account/getCgyhList')
-/** user.PayOrderList: one page of the user's orders that match. */
-export const PayOrderList = endpoint<OrderListRequest, OrderItem[] | null>('/order/userOrder/getPayOrderList')
-export const MyOrderDfList = untyped('/order/userOrder/getDFPayOrderList')
-export const MyOrderSelect = untyped('/order/userOrder/options')
-export const PayOrder = untyped('/order/userOrder/payOrder')
-export const SubmitDf = untyped('/order/userOrder/submitDFApply')
+/** user.PayOrderList: one page of the user's orders that match; `extra` the total. */
+export const PayOrderList = endpoint<OrderListRequest, ListedOrder[] | null>(
+  '/order/userOrder/getPayOrderList',
+)
+/** user.DFPayOrderList: one page of the orders others asked the user to pay; `extra` the total. */
+export const DFPayOrderList = endpoint<DfOrderListRequest, DfOrderItem[] | null>(
+  '/order/userOrder/getDFPayOrderList',
+)
+/** user.MyOrderSelect: the choices of the order filter. */
+export const MyOrderSelect = endpoint<NoBody, OrderOptions | null>('/order/userOrder/options')
+/** user.PayOrder: pays from the balance; `extra` -99 says it falls short, and `data` where to transfer. */
+export const PayOrder = endpoint<PayRequest, Shortfall | null>('/order/userOrder/payOrder')
+/** user.SubmitDf: asks another customer to pay an order. */
+export const SubmitDf = endpoint<DfApplyRequest, null>('/order/userOrder/submitDFApply')
+/** user.QueryOrderInfo: one of the user's orders by its number, in the older reply form. */
+export const QueryOrderInfo = endpoint<OrderLookup, OrderItem[] | null>(
+  '/order/userOrder/queryOrderInfo',
+  'legacy',
+)

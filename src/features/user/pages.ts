@@ -11,7 +11,6 @@ export const USER_PAGES = [
   hidden('pages/user/myApply/myApply', '我的报名'),
   hidden('pages/user/news/news', '站内消息'),
   hidden('pages/user/myTracks/myTracks', '我的足迹'),
-  hidden('pages/user/reminder/reminder', '交易提醒'),
   hidden('pages/user/tradeCenter/tradeCenter', '我的交易'),
 ]
 
