@@ -77,14 +77,15 @@ const NOTICES: [string, string, string][] = [
   ['欢迎使用', '欢迎使用澄川产权交易所客户端，祝您交易顺利。', ''],
 ]
 
-/** How many of each user's newest messages are still unread, and how many messages each has. */
+/** How many messages each user has, and which of them (by position, the newest 0) are unread. */
 const SHARE = new Map([
-  ['zhangwei88', { count: 12, unread: 3 }],
-  ['liminghua', { count: 4, unread: 1 }],
+  // The oldest one is unread too: a first page does not bring it.
+  ['zhangwei88', { count: 12, unread: [0, 1, 2, 11] }],
+  ['liminghua', { count: 4, unread: [0] }],
 ])
 
 function seedMessages(user: SeedUser): Message[] {
-  const { count, unread } = SHARE.get(user.username) ?? { count: 2, unread: 1 }
+  const { count, unread } = SHARE.get(user.username) ?? { count: 2, unread: [0] }
   return NOTICES.slice(NOTICES.length - count).map(([TITLE, FSNR, attachment], i) => {
     const ID = `${user.USERID}${String(i + 1).padStart(3, '0')}`
     const day = dayText(-2 * i)
@@ -100,7 +101,7 @@ function seedMessages(user: SeedUser): Message[] {
         Attachment: file?.name ?? null,
         TOUSERNAME: user.custName || user.username,
       },
-      read: i >= unread,
+      read: !unread.includes(i),
       file,
     }
   })

@@ -175,11 +175,11 @@ describe('the message centre', () => {
 
   it('counts a message read once a page has brought it', async () => {
     const token = zhang()
-    expect(await unread(token)).toBe(3)
+    expect(await unread(token)).toBe(4)
     const first = await page(token)
     expect(first.data).toHaveLength(10)
     expect(first.extra).toEqual({ total: 12 })
-    expect(await unread(token)).toBe(0)
+    expect(await unread(token)).toBe(1)
   })
 
   it('clears the messages read and keeps the unread', async () => {
@@ -190,6 +190,7 @@ describe('the message centre', () => {
       '报名审核结果通知',
       '交易保证金到账提醒',
       '竞价即将开始',
+      '欢迎使用',
     ])
     expect(await post(user.clearRead.path, {}, token)).toMatchObject({ code: 200 })
     expect((await page(token)).extra).toEqual({ total: 0 })
