@@ -70,6 +70,24 @@ describe('the mine tab', () => {
     expect(eye.find('img').attributes('src')).toBe('/static/user/icon-bxs.png')
   })
 
+  it('reads the totals again on a pull, and ends the pull 1000 ms later whatever the reply', async () => {
+    vi.useFakeTimers()
+    try {
+      const { server, wrapper } = await open(PERSON, { [ACCOUNT]: REJECTED })
+      const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
+      pull.vm.$emit('update:modelValue', true)
+      pull.vm.$emit('refresh')
+      await flushPromises()
+      expect(server.sent(ACCOUNT)).toHaveLength(2)
+      await vi.advanceTimersByTimeAsync(999)
+      expect(pull.props('modelValue')).toBe(true)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(pull.props('modelValue')).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('follows an identity switch at once', async () => {
     const { store, wrapper } = await open(PERSON, { [ACCOUNT]: totals(1, 1, 1) })
     expect(wrapper.find('.mine__name').text()).toBe('李明华')
