@@ -13,6 +13,8 @@ export interface MineHeader {
   certText: '已实名认证' | '未实名认证'
   /** The identity sheet is offered. */
   canSwitchAccount: boolean
+  /** A tap on the certification line does something: the sheet, or certification. */
+  identityActs: boolean
   /** The "更多服务" entries. */
   services: Json['userThirdList']
 }
@@ -24,13 +26,15 @@ export function mineHeader(user: UserInfo): MineHeader {
   const certified = !!user.smrz
   const person = showsPerson(user)
   const identities = user.userOrgList
+  const canSwitchAccount = Array.isArray(identities) && ((certified && person) || identities.length >= 2)
   return {
     avatar: person ? '/static/user/head-gr.png' : '/static/user/head-qy.png',
     badge: certified && Number.parseInt(String(user.insType), 10) !== 0 ? '企业' : '个人',
     name: String((certified ? user.custName : user.username) ?? ''),
     certified,
     certText: certified ? '已实名认证' : '未实名认证',
-    canSwitchAccount: Array.isArray(identities) && ((certified && person) || identities.length >= 2),
+    canSwitchAccount,
+    identityActs: canSwitchAccount || !certified,
     services: userThirdListFor(user),
   }
 }

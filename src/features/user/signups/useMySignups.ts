@@ -17,9 +17,13 @@ import { formOf, isTopicClass, pageBody, withAll } from './rows'
 
 type Choice = SignupChoice & { NAME: string }
 
-/** The days the date range may span; the last one is today once today is later. */
+/**
+ * The days the date range may span: from 1 December 2019 to 1 December 2026, or to today once
+ * today is later, so that a recent submission can still be chosen.
+ */
 const FIRST_DAY = new Date(2019, 11, 1)
 const LAST_DAY = new Date(2026, 11, 1)
+const lastDay = (today = new Date()): Date => (today > LAST_DAY ? today : LAST_DAY)
 
 /** `reload` asks the list for page 1 again. */
 export function useMySignups(reload: () => void) {
@@ -91,7 +95,6 @@ export function useMySignups(reload: () => void) {
     ;(topic.value ? switchTab('pages/tabBar/user/user') : method.toBack()).catch(moveFailed)
   }
 
-  const today = new Date()
   return {
     ...list,
     states,
@@ -103,6 +106,6 @@ export function useMySignups(reload: () => void) {
     look: (row: SignupRow) => open(row, false),
     goBack,
     firstDay: FIRST_DAY,
-    lastDay: today > LAST_DAY ? today : LAST_DAY,
+    lastDay: lastDay(),
   }
 }
