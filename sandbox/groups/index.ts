@@ -16,6 +16,7 @@ import { fundsGroup } from './funds/funds'
 import { posterGroup } from './detail/poster'
 import { registerGroup } from './register/register'
 import { registerLaterGroup } from './register/later'
+import { userGroup } from './user/index'
 
 // The guards come first: they check every request before any group's own checks.
 export const groups: Group[] = [
@@ -34,4 +35,5 @@ export const groups: Group[] = [
   fundsGroup,
   certGroup,
   posterGroup,
+  userGroup,
 ]

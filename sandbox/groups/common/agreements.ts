@@ -16,7 +16,8 @@ interface Consent {
 }
 
 const allAgreements = slice('agreements', seedAgreements)
-const articles = slice('articles', seedArticles)
+/** Every article `/info/detail` serves, the information columns' among them. */
+export const articles = slice('articles', seedArticles)
 /** Consent records by USERID. */
 const consents = slice('consents', () => new Map<string, Consent[]>())
 

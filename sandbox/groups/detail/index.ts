@@ -78,6 +78,9 @@ export const projectRecordOf = (world: World, xmid: string): DetailBase | undefi
 /** Followed projects by user id. */
 const follows = slice('detailFollows', () => new Map<string, Set<string>>([['100231', new Set(['ZL0002'])]]))
 
+/** The projects (their XMIDs) a user follows, the latest followed last. */
+export const followedBy = (world: World, userId: string): string[] => [...(follows(world).get(userId) ?? [])]
+
 export interface Track {
   id: string
   classify: string
@@ -101,7 +104,7 @@ const views = slice('detailViews', () => ({ day: '', seen: new Set<string>() }))
 const VIEWS_PER_DAY = 100_000
 
 /** The day in Beijing time, as the server counts its days. */
-const dayOf = (at: number): string => serverTime(at).slice(0, 10)
+export const dayOf = (at: number): string => serverTime(at).slice(0, 10)
 
 /** Institution names by `SSJG`. */
 const INSTITUTIONS = new Map([

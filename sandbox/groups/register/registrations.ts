@@ -198,6 +198,16 @@ export function putRegistration(world: World, cid: string, target: Target, regis
   store(world).map.set(regKey(cid, target), registration)
 }
 
+/** The identity's registrations, each with what it is for. */
+export function registrationsOf(world: World, cid: string): { target: Target; registration: Registration }[] {
+  const prefix = `${cid}|`
+  return [...store(world).map].flatMap(([key, registration]) => {
+    if (!key.startsWith(prefix)) return []
+    const [kind, id] = [key.slice(prefix.length, prefix.length + 2), key.slice(prefix.length + 2)]
+    return [{ target: kind === 'Z:' ? { zcid: id } : { pxmid: id }, registration }]
+  })
+}
+
 export const dropRegistration = (world: World, cid: string, target: Target): boolean =>
   store(world).map.delete(regKey(cid, target))
 

@@ -3,7 +3,7 @@ import { hidden, tab, takes, type RoutesOf } from '@/core/pageKinds'
 
 export const BID_PAGES = [
   tab('pages/tabBar/bid/bid', '竞价'),
-  hidden('pages/bid/bid-detail/bid-detail', '竞价详情', takes<{ id: string; cc: string; jjms: string }>()),
+  hidden('pages/bid/bid-detail/bid-detail', '竞价详情', takes<{ id: string; cc: string; jjms?: string }>()),
   hidden('pages/bid/bid-detail/bid-item-detail', '详情'),
   hidden('pages/bid/bid-detail/bid-item-prj', '详情'),
   hidden('pages/bid/offerRecord/offerRecord', '报价记录'),

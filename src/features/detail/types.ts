@@ -223,6 +223,8 @@ export interface LeaseDetailReply {
 export interface FocusRequest {
   XMID: string
   CLASS: string
+  /** A followed bidding round's number. */
+  JJCC?: string
 }
 
 export interface FocusState {

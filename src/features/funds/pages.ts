@@ -2,7 +2,7 @@
 import { hidden, takes, type RoutesOf } from '@/core/pageKinds'
 
 export const FUNDS_PAGES = [
-  hidden('pages/user/myFunds/myFunds', '我的资金'),
+  hidden('pages/user/myFunds/myFunds', '我的资金', takes<{ index?: string | number; jg?: string }>()),
   hidden('pages/user/myFunds/addcard/addcard', ''),
   hidden('pages/user/depositoryBank/depositoryBank', '指定存管银行'),
   hidden('pages/user/myAccount/myAccount', '我的账户'),
