@@ -1,3 +1,3 @@
-// What other folders use of this subsystem: nothing yet.
-export {}
+// What other folders use of this subsystem.
 export { infoDetail } from './endpoints'
+export { useMapHost } from './map/host'
