@@ -12,6 +12,7 @@ import { commonGroup } from './common/common'
 import { projectGroup } from './project/project'
 import { detailGroup } from './detail/index'
 import { fundsGroup } from './funds/funds'
+import { mapGroup } from './home/map'
 import { posterGroup } from './detail/poster'
 import { registerGroup } from './register/register'
 import { registerLaterGroup } from './register/later'
@@ -32,4 +33,5 @@ export const groups: Group[] = [
   registerLaterGroup,
   fundsGroup,
   posterGroup,
+  mapGroup,
 ]
