@@ -54,6 +54,9 @@ export function whenBMap<Api extends object>(): Promise<Api> {
   return ready as Promise<Api>
 }
 
+/** One of the library's constants, which it puts beside itself as globals (BMAP_HYBRID_MAP...). */
+export const mapConstant = (name: `BMAP_${string}`): unknown => scope[name]
+
 function finish(error: Error | null) {
   const waiting = settle
   ready = null
