@@ -9,6 +9,7 @@ import { contentSecurityPolicyPlugin } from './scripts/csp.ts'
 import { iconFontFile } from './scripts/icon-font.ts'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { tabIcons } from './scripts/tab-icons.ts'
+import { webEdition, type SharedConfig } from './scripts/web-edition.ts'
 import { ENTRY_PAGE, TAB_BAR_LOOK, TAB_LIST } from './src/core/tabBar.ts'
 import { readdirSync } from 'node:fs'
 
@@ -16,7 +17,8 @@ const SHARED_CHUNK = 'shared'
 const FEATURES = readdirSync('src/features')
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 5310)
 
-export default defineConfig({
+// What the app and the web edition's pages build alike.
+const shared: SharedConfig = () => ({
   plugins: [
     vue(),
     // Vant components used in templates are imported one by one, with their styles.
@@ -24,8 +26,6 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     iconFontFile(),
     tabIcons('static/tabbar'),
-    bootTabBar(TAB_LIST, TAB_BAR_LOOK, ENTRY_PAGE, 'static/tabbar'),
-    compileHints([SHARED_CHUNK, ...FEATURES]),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -33,6 +33,16 @@ export default defineConfig({
   css: {
     postcss: { plugins: [rpx()] },
   },
+})
+
+export default defineConfig({
+  ...shared(),
+  plugins: [
+    ...shared().plugins,
+    bootTabBar(TAB_LIST, TAB_BAR_LOOK, ENTRY_PAGE, 'static/tabbar'),
+    compileHints([SHARED_CHUNK, ...FEATURES]),
+    webEdition(shared),
+  ],
   build: {
     outDir: process.env.BUILD_DIR ?? 'dist',
     target: 'es2022',
