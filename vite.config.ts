@@ -9,7 +9,7 @@ import { contentSecurityPolicyPlugin } from './scripts/csp.ts'
 import { iconFontFile } from './scripts/icon-font.ts'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { tabIcons } from './scripts/tab-icons.ts'
-import { webEdition, type SharedConfig } from './scripts/web-edition.ts'
+import { WEB_EDITION_DIR, webEdition, type SharedConfig } from './scripts/web-edition.ts'
 import { ENTRY_PAGE, TAB_BAR_LOOK, TAB_LIST } from './src/core/tabBar.ts'
 import { readdirSync } from 'node:fs'
 
@@ -78,9 +78,15 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     proxy: Object.fromEntries(
-      ['/si', '/VyFiles', '/UserFiles', '/h5', '/__sandbox', '/site'].map((p) => [
+      ['/si', '/VyFiles', '/UserFiles', '/h5', '/bmap', '/__sandbox', '/site'].map((p) => [
         p,
-        { target: `http://127.0.0.1:${sandboxPort}`, ws: true },
+        {
+          target: `http://127.0.0.1:${sandboxPort}`,
+          ws: true,
+          // The web edition's own pages come from this server too, as the app's screens do.
+          bypass: (req: { url?: string }) =>
+            req.url?.startsWith(`/${WEB_EDITION_DIR}/webMap.html`) ? '/web/webMap.html' : undefined,
+        },
       ]),
     ),
   },
