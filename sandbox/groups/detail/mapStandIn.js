@@ -19,7 +19,7 @@
   ANCHORS.forEach((name, i) => {
     window[`BMAP_ANCHOR_${name.toUpperCase().replace('-', '_')}`] = i
   })
-  const MAP_TYPES = { BMAP_NORMAL_MAP: 'normal', BMAP_HYBRID_MAP: 'hybrid', BMAP_SATELLITE_MAP: 'satellite' }
+  const MAP_TYPES = { BMAP_NORMAL_MAP: 'normal', BMAP_HYBRID_MAP: 'hybrid' }
   Object.entries(MAP_TYPES).forEach(([name, type]) => {
     window[name] = { type }
   })
@@ -28,13 +28,6 @@
     constructor(lng, lat) {
       this.lng = Number(lng)
       this.lat = Number(lat)
-    }
-  }
-
-  class Pixel {
-    constructor(x, y) {
-      this.x = x
-      this.y = y
     }
   }
 
@@ -48,9 +41,6 @@
     }
     getNorthEast() {
       return new Point(this.ne.lng, this.ne.lat)
-    }
-    containsPoint(p) {
-      return p.lng >= this.sw.lng && p.lng <= this.ne.lng && p.lat >= this.sw.lat && p.lat <= this.ne.lat
     }
   }
 
@@ -132,7 +122,6 @@
       this.overlays = []
       this.listeners = Object.create(null)
       this.draggable = true
-      this.mapType = window.BMAP_NORMAL_MAP
       el.textContent = ''
       el.classList.add('bmap-stand-in')
       css(el, {
@@ -174,9 +163,6 @@
     getZoom() {
       return this.zoom
     }
-    getSize() {
-      return this.size()
-    }
     getBounds() {
       const c = this.getCenter()
       const { width, height } = this.size()
@@ -190,10 +176,10 @@
       const c = this.getCenter()
       const { width, height } = this.size()
       const scale = this.scale()
-      return new Pixel(width / 2 + (point.lng - c.lng) * scale, height / 2 + (c.lat - point.lat) * scale)
+      return { x: width / 2 + (point.lng - c.lng) * scale, y: height / 2 + (c.lat - point.lat) * scale }
     }
     getPanes() {
-      return { labelPane: this.labelPane, markerPane: this.labelPane, floatPane: this.labelPane }
+      return { labelPane: this.labelPane }
     }
     show() {
       this.el.dataset.center = `${this.center.lng},${this.center.lat}`
@@ -210,18 +196,10 @@
       if (zoomed) this.fire('zoomend')
       this.fire('moveend')
     }
-    setCenter(point) {
-      this.panTo(point)
-    }
     panTo(point) {
       this.center = new Point(point.lng, point.lat)
       this.show()
       this.fire('moveend')
-    }
-    panBy(x, y) {
-      const scale = this.scale()
-      const c = this.getCenter()
-      this.panTo(new Point(c.lng + x / scale, c.lat - y / scale))
     }
     setZoom(zoom) {
       if (zoom === this.zoom) return
@@ -230,18 +208,8 @@
       this.fire('zoomend')
       this.fire('moveend')
     }
-    zoomIn() {
-      this.setZoom(this.zoom + 1)
-    }
-    zoomOut() {
-      this.setZoom(this.zoom - 1)
-    }
     setMapType(type) {
-      this.mapType = type
       this.el.dataset.mapType = (type && type.type) || 'normal'
-    }
-    getMapType() {
-      return this.mapType
     }
     enableDragging() {
       this.draggable = true
@@ -366,7 +334,6 @@
   window.BMap = window.BMap || {
     Map,
     Point,
-    Pixel,
     Bounds,
     Size,
     Icon,

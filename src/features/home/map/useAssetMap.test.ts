@@ -131,6 +131,16 @@ describe('an asset map', () => {
     expect(fake.requests.map((r) => new URL(r.url).pathname)).toContain('/si/prjs/lease/options')
   })
 
+  it('passes over option rows that are not records', async () => {
+    fake.onRequest = (r) =>
+      /options$/.test(r.url)
+        ? jsonReply({ code: 200, data: { ZCLB: [null, 1, { NOTE: '房产', VALUE: '1' }], GPJG: 'x' } })
+        : jsonReply({ code: 200, data: [] })
+    const { map } = await readyMap()
+    expect(map.ZCLB.value.map((r) => r.name)).toEqual(['全部', '房产'])
+    expect(map.GPJG.value.map((r) => r.name)).toEqual(['全部'])
+  })
+
   it.each([
     ['a refusal shows its text', () => jsonReply({ code: 500, msg: '系统繁忙' }), ['系统繁忙']],
     ['a lost request shows nothing', () => Promise.reject(transportFailure()), []],
@@ -190,6 +200,14 @@ describe('an asset map', () => {
     expect(pages.at(-1)).toEqual({ num: 1, failed: true })
     expect([map.markers.value.length, map.proTotal.value, map.list.value.length]).toEqual([10, 12, 10])
     expect(fake.toastTexts()).toEqual([])
+  })
+
+  it('passes over rows that are not records', async () => {
+    const { map, fire } = await readyMap()
+    answer = () => ({ code: 200, data: [null, 'SW0001', [], row('SW0030', 118, 39)], extra: { total: '1' } })
+    fire('dragend')
+    await vi.advanceTimersByTimeAsync(0)
+    expect([map.markers.value.map((r) => r.XMID), map.proTotal.value]).toEqual([['SW0030'], 1])
   })
 
   it('clears its markers and counts 0 for an area without projects', async () => {

@@ -28,7 +28,9 @@ export const ZOOM_SETTLE_MS = 100
 const ALL: FilterRow = { name: '全部', value: '', isCheck: '1' }
 
 function filterRows(options: unknown): FilterRow[] {
-  const rows = Array.isArray(options) ? (options as OptionItem[]) : []
+  const rows = (Array.isArray(options) ? options : []).filter(
+    (o): o is OptionItem => typeof o === 'object' && o !== null,
+  )
   return [
     { ...ALL },
     ...rows.map((o): FilterRow => ({
@@ -92,11 +94,9 @@ export function useAssetMap(kind: MapKind, showMapChanged: (open: boolean) => vo
     if (withPrices) GPJG.value = filterRows(reply.data?.GPJG)
   }
 
-  function readBounds() {
+  /** The list asked for again from page 1, for the area visible now. */
+  function requery() {
     if (view) corners = view.bounds()
-  }
-
-  function reload() {
     pages?.reset()
   }
 
@@ -128,10 +128,9 @@ export function useAssetMap(kind: MapKind, showMapChanged: (open: boolean) => vo
       ...listParam,
     })
     if (!reply?.ok) return void page.endErr()
-    const rows = (Array.isArray(reply.data) ? reply.data : []).map((row): MapRow => ({
-      ...row,
-      ...kind.priceLabel(row),
-    }))
+    const rows = (Array.isArray(reply.data) ? reply.data : [])
+      .filter((row): row is ProjectItem => typeof row === 'object' && row !== null && !Array.isArray(row))
+      .map((row): MapRow => ({ ...row, ...kind.priceLabel(row) }))
     const total = listTotal(reply, 'extra.total')
     if (!page.endBySize(rows.length, total)) return
     proTotal.value = total
@@ -144,10 +143,7 @@ export function useAssetMap(kind: MapKind, showMapChanged: (open: boolean) => vo
     map.setDragging(false)
     map.on('touchmove', () => map.setDragging(true))
     map.on('touchend', () => map.setDragging(false))
-    map.on('dragend', () => {
-      readBounds()
-      reload()
-    })
+    map.on('dragend', requery)
     map.on('moveend', () => {
       position.value = map.centre()
       zoom.value = map.zoom()
@@ -156,8 +152,7 @@ export function useAssetMap(kind: MapKind, showMapChanged: (open: boolean) => vo
       if (skipZoomEnd) return void (skipZoomEnd = false)
       zoomSettled.arm(ZOOM_SETTLE_MS, () => {
         moveTo(map.centre())
-        readBounds()
-        reload()
+        requery()
       })
     })
   }
@@ -167,8 +162,7 @@ export function useAssetMap(kind: MapKind, showMapChanged: (open: boolean) => vo
     view = map
     pages = pagedList
     follow(map)
-    readBounds()
-    reload()
+    requery()
   }
 
   async function toggleList(open: boolean) {
@@ -224,8 +218,7 @@ export function useAssetMap(kind: MapKind, showMapChanged: (open: boolean) => vo
       if (price) listParam.GPJG = price.value
       Object.assign(listParam, bracket(String(listParam.GPJG)))
     }
-    readBounds()
-    reload()
+    requery()
   }
 
   void loadOptions()
@@ -243,10 +236,7 @@ export function useAssetMap(kind: MapKind, showMapChanged: (open: boolean) => vo
     enableSatellite,
     ready,
     onPage,
-    reload: () => {
-      readBounds()
-      reload()
-    },
+    requery,
     onMarker,
     toggleList,
     setSatellite,
