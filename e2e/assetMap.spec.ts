@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectTopRoute, sandboxLever, topScreen } from './support/app'
+import { expectTopRoute, sandboxLever, shownQuery, topScreen } from './support/app'
 import {
   bubble,
   dragMap,
@@ -85,4 +85,33 @@ test('the lease tab shows a new lease map with its own list', async ({ page }) =
   await expect(bubble(page)).toHaveText(`在地图内找到${lease.total}个项目`)
   await expect(markers(page).first()).toContainText(/^1租赁底价:/)
   await expect(mapPage(page).getByRole('button', { name: '金额' })).toHaveCount(0)
+})
+
+test("the page's search icon opens the search on projects, its back arrow leaves the map, and an address line plans a drive", async ({
+  page,
+  context,
+}) => {
+  const first = await openAssetMap(page)
+  await mapPage(page).getByRole('button', { name: '搜索' }).click()
+  await expectTopRoute(page, 'pages/search/searchAll')
+  await expect(shownQuery(page, 'type')).toHaveText('project')
+  await page.goBack()
+  await expectTopRoute(page, HOST)
+
+  // The route planner is another site: it is not asked, only opened.
+  await context.route('https://uri.amap.com/**', (route) => route.fulfill({ body: '' }))
+  await bubble(page).click()
+  const [planner] = await Promise.all([
+    context.waitForEvent('page'),
+    resultRows(page).first().getByRole('button', { name: first.rows[0].BDSZDXX }).click(),
+  ])
+  const plan = new URL(planner.url())
+  expect(plan.searchParams.get('to')).toBe(`${first.rows[0].LOCATION},`)
+  await planner.close()
+  await expectTopRoute(page, HOST)
+
+  // The header comes back with the list folded.
+  await mapPage(page).getByRole('button', { name: '收起列表' }).click()
+  await mapPage(page).getByRole('button', { name: '返回' }).click()
+  await expectTopRoute(page, 'pages/tabBar/home/home')
 })

@@ -33,7 +33,7 @@ export const isListRequest = (path: string) => (request: Request) =>
 
 export interface ListAnswer {
   body: Record<string, string | number>
-  rows: { XMID: string; XMMC: string; PLZT: number }[]
+  rows: { XMID: string; XMMC: string; PLZT: number; BDSZDXX: string; LOCATION: string }[]
   total: number
 }
 

@@ -63,11 +63,21 @@ describe('the asset map host screen', () => {
     expect(push.mock.calls).toEqual([[address]])
   })
 
-  it('opens a row tapped twice in a row once', async () => {
-    const { post, push } = await openHost('android')
+  it('opens a row tapped twice in a row once, and goes back once for a double tap', async () => {
+    const { post, push, back } = await openHost('android')
     await post({ detail: { type: 'SW', XMID: 'SW0006', PLZT: 2 } })
-    await post({ detail: { type: 'SW', XMID: 'SW0006', PLZT: 2 } })
-    expect(push).toHaveBeenCalledTimes(1)
+    await post({ detail: { type: 'SW', XMID: 'SW0007', PLZT: 2 } })
+    await post({ back: '1' })
+    await post({ back: '1' })
+    expect([push.mock.calls.length, back.mock.calls.length]).toEqual([1, 1])
+  })
+
+  it('lets one kind of request follow another at once', async () => {
+    const { post, push, phone } = await openHost('android')
+    await post({ search: 'prj' })
+    await post({ loc: { addr: '118.1,39.6' } })
+    await post({ detail: { type: 'ZL', XMID: 'ZL0004', PLZT: 1 } })
+    expect([push.mock.calls.length, phone.openedUrls.length]).toEqual([2, 1])
   })
 
   it('goes back for the back arrow and opens the search on projects for the search icon', async () => {

@@ -56,11 +56,17 @@ export function useMapHost() {
     url.value = mapPageAddress(serverSettings().pcHost, info)
   })
 
-  // A row tapped twice in a row opens its detail screen once.
-  const once = useNoMultipleClicks()
+  // A row tapped twice in a row opens its detail screen once, a double tap of the back arrow
+  // goes back once; one kind of request does not hold up another.
+  const once: Record<HostAction['kind'], (method: () => unknown) => void> = {
+    detail: useNoMultipleClicks(),
+    back: useNoMultipleClicks(),
+    search: useNoMultipleClicks(),
+    route: useNoMultipleClicks(),
+  }
   function handlePostMessage(posted: unknown[]): void {
     const action = readPosted(posted)
-    if (action) once(() => act(action))
+    if (action) once[action.kind](() => act(action))
   }
 
   return { url, viewStyle, handlePostMessage }
