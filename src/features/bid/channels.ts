@@ -2,7 +2,7 @@
 // it. A channel is opened with a fresh access ticket each time; the server only pushes.
 import { socketHost } from '@/core/config'
 import { bid_websocket, MyBiddingWebsocketMore } from './endpoints'
-import type { BidRoundRequest, RoundFrame } from './types'
+import type { BidInfo, BidRoundRequest, RoundFrame } from './types'
 
 // Each part of an address is URI-encoded: a round key comes from a route's query, which a link
 // can write, and must not reach another address of the server. The server's own keys and
@@ -38,8 +38,10 @@ const LIVE_FIELDS = [
 const isScalar = (value: unknown) =>
   value === undefined || value === null || typeof value === 'string' || Number.isFinite(value)
 
+/** Whether a value is one round: an object whose live fields are numbers or texts. */
+export const isRoundRecord = (value: unknown): value is BidInfo =>
+  isRecord(value) && LIVE_FIELDS.every((key) => isScalar(value[key]))
+
 /** Whether a parsed frame is one round: `data` an object whose live fields are numbers or texts. */
 export const isRoundFrame = (value: unknown): value is RoundFrame =>
-  isRecord(value) &&
-  isRecord(value.data) &&
-  LIVE_FIELDS.every((key) => isScalar((value.data as Record<string, unknown>)[key]))
+  isRecord(value) && isRoundRecord(value.data)
