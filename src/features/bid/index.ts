@@ -1,5 +1,6 @@
 // What other folders use of this subsystem: the round's records, codes and display rules, the
-// merge of live fields, the channel addresses and frames, the round's poll, the bidding routines.
+// merge of live fields, the round's channel, poll and countdown, the bidding routines, and
+// the bidding room's screens.
 export {
   codeIs,
   codeOf,
@@ -32,6 +33,12 @@ export {
 } from './display'
 export { latestOf, mergeLive, ROOM_LIVE_FIELDS, sameRound, takesRow, type LiveField } from './merge'
 export { isRoundFrame, isRoundRecord, listChannelAddress, roomChannelAddress } from './channels'
+export { freshTicket, useRoundChannel } from './roundChannel'
+export { REPOLL_MS, useRoundCountdown } from './roundCountdown'
 export { useRoundPoll, type RoundPollOptions } from './roundPoll'
 export { NumberUtil, RMBUtil, Utils } from './bidUtils'
+export { useRoomScreen } from './useRoomScreen'
+export { default as bidRoom } from './components/bidRoom.vue'
+export { useTargetAsset } from './useTargetAsset'
+export { takeTab } from './tabHandOver'
 export type { BidInfo, BidParamItem, BidRoundReply, BidRoundRequest } from './types'
