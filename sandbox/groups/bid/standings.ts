@@ -31,7 +31,7 @@ const SEATS: Record<string, Record<string, SeatSeed>> = {
   // liminghua has registered without paying the deposit.
   JJ0001: { zhangwei88: PAID, liminghua: {} },
   SW0003: { zhangwei88: PAID, liminghua: {} },
-  JJ0002: { zhangwei88: PAID_AND_READ },
+  JJ0002: { zhangwei88: PAID_AND_READ, liminghua: PAID_AND_READ },
   JJ0003: { zhangwei88: { ...PAID_AND_READ, priority: true } },
   JJ0004: {
     zhangwei88: { ...PAID_AND_READ, priority: true, priorityMayBid: true },
