@@ -2,6 +2,7 @@
 // it. A channel is opened with a fresh access ticket each time; the server only pushes.
 import { socketHost } from '@/core/config'
 import { bid_websocket, MyBiddingWebsocketMore } from './endpoints'
+import { ROOM_LIVE_FIELDS } from './merge'
 import type { BidInfo, BidRoundRequest, RoundFrame } from './types'
 
 // Each part of an address is URI-encoded: a round key comes from a route's query, which a link
@@ -21,19 +22,8 @@ export const listChannelAddress = (ticket: string, rounds: BidRoundRequest[]): s
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
-/** The live fields a frame brings; each, when present, is a number, a text or null. */
-const LIVE_FIELDS = [
-  'FID_CPDM',
-  'FID_CC',
-  'FID_JJCC',
-  'FID_JYZT',
-  'FID_STAMP',
-  'FID_ZXJ',
-  'FID_ZDBJ',
-  'FID_CJJG',
-  'FID_KHH',
-  'FID_COUNT',
-] as const
+/** The fields a frame brings that screens read: each, when present, is a number, a text or null. */
+const LIVE_FIELDS = ['FID_CPDM', 'FID_CC', 'FID_JJCC', 'FID_JYZT', ...ROOM_LIVE_FIELDS] as const
 
 const isScalar = (value: unknown) =>
   value === undefined || value === null || typeof value === 'string' || Number.isFinite(value)

@@ -2,6 +2,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useAppStore } from '@/core/store'
 import { installFakePlatform, jsonReply, type FakePlatform } from '@/platform/fake'
+import { LIVE_ROUND, pathOf, requestsTo } from '@/test/bidRound'
 import { mountOnScreen } from '@/test/shell'
 import type { BidInfo } from './types'
 import { POLL_MS, useBidRoom } from './useBidRoom'
@@ -11,8 +12,7 @@ let fake: FakePlatform
 let round: BidInfo
 let tickets = 0
 
-const path = (url: string) => url.replace(/^.*\/si/, '')
-const asked = (p: string) => fake.requests.filter((r) => path(r.url) === p)
+const asked = (p: string) => requestsTo(fake, p)
 const polls = () => asked('/bid/room/bidInfo').length
 const reloads = () => asked('/bid/room/detail').length
 const lastSocket = () => fake.sockets[fake.sockets.length - 1]
@@ -23,21 +23,9 @@ beforeEach(() => {
   setActivePinia(createPinia())
   fake = installFakePlatform()
   tickets = 0
-  round = {
-    FID_CPDM: 'JJ0001',
-    FID_CC: '1',
-    FID_JYMS: '1',
-    FID_JYZT: 320,
-    style: 'jpz',
-    FID_ZXJ: '1000.00',
-    FID_ZDBJ: '800.00',
-    FID_CJJG: '1100.00',
-    FID_STAMP: 600_000,
-    FID_XSBQ: 2,
-    FID_HBLB: 1,
-  }
+  round = { ...LIVE_ROUND }
   fake.onRequest = (req) => {
-    const p = path(req.url)
+    const p = pathOf(req.url)
     if (p === '/user/auth/getATicket') return jsonReply({ code: 200, data: `ticket-${++tickets}` })
     if (p === '/bid/room/detail')
       return jsonReply({ code: 200, data: { bidInfo: { ...round }, currentKHH: 'J1' } })

@@ -2,6 +2,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useAppStore } from '@/core/store'
 import { installFakePlatform, jsonReply, type FakePlatform } from '@/platform/fake'
+import { LIVE_ROUND, pathOf, requestsTo } from '@/test/bidRound'
 import { mountOnScreen } from '@/test/shell'
 import type { BidInfo, BzjInfo } from './types'
 import { useBidNotice } from './useBidNotice'
@@ -22,8 +23,7 @@ let offerReply: object
 let noticeExtra: object | undefined
 let acceptReply: object
 
-const path = (url: string) => url.replace(/^.*\/si/, '')
-const asked = (p: string) => fake.requests.filter((r) => path(r.url) === p)
+const asked = (p: string) => requestsTo(fake, p)
 const offers = () =>
   asked('/bid/room/submitEntrust').map((r) => JSON.parse(r.body!) as Record<string, unknown>)
 const frame = (data: BidInfo) => JSON.stringify({ data })
@@ -34,19 +34,9 @@ beforeEach(() => {
   fake = installFakePlatform()
   pushed.length = 0
   round = {
-    FID_CPDM: 'JJ0001',
-    FID_CC: '1',
-    FID_JYMS: '1',
-    FID_JYZT: 320,
-    style: 'jpz',
-    FID_ZXJ: '1000.00',
-    FID_ZDBJ: '800.00',
-    FID_CJJG: '1100.00',
+    ...LIVE_ROUND,
     FID_RGJS: '100.00',
     FID_JYLSX: 3,
-    FID_STAMP: 600_000,
-    FID_XSBQ: 2,
-    FID_HBLB: 1,
     FID_BZ: 'CNY',
     BJCS: 2,
   }
@@ -55,7 +45,7 @@ beforeEach(() => {
   noticeExtra = { code: '200', isWq: false }
   acceptReply = { code: 200, data: null }
   fake.onRequest = (req) => {
-    const p = path(req.url)
+    const p = pathOf(req.url)
     if (p === '/user/auth/getATicket') return jsonReply({ code: 200, data: 'ticket' })
     if (p === '/bid/room/detail')
       return jsonReply({ code: 200, data: { bidInfo: { ...round }, bzjInfo, currentKHH: 'J1' } })
