@@ -190,6 +190,19 @@ describe('the countdown', () => {
   })
 })
 
+it('takes the round in when its failure view retries the first read', async () => {
+  const answer = fake.onRequest
+  fake.onRequest = (req) =>
+    pathOf(req.url) === '/bid/room/detail' ? jsonReply({ code: 500, msg: '系统繁忙' }) : answer(req)
+  const { room } = await openRoom()
+  expect(room.request.error.value).toBe('系统繁忙')
+  fake.onRequest = answer
+  await room.request.reload()
+  await vi.advanceTimersByTimeAsync(0)
+  expect(room.bidInfo.value.FID_ZXJ).toBe('1000.00')
+  expect(fake.sockets).toHaveLength(1)
+})
+
 describe('a room opened with a bad key', () => {
   it('asks nothing and shows why', async () => {
     const screen = await mountOnScreen(() => useBidRoom())

@@ -12,7 +12,7 @@
 import { getCurrentInstance, shallowRef } from 'vue'
 import { send } from '@/core/ask'
 import { failedReply } from '@/core/reply'
-import { useScreenRequest } from '@/core/screenState'
+import { useScreenRequest, type ScreenRequest } from '@/core/screenState'
 import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
 import { onHide } from '@/shell'
@@ -95,7 +95,7 @@ export function useBidRoom() {
   const reloaded = listeners<(first: boolean) => void>()
   const merged = listeners<(row: BidInfo, held: BidInfo) => void>()
 
-  const request = useScreenRequest<BidRoundReply>(() => {
+  const load = useScreenRequest<BidRoundReply>(() => {
     const k = key.value
     return k ? send(bid_detail, roundRequest(k)) : Promise.resolve(failedReply(BAD_ROOM))
   })
@@ -122,10 +122,13 @@ export function useBidRoom() {
   }
 
   /** Reads the whole room again; a failure leaves the room as it was. */
-  async function reload(): Promise<void> {
-    const data = await request.reload()
+  async function reload(): Promise<BidRoundReply | undefined> {
+    const data = await load.reload()
     if (data && !gone) apply(data)
+    return data
   }
+  /** The room's request as its screen state draws it: a retry from its failure reads the whole room. */
+  const request: ScreenRequest<BidRoundReply> = { ...load, reload }
 
   function apply(data: BidRoundReply) {
     const k = key.value
