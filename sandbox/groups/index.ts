@@ -13,6 +13,7 @@ import { commonGroup } from './common/common'
 import { projectGroup } from './project/project'
 import { detailGroup } from './detail/index'
 import { fundsGroup } from './funds/funds'
+import { homeGroup } from './home/home'
 import { mapGroup } from './home/map'
 import { posterGroup } from './detail/poster'
 import { registerGroup } from './register/register'
@@ -38,4 +39,5 @@ export const groups: Group[] = [
   posterGroup,
   userGroup,
   mapGroup,
+  homeGroup,
 ]
