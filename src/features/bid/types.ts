@@ -85,6 +85,9 @@ export interface BidInfo {
   JGXSDW?: Num
   XMMC?: Text
   WGCS?: Num
+  /** Hall rows: the project id and round number a card reports when tapped. */
+  XMID?: Text
+  JJCC?: Num
   picture?: { url: string }[] | null
 }
 
@@ -192,4 +195,10 @@ export interface OfferCount {
 /** One frame of a live channel: the round with its live fields. */
 export interface RoundFrame {
   data: BidInfo
+}
+
+/** One choice of the server's option lists. */
+export interface OptionItem {
+  NOTE?: Text
+  VALUE?: Num
 }
