@@ -52,5 +52,4 @@ export {
   resetChips,
   type Chip,
   type ChipGroup,
-  type HallOptions,
 } from './lists/chips'

@@ -2,7 +2,7 @@
 // group, a group of more than three chips folded to its first three, and what the checked
 // chips ask the hall list for.
 import { codeIs, textOf } from '../round'
-import type { OptionItem } from '../types'
+import type { HallFilterOptions, OptionItem } from '../types'
 
 export interface Chip {
   name: string
@@ -29,12 +29,6 @@ export const HALL_GROUPS: readonly Readonly<ChipGroup>[] = [
   { name: '竞价状态', extend: true, id: '3' },
 ]
 
-export interface HallOptions {
-  qsjList?: OptionItem[] | null
-  zclxList?: OptionItem[] | null
-  jjztList?: OptionItem[] | null
-}
-
 /** The chips of a server list, "全部" first and checked; rows that are no options are passed over. */
 function chipsOf(rows: unknown, extra: Chip[] = []): Chip[] {
   const list = Array.isArray(rows) ? rows : []
@@ -48,7 +42,7 @@ function chipsOf(rows: unknown, extra: Chip[] = []): Chip[] {
 }
 
 /** The three chip lists of the hall: start price, class (financial debt last), state. */
-export function hallChips(options: HallOptions | null | undefined): Chip[][] {
+export function hallChips(options: HallFilterOptions | null | undefined): Chip[][] {
   return [
     chipsOf(options?.qsjList),
     chipsOf(options?.zclxList, [{ name: '金融债权', isCheck: 0, value: 'ZQ' }]),
