@@ -1,6 +1,7 @@
 // The home tab's banners and hot projects, the news carousel, the project notices (deal notices
 // with their full records, and suspension, termination and resumption notices) and the Android
 // update package that the version check offers.
+import * as bidEndpoints from '../../../src/features/bid/endpoints.ts'
 import * as homeEndpoints from '../../../src/features/home/endpoints.ts'
 import type { HotRow, NoticeItem } from '../../../src/features/home/types.ts'
 import { ok, refuse } from '../../envelope'
@@ -9,6 +10,7 @@ import { FEATURED } from '../../seed/news'
 import { buildNotices, NOTICE_KINDS, type NoticeKind } from '../../seed/notices'
 import { CLASSES } from '../../seed/projects'
 import { slice } from '../../state'
+import { findRound } from '../bid/rounds'
 import { projects } from '../project/project'
 import { pageOf } from '../user/paging'
 import { key } from '../detail/read'
@@ -24,6 +26,8 @@ const BANNER_POSITION = '3'
 
 /** The hot projects, one of each kind of route; pictures at /VyFiles/rmxm/<ID>.jpg. */
 const HOT_PROJECTS = ['SW0006', 'GQ0001', '1C0002', 'ZL0004', 'ZQ0003', 'NC0001']
+
+const DEMO_ROUND = 'JJ0001'
 
 const notices = slice('notices', (world) => buildNotices(projects(world)))
 
@@ -97,6 +101,12 @@ export const homeGroup: Group = (registry, world) => {
       pageOf(body, rows).map((r) => ({ ...r })),
       { total: rows.length },
     )
+  })
+
+  // The demonstration round of "竞价体验": a round in free bidding that nobody else bids in.
+  registry.handle(bidEndpoints.simulate, () => {
+    const round = findRound(world, DEMO_ROUND) ?? refuse('暂无体验场次')
+    return ok({ FID_CPDM: round.cpdm, FID_CC: round.cc, FID_JYMS: round.mode })
   })
 
   // The Android package, served as a download of its own type; the levers below make it fail.

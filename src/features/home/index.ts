@@ -2,7 +2,6 @@
 export { infoDetail } from './endpoints'
 export type { NoticeItem } from './types'
 export { useMapHost } from './map/host'
-export { default as assetMap } from './map/assetMap.vue'
 export { default as uTab } from './map/uTab.vue'
 export { LEASE_MAP, REAL_MAP } from './map/kinds'
 export { postToHost } from './map/post'
@@ -11,5 +10,15 @@ export { NEWS_COLUMNS, NEWS_TITLE, openArticle, useNewsTab } from './news/useNew
 export { decodeItem } from './notices/rules'
 export { useDealDetail } from './notices/useDealDetail'
 export { default as ggxxItem } from './components/ggxxItem.vue'
-export { default as noticeList } from './components/noticeList.vue'
-export { default as announcementIncreaseDetail } from './components/announcementIncreaseDetail.vue'
+export { default as uTabview } from './components/uTabview.vue'
+export {
+  announcementIncreaseDetail,
+  appPopupVersion,
+  assetMap,
+  homeProjects,
+  noticeList,
+  phoneModal,
+} from './tab/lazyBlocks'
+export { HOME_GRIDS, NOTICE_CHIPS, useHomeTab } from './tab/useHomeTab'
+export { useHomeScreen } from './tab/useHomeScreen'
+export { openBanner, openPlatform, openTrade, shownLink } from './tab/entries'

@@ -5,7 +5,7 @@ import { send } from '@/core/ask'
 import { serverSettings } from '@/core/config'
 import { moveFailed, push } from '@/core/routes'
 import { toast } from '@/core/toast'
-import { usePagedRows } from '@/features/user'
+import { usePagedRows } from '@/components/pagedRows'
 import { list, picList } from '../endpoints'
 import type { InfoRow } from '../types'
 

@@ -2,7 +2,7 @@
 // its detail screen.
 import { shallowRef } from 'vue'
 import { moveFailed, pushTarget } from '@/core/routes'
-import { usePagedRows } from '@/features/user'
+import { usePagedRows } from '@/components/pagedRows'
 import type { NoticeItem } from '../types'
 import { CLASS_CHIPS, fetchNotices, noticeTarget, type ClassChip } from './rules'
 
