@@ -57,6 +57,8 @@ export default defineConfig({
           groups: [
             { name: 'start', tags: ['$initial'], priority: 100 },
             { name: 'qrcode', test: /\/node_modules\/qrcode\//, priority: 90 },
+            // The drag library of the menu editor, fetched by that screen alone.
+            { name: 'sortable', test: /\/node_modules\/sortablejs\//, priority: 90 },
             // The sanitiser comes with the one view that uses it, loaded as late as that view.
             {
               name: 'richText',

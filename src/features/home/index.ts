@@ -22,3 +22,4 @@ export {
 export { HOME_GRIDS, NOTICE_CHIPS, useHomeTab } from './tab/useHomeTab'
 export { useHomeScreen } from './tab/useHomeScreen'
 export { openBanner, openPlatform, openTrade, shownLink } from './tab/entries'
+export { useMenuSort } from './menu/useMenuSort'
