@@ -16,11 +16,11 @@ const dashed = (day: string) => `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.sli
 
 const BUYERS = ['杭州明远投资有限公司', '浙江同舟实业有限公司', '宁波海创科技有限公司', '陈晓东', '王芳']
 
-/** The notable deals, by project number: what each rule of the deal tables needs. */
+/** The notable deals, by project id: what each rule of the deal tables needs. */
 function dealOverrides(row: ProjectRow, i: number): Partial<NoticeItem> {
-  if (row.XMBH === 'GQ0001') return { GPJG: 0, XMMC: `${row.XMMC}（含20%股权）` }
-  if (row.XMBH === 'ZQ0001') return { ZRFXX: null, CJFXX: [{ CJFMC: 'A' }, { CJFMC: 'B' }] }
-  if (row.XMBH === '1C0001')
+  if (row.XMID === 'GQ0001') return { GPJG: 0, XMMC: `${row.XMMC}（含20%股权）` }
+  if (row.XMID === 'ZQ0001') return { ZRFXX: null, CJFXX: [{ CJFMC: 'A' }, { CJFMC: 'B' }] }
+  if (row.XMID === '1C0001')
     return {
       CJFXX: [
         { CJFMC: '杭州明远投资有限公司', CJJE: '1200.5', ZZZHBL: 12.5 },
@@ -28,7 +28,7 @@ function dealOverrides(row: ProjectRow, i: number): Partial<NoticeItem> {
         { CJFMC: '陈晓东', CJJE: '0.1', ZZZHBL: 0 },
       ],
     }
-  if (row.XMBH === '1C0002') return { JGGSJSRQ: '' }
+  if (row.XMID === '1C0002') return { JGGSJSRQ: '' }
   return i % 3 === 0 ? { ZRFXX: [{ ZRFMC: '澄川市国有资产经营有限公司' }, { ZRFMC: '澄川城投集团' }] } : {}
 }
 

@@ -60,9 +60,9 @@ export const homeGroup: Group = (registry, world) => {
   })
 
   registry.handle(homeEndpoints.hotList, ({ body }) => {
-    const rows = HOT_PROJECTS.flatMap((xmbh): HotRow[] => {
-      const row = projects(world).find((p) => p.XMBH === xmbh)
-      return row ? [{ ID: xmbh, XMMC: row.XMMC, XMID: row.XMID, FCLASS: row.FCLASS, PLZT: row.PLZT }] : []
+    const rows = HOT_PROJECTS.flatMap((xmid): HotRow[] => {
+      const row = projects(world).find((p) => p.XMID === xmid)
+      return row ? [{ ID: xmid, XMMC: row.XMMC, XMID: row.XMID, FCLASS: row.FCLASS, PLZT: row.PLZT }] : []
     })
     return ok(pageOf(body, rows), { total: rows.length })
   })
@@ -129,9 +129,11 @@ export const homeGroup: Group = (registry, world) => {
       .header('Content-Length', String(PACKAGE_BYTES))
     if (fault?.cutAfter) {
       // The connection drops after part of the file: the download fails as a lost network does.
+      // The head and the first bytes go out before the cut, so the browser sees a broken body
+      // rather than an empty reply, which it would quietly ask for again.
+      void reply.hijack()
       reply.raw.writeHead(200, reply.getHeaders() as Record<string, string>)
-      reply.raw.write(content.subarray(0, fault.cutAfter))
-      reply.raw.destroy()
+      reply.raw.write(content.subarray(0, fault.cutAfter), () => reply.raw.destroy())
       return reply
     }
     return reply.send(content)
