@@ -40,9 +40,10 @@ function articles(prefix: number, titles: string[], count: number): NewsArticle[
   })
 }
 
+// Each column's ids start past the one before's, so that no two articles share an id.
 export const COMPANY_ARTICLES = articles(2830, COMPANY, 23)
 const SUBSIDIARY_ARTICLES = articles(3430, SUBSIDIARY, 5)
-const NOTICE_ARTICLES = articles(2850, NOTICES, 3)
+const NOTICE_ARTICLES = articles(2870, NOTICES, 3)
 export const NEWS_ARTICLES = [...COMPANY_ARTICLES, ...SUBSIDIARY_ARTICLES, ...NOTICE_ARTICLES]
 
 export const NEWS_MENU: InfoMenu = {
