@@ -66,9 +66,9 @@ test('the home tab shows its grids, banners, newest projects and notices, and no
     'aria-selected',
     'true',
   )
-  await expect(
-    projectsBlock(page).getByRole('tabpanel', { name: '最新项目' }).getByRole('link'),
-  ).toHaveCount(3)
+  await expect(projectsBlock(page).getByRole('tabpanel', { name: '最新项目' }).getByRole('link')).toHaveCount(
+    3,
+  )
 
   const notices = noticesBlock(page)
   await expect(rowLinks(notices)).toHaveCount(3)
@@ -186,6 +186,37 @@ test('a banner, a hot project and the notices\' "更多" open their screens', as
 
   await noticesBlock(page).getByRole('button', { name: '更多' }).click()
   await expectTopRoute(page, 'pages/home/noticeNews/noticeNews')
+})
+
+test('the search, the service phone and "更多" under the project lists', async ({ page }) => {
+  await openHome(page)
+  await topScreen(page)
+    .getByRole('button', { name: /搜索项目名称或编号/ })
+    .click()
+  await expectTopRoute(page, 'pages/search/searchAll')
+  await page.goBack()
+  await expectTopRoute(page, HOME)
+
+  await topScreen(page).getByRole('button', { name: '服务电话' }).click()
+  const phone = page.getByRole('dialog', { name: '服务电话' })
+  await expect(phone.getByRole('button', { name: /^拨打 / })).toBeVisible()
+  await expect(page.locator('.shell-tabbar')).toBeHidden()
+  await expectAccessible(page)
+  await phone.getByRole('button', { name: '取消' }).click()
+  await expect(phone).toHaveCount(0)
+  await page.clock.runFor(300)
+  await expect(page.locator('.shell-tabbar')).toBeVisible()
+
+  await projectsBlock(page).getByRole('button', { name: '更多' }).click()
+  await expectTopRoute(page, 'pages/tabBar/project/project')
+  await expect(topScreen(page).getByRole('button', { name: '全部', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  )
+  await tapTab(page, '首页')
+  await projectsBlock(page).getByRole('tab', { name: '竞价中' }).click()
+  await projectsBlock(page).getByRole('button', { name: '更多' }).click()
+  await expectTopRoute(page, 'pages/tabBar/bid/bid')
 })
 
 test.describe('the update dialog', () => {
