@@ -88,7 +88,8 @@ const WIDE: Record<string, string> = {
   'home/banner.png': wide(
     690,
     240,
-    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#e6453c"/><stop offset="1" stop-color="#8a0a12"/></linearGradient></defs><rect width="690" height="240" rx="16" fill="url(#g)"/><circle cx="600" cy="40" r="120" fill="#fff" fill-opacity=".08"/><text x="48" y="130" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">产权交易 · 阳光透明</text>',
+    // Flat colours: the placeholder shows before the first reply, and must cost the network little.
+    '<rect width="690" height="240" rx="16" fill="#c8281f"/><circle cx="600" cy="40" r="120" fill="#d85049"/><text x="48" y="130" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">Ondrel</text>',
   ),
   'app-version.png': wide(
     600,

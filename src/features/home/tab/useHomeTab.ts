@@ -2,8 +2,11 @@
 // the three short project lists, each asked when its entry is chosen (the newest also on show).
 // A refused request shows the server's text and keeps the rows shown; a lost one shows nothing.
 import { shallowRef } from 'vue'
+import { useAfterPaint } from '@/core/afterPaint'
 import { send } from '@/core/ask'
 import { serverSettings } from '@/core/config'
+import { firstContentShown } from '@/core/firstContent'
+import { json } from '@/core/json'
 import type { Reply } from '@/core/reply'
 import { moveFailed, pushTarget } from '@/core/routes'
 import { toast } from '@/core/toast'
@@ -77,12 +80,29 @@ export function useHomeTab() {
 
   const openNotice = (row: NoticeItem) => pushTarget(noticeTarget(zxKey.value, row, 'news')).catch(moveFailed)
 
+  // The tab's first content is the notices, the platform grid's icons and the first banner's
+  // picture: once they are painted the app may fetch what it keeps for later.
+  const afterPaint = useAfterPaint()
+  let picturesLeft = json.homePtList.length + 1
+  let picturesIn = () => undefined as void
+  const pictures = new Promise<void>((resolve) => (picturesIn = resolve))
+  /** A picture of the first content has loaded (or failed): `banner` is the banner shown. */
+  function pictureShown(banner?: Banner) {
+    if (banner && !banner.ID) return
+    picturesLeft -= 1
+    if (picturesLeft === 0) picturesIn()
+  }
+  let first = true
   onShow(() => {
-    void homInfo()
-    void getZxData()
+    const shown = Promise.all([homInfo(), getZxData()])
+    if (first)
+      void shown
+        .then(() => (bannerlList.value.length ? pictures : undefined))
+        .then(() => afterPaint(firstContentShown))
+    first = false
   })
 
-  return { bannerlList, zxKey, zxShowList, noticesListed, chooseNotices, openNotice }
+  return { bannerlList, zxKey, zxShowList, noticesListed, chooseNotices, openNotice, pictureShown }
 }
 
 /** The newest and the hot projects of the project lists' block. */
