@@ -39,7 +39,7 @@ export default defineConfig({
   ...shared(),
   plugins: [
     ...shared().plugins,
-    bootTabBar(TAB_LIST, TAB_BAR_LOOK, ENTRY_PAGE, 'static/tabbar'),
+    bootTabBar(TAB_LIST, TAB_BAR_LOOK, ENTRY_PAGE, 'static/tabbar', 'src/shell/boot.css'),
     compileHints([SHARED_CHUNK, ...FEATURES]),
     webEdition(shared),
   ],

@@ -31,7 +31,7 @@ function hasChineseFont(): boolean {
 
 const RUNS = 5
 const TAP_RUNS = 3
-const BUDGET = { js: 80 * 1024, css: 15 * 1024, ratio: 2.5, tapMs: 600, tapFrameMs: 200 }
+const BUDGET = { js: 80 * 1024, css: 15 * 1024, ratio: 1.5, tapMs: 600, tapFrameMs: 200 }
 /** The home tab's content: the banner, the grid and the first notices on screen. */
 const HOME_BUDGET = { js: 100 * 1024, css: 20 * 1024, ms: 2000, ratio: 4 }
 const buildDir = 'dist-bench'

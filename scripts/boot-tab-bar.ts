@@ -1,9 +1,13 @@
 // The tab bar drawn into index.html, so that it paints with the page itself instead of after the
-// first script has arrived and run (on a phone's network that script is most of the wait). It is
+// first script has arrived and run (on a phone's network that script is most of the wait). The
+// rules it needs come with the page too (a style element from src/shell/boot.css), and the app's
+// stylesheet moves to the end of the body, where it holds back the app but not the bar: the
+// bar then waits for no second round trip. It is
 // the bar of the entry screen, drawn from the same data and styled by the same rules as the app's
 // own; mounting the app replaces it in the same task, so no frame goes without a bar. It is
 // hidden from assistive technology and takes no taps: until the app runs there is nothing to
 // switch to.
+import { readFileSync } from 'node:fs'
 import type { Plugin } from 'vite'
 import type { TabBarStyle, TabSpec } from '../src/shell/types.ts'
 import { tabIconAddresses } from './tab-icons.ts'
@@ -34,11 +38,32 @@ export function bootTabBarMarkup(
   )
 }
 
+/** The rules as one line, without their comments. */
+export const compactCss = (css: string) =>
+  css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{};:,])\s*/g, '$1')
+    .trim()
+
+/** The page with `css` in its head and its stylesheets moved to the end of its body. */
+export function withBootStyles(html: string, css: string): string {
+  const sheets: string[] = []
+  const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
+    sheets.push(link.trim())
+    return ''
+  })
+  return head
+    .replace('</head>', `<style>${css}</style>\n  </head>`)
+    .replace('</body>', `${sheets.map((s) => `  ${s}\n`).join('')}  </body>`)
+}
+
 export function bootTabBar(
   tabs: readonly TabSpec[],
   look: TabBarStyle,
   entry: string,
   iconDir: string,
+  stylesFile: string,
 ): Plugin {
   let publicDir = 'public'
   return {
@@ -46,12 +71,17 @@ export function bootTabBar(
     configResolved(config) {
       publicDir = config.publicDir || publicDir
     },
-    transformIndexHtml(html, { path }) {
-      // The app's page only: the development server shows the web edition's pages too.
-      if (path !== '/index.html') return html
-      const icons = tabIconAddresses(publicDir, iconDir)
-      const markup = bootTabBarMarkup(tabs, look, entry, (path) => icons.get(path) ?? `/${path}`)
-      return html.replace('<div id="app"></div>', `<div id="app">${markup}</div>`)
+    // After Vite has written its own tags, so that the stylesheet it adds can be moved.
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { path }) {
+        // The app's page only: the development server shows the web edition's pages too.
+        if (path !== '/index.html') return html
+        const icons = tabIconAddresses(publicDir, iconDir)
+        const markup = bootTabBarMarkup(tabs, look, entry, (path) => icons.get(path) ?? `/${path}`)
+        const drawn = html.replace('<div id="app"></div>', `<div id="app">${markup}</div>`)
+        return withBootStyles(drawn, compactCss(readFileSync(stylesFile, 'utf8')))
+      },
     },
   }
 }
