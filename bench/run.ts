@@ -3,9 +3,11 @@
 // the floor. Opens both in turn in headless Chromium with 4x CPU throttling, a 150 ms / 1.6 Mbps
 // network and the cache off, five times each: prints the gzip bytes of JavaScript and CSS
 // loaded before the app's own tab bar takes taps, the median time until the bar is painted with
-// its icons (index.html draws it before the app runs), its ratio to the empty page's, and the
-// time until the app has taken the bar over. Then the first tap on the project tab (bench/firstTap.ts) and the
-// tab's scrolling with 200 cards (bench/scroll.ts), beside the same with no card skipped off screen,
+// its icons (index.html draws it before the app runs), its ratio to the empty page's, the time
+// until the app has taken the bar over, and the same for the home tab's first content (a
+// banner, the grid, the first notices). Then the home tab left with its live rounds
+// (bench/homeIdle.ts), the first tap on the project tab (bench/firstTap.ts) and the tab's
+// scrolling with 200 cards (bench/scroll.ts), beside the same with no card skipped off screen,
 // the detail screen (bench/detail.ts) and the bidding room (bench/bidRoom.ts).
 import { execFileSync } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
@@ -17,6 +19,7 @@ import { chromiumPath, QUIET_FLAGS } from '../scripts/chromium.ts'
 import { reportBidRoom } from './bidRoom.ts'
 import { reportDetail } from './detail.ts'
 import { measureFirstTap, type TapResult } from './firstTap.ts'
+import { IDLE_FRAME_BUDGET_MS, measureHomeIdle } from './homeIdle.ts'
 import { FRAME_BUDGET_MS, measureScroll, measureUnskipped, P95_BUDGET_MS } from './scroll.ts'
 
 // Without a Chinese font every character of the screens goes through font fallback, and the
@@ -167,6 +170,7 @@ for (let i = 0; i < RUNS; i++) {
 }
 const taps: TapResult[] = []
 for (let i = 0; i < TAP_RUNS; i++) taps.push(await measureFirstTap(browser, origin))
+const idle = await measureHomeIdle(browser, origin)
 const scroll = await measureScroll(browser, origin)
 const unskipped = await measureUnskipped(browser, origin)
 await reportDetail(browser, origin)
@@ -236,6 +240,10 @@ console.log(
 )
 console.log(
   `  Content / empty page:          ${contentRatio.toFixed(2)} (goal ${HOME_BUDGET.ratio}): ${verdict(contentRatio <= HOME_BUDGET.ratio)}`,
+)
+console.log(`Home tab left with its running rounds shown, 4x CPU, ${idle.polls} poll(s) meanwhile`)
+console.log(
+  `  Longest frame:                 ${ms(idle.longestFrame)} (goal ${ms(IDLE_FRAME_BUDGET_MS)}; ${idle.framesOver} over): ${verdict(idle.framesOver === 0)}`,
 )
 console.log(`First tap on 项目 to its first cards, 4x CPU, cache off, median of ${TAP_RUNS} runs`)
 console.log(

@@ -83,21 +83,26 @@ export function useHomeTab() {
   // The tab's first content is the notices, the platform grid's icons and the first banner's
   // picture: once they are painted the app may fetch what it keeps for later.
   const afterPaint = useAfterPaint()
-  let picturesLeft = json.homePtList.length + 1
-  let picturesIn = () => undefined as void
-  const pictures = new Promise<void>((resolve) => (picturesIn = resolve))
-  /** A picture of the first content has loaded (or failed): `banner` is the banner shown. */
+  let iconsLeft = json.homePtList.length
+  let iconsDone = () => undefined as void
+  let bannerDone = () => undefined as void
+  const iconsIn = new Promise<void>((resolve) => (iconsDone = resolve))
+  const pictures = Promise.all([iconsIn, new Promise<void>((resolve) => (bannerDone = resolve))]).then(
+    () => undefined,
+  )
+  /** A picture of the first content has loaded (or failed): `banner` is the banner it shows. */
   function pictureShown(banner?: Banner) {
-    if (banner && !banner.ID) return
-    picturesLeft -= 1
-    if (picturesLeft === 0) picturesIn()
+    if (!banner) {
+      if (--iconsLeft === 0) iconsDone()
+    } else if (banner.ID) bannerDone()
   }
   let first = true
   onShow(() => {
     const shown = Promise.all([homInfo(), getZxData()])
     if (first)
       void shown
-        .then(() => (bannerlList.value.length ? pictures : undefined))
+        // Without a banner from the server (none, or a failed reply) only the icons are awaited.
+        .then(() => (bannerlList.value.some((b) => b.ID) ? pictures : iconsIn))
         .then(() => afterPaint(firstContentShown))
     first = false
   })
