@@ -76,8 +76,8 @@ const NOT_YET_SERVED = new Set(
   bid: bid_bidInfoList bid_entrustList bid_filter bid_list bid_validList getWQInfo quick_list room_list room_options simulate
   cert: deleteIDCard orgAuthLink orgCheckIsNeedSendVcode orgCheckResult orgCheckVcode orgDeleteLicenseInfo orgDeleteSqwts orgReadSqwts orgReadTempLicenseInfo orgSendVcode orgSubmitQyrz orgUpLoadLicense orgUpLoadSqwts orgUpdateLicenseInfo orgWtsTemplate updateOrgDeleteLicenseInfo updateOrgReadTempLicenseInfo updateOrgUpLoadLicense updateOrgUpdateLicenseInfo updateOrgUpdateQyrz
   funds: GetBindCardList GetTransRecord ModifyCgyh RollOutSendVcode RolloutSubmit UnbindCard ZjzrAccountbank
-  home: allTypeDeal dealList endAndDiscontinue homeurl hotList newSearch picList search
-  project: leaseQueryQy mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList topicProList topicWgcs zhjyFilters zhjyList zhjyQueryQy
+  home: allTypeDeal dealList endAndDiscontinue homeurl hotList picList search
+  project: leaseQueryQy mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList zhjyFilters zhjyList zhjyQueryQy
   register: getRegInfo
   user: PsnCenterTotal allTrade getZCList myTransferDeleteFile myTransferFileList myTransferFileType myTransferList myTransferSubmitFile myTransferTemporaryFileList myTransferTemporarySaveFile myTransfereeFileList myTransfereeList
 `
