@@ -73,7 +73,7 @@ const SOCKETS = descriptorsOf<SocketEndpoint>(files, isSocketEndpoint)
 const NOT_YET_SERVED = new Set(
   `
   account: getDetailInfo readAgreement
-  bid: bid_bidInfoList bid_entrustList bid_filter bid_list bid_validList getWQInfo quick_list room_list room_options simulate
+  bid: bid_entrustList bid_validList getWQInfo simulate
   cert: deleteIDCard orgAuthLink orgCheckIsNeedSendVcode orgCheckResult orgCheckVcode orgDeleteLicenseInfo orgDeleteSqwts orgReadSqwts orgReadTempLicenseInfo orgSendVcode orgSubmitQyrz orgUpLoadLicense orgUpLoadSqwts orgUpdateLicenseInfo orgWtsTemplate updateOrgDeleteLicenseInfo updateOrgReadTempLicenseInfo updateOrgUpLoadLicense updateOrgUpdateLicenseInfo updateOrgUpdateQyrz
   funds: GetBindCardList GetTransRecord ModifyCgyh RollOutSendVcode RolloutSubmit UnbindCard ZjzrAccountbank
   home: allTypeDeal dealList endAndDiscontinue homeurl hotList picList search

@@ -9,6 +9,7 @@ import { CLOSE } from '../../sockets'
 import type { World } from '../../world'
 import { listen, moveRound, placeOffer, roundNow, type Move } from './engine'
 import { fenOf, findRound, isStage, type Round } from './rounds'
+import { listsGroup } from './lists'
 import { roomGroup } from './room'
 
 /** The most rounds one list's channel may name. */
@@ -60,6 +61,7 @@ function readMove(body: Record<string, unknown>): Move | string {
 
 export const bidGroup: Group = (registry, world) => {
   roomGroup(registry, world)
+  listsGroup(registry, world)
 
   // The room's channel: one round, named after the channel's path; the ticket comes last.
   registry.socket(bid_websocket, ({ segments }, peer) => {

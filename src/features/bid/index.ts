@@ -42,3 +42,14 @@ export { default as bidRoom } from './components/bidRoom.vue'
 export { useTargetAsset } from './useTargetAsset'
 export { takeTab } from './tabHandOver'
 export type { BidInfo, BidParamItem, BidRoundReply, BidRoundRequest } from './types'
+export { default as bidlist } from './components/bidlist.vue'
+export { default as bidFilter } from './components/bidFilter.vue'
+export {
+  checkChip,
+  checkedValues,
+  foldedChips,
+  hallChips,
+  resetChips,
+  type Chip,
+  type ChipGroup,
+} from './lists/chips'
