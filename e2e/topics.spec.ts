@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectTopRoute, openApp, sandboxLever, shownQuery, topScreen } from './support/app'
+import { signInHere } from './support/account'
 import { expectAccessible } from './support/axe'
 
 test.beforeEach(async ({ page }) => {
@@ -90,6 +91,18 @@ test('signed out, the sign-up goes to the sign-in screen; a topic without a logo
   ])
   await screen.getByRole('button', { name: '报名' }).click()
   await expectTopRoute(page, 'pages/account/login')
+})
+
+test('signed in from the topic, a certified person signs up for the whole topic', async ({ page }) => {
+  await openApp(page, { hash: '/pages/topic/topicDetail?id=ZCB0001' })
+  await topScreen(page).getByRole('button', { name: '报名' }).click()
+  const state = page.waitForRequest((r) => r.url().endsWith('/si/intentionRegUnify/getData'))
+  await signInHere(page, { username: 'zhangwei88', password: 'Zw20240315' })
+  await expectTopRoute(page, 'pages/topic/topicDetail')
+  expect((await state).postDataJSON()).toEqual({ CLASS: 'SW', PXMID: '', ZCB_ID: 'ZCB0001' })
+  await topScreen(page).getByRole('button', { name: '报名' }).click()
+  await expectTopRoute(page, 'pages/project/wybm/wybmGrOne')
+  expect(page.url()).toContain(encodeURIComponent('"zcid":"ZCB0001"'))
 })
 
 test('the asset topics list by name and open their topic', async ({ page }) => {
