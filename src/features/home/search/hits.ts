@@ -2,6 +2,7 @@
 import type { Target } from '@/core/routes'
 import { projectTarget } from '@/features/user'
 import type { SearchItem } from '../types'
+import { textOf as text } from '../records'
 
 export interface SearchChip {
   name: string
@@ -18,9 +19,6 @@ export const SEARCH_CHIPS: readonly SearchChip[] = Object.freeze([
 
 /** The project classes whose hits open their detail screens; other classes open nothing. */
 const PROJECT_CLASSES = new Set(['GQ', 'SW', '1C', 'ZL', 'ZQ', 'ZH'])
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 
 /**
  * The screen a hit opens; null when the hit leads nowhere, or when its disclosure-state lookup

@@ -8,14 +8,12 @@ import { moveFailed, pushTarget } from '@/core/routes'
 import { isStrNull } from '@/core/util/empty'
 import { usePagedRows } from '@/features/user'
 import { newSearch } from '../endpoints'
+import { isRecord } from '../records'
 import type { SearchItem } from '../types'
 import { forget, loadHistory, remember, storeHistory } from './history'
 import { hitTarget, SEARCH_CHIPS } from './hits'
 
 export const SEARCH_PAGE_SIZE = 30
-
-const isRecord = (row: unknown): row is SearchItem =>
-  row !== null && typeof row === 'object' && !Array.isArray(row)
 
 export function useSearch() {
   const keyword = shallowRef('')
@@ -36,7 +34,8 @@ export function useSearch() {
         pageNo: page.num,
         pageSize: page.size,
       })
-      if (reply?.ok && Array.isArray(reply.data)) return { ...reply, data: reply.data.filter(isRecord) }
+      if (reply?.ok && Array.isArray(reply.data))
+        return { ...reply, data: reply.data.filter(isRecord<SearchItem>) }
       return reply
     },
     { total: 'extra.total' },

@@ -5,6 +5,7 @@ import { moveFailed, push } from '@/core/routes'
 import { shallowRef } from 'vue'
 import { usePagedRows } from '@/features/user'
 import { topicList } from '../endpoints'
+import { isRecord } from '../records'
 import type { TopicInfo, TopicRequest } from '../types'
 
 export type TopicListKind = 'asset' | 'invest'
@@ -36,9 +37,6 @@ export const TOPIC_LISTS: Readonly<Record<TopicListKind, TopicListSpec>> = Objec
 
 export const TOPIC_PAGE_SIZE = 10
 
-export const isRecordRow = (row: unknown): row is TopicInfo =>
-  row !== null && typeof row === 'object' && !Array.isArray(row)
-
 export function useTopicList(kind: TopicListKind) {
   const spec = TOPIC_LISTS[kind]
   const name = shallowRef('')
@@ -46,7 +44,8 @@ export function useTopicList(kind: TopicListKind) {
     async ({ num, size }) => {
       const body = { pageNo: num, pageSize: size, ZCMC: name.value, ...spec.kinds } as TopicRequest
       const reply = await send(topicList, body)
-      if (reply?.ok && Array.isArray(reply.data)) return { ...reply, data: reply.data.filter(isRecordRow) }
+      if (reply?.ok && Array.isArray(reply.data))
+        return { ...reply, data: reply.data.filter(isRecord<TopicInfo>) }
       return reply
     },
     { total: 'extra.total' },

@@ -3,12 +3,10 @@ import { serverSettings } from '@/core/config'
 import { formatDate } from '@/core/util/dates'
 import type { Num, Text } from '../../register/types'
 import type { TopicInfo, TopicProject } from '../types'
+import { textOf as text } from '../records'
 
 /** The app's own picture of a topic or project without one. */
 export const APP_PICTURE = '/static/project/img-xm.png'
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 
 const is = (value: Num | undefined, code: number): boolean =>
   value !== null && value !== undefined && text(value).trim() !== '' && Number(value) === code

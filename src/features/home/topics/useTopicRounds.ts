@@ -6,10 +6,7 @@ import { moveFailed, push } from '@/core/routes'
 import { bid_list } from '@/features/bid/endpoints'
 import type { BidInfo } from '@/features/bid'
 import { usePagedRows } from '@/features/user'
-import { isRecordRow } from './lists'
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+import { isRecord, textOf as text } from '../records'
 
 export function useTopicRounds(id: () => string) {
   /** Only the finished rounds. */
@@ -27,7 +24,8 @@ export function useTopicRounds(id: () => string) {
         specialID: id(),
         sort: '',
       })
-      if (reply?.ok && Array.isArray(reply.data)) return { ...reply, data: reply.data.filter(isRecordRow) }
+      if (reply?.ok && Array.isArray(reply.data))
+        return { ...reply, data: reply.data.filter(isRecord<BidInfo>) }
       return reply
     },
     { total: 'extra.total' },

@@ -11,7 +11,8 @@ import { usePagedRows } from '@/features/user'
 import { onLoad, onUnload } from '@/shell'
 import { topicList, topicProList, topicWgcs } from '../endpoints'
 import type { TopicInfo, TopicProject } from '../types'
-import { isRecordRow, TOPIC_PAGE_SIZE } from './lists'
+import { TOPIC_PAGE_SIZE } from './lists'
+import { isRecord } from '../records'
 
 export const DEFAULT_TOPIC = '200'
 
@@ -24,7 +25,7 @@ async function loadTopic(id: string): Promise<Reply<TopicInfo | null> | null> {
   if (reply && !reply.ok) toast.msg(reply.msg)
   if (!reply?.ok) return reply && { ...reply, data: undefined }
   const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined
-  return { ...reply, data: isRecordRow(first) ? first : null }
+  return { ...reply, data: isRecord<TopicInfo>(first) ? first : null }
 }
 
 export function useTopicScreen(code: TopicCode) {
@@ -44,7 +45,8 @@ export function useTopicScreen(code: TopicCode) {
         ...(code === 'ZS' ? { SORT: sort.value } : {}),
       }
       const reply = await send(topicProList, body)
-      if (reply?.ok && Array.isArray(reply.data)) return { ...reply, data: reply.data.filter(isRecordRow) }
+      if (reply?.ok && Array.isArray(reply.data))
+        return { ...reply, data: reply.data.filter(isRecord<TopicProject>) }
       return reply
     },
     { total: 'extra.total' },
