@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectTopRoute, openApp, sandboxLever, shownQuery, topScreen } from './support/app'
 import { signInHere } from './support/account'
 import { expectAccessible } from './support/axe'
+import { pullDownToReload } from './support/catalogue'
 
 test.beforeEach(async ({ page }) => {
   await sandboxLever(page, 'reset')
@@ -19,6 +20,8 @@ async function nextBody(
 }
 
 const tab = (page: Page, name: string) => topScreen(page).getByRole('tab', { name })
+
+const listOnScreen = (page: Page) => topScreen(page).locator('.paged-list')
 
 test('a topic opens on its rounds, and its tabs show its projects, results, texts and attachments', async ({
   page,
@@ -113,7 +116,13 @@ test('the asset topics list by name and open their topic', async ({ page }) => {
   await expect(screen.locator('.topic-row')).toHaveCount(10)
   await expectAccessible(page)
 
-  await screen.getByRole('searchbox', { name: '请输入专场名称' }).fill('闲置房产')
+  // Typing alone asks for nothing; a pull-down asks with the name typed, as "搜索" does.
+  const box = screen.getByRole('searchbox', { name: '请输入专场名称' })
+  await box.fill('招租')
+  const pulled = await nextBody(page, '/special/list', () => pullDownToReload(page, listOnScreen(page)))
+  expect(pulled).toMatchObject({ pageNo: 1, ZCMC: '招租' })
+  await expect(screen.locator('.topic-row')).not.toHaveCount(10)
+  await box.fill('闲置房产')
   await screen.getByRole('button', { name: '搜索' }).click()
   await expect(screen.locator('.topic-row')).toHaveCount(1)
   await screen.locator('.topic-row').click()
@@ -123,6 +132,8 @@ test('the asset topics list by name and open their topic', async ({ page }) => {
 
 test('an investment topic sorts its projects by disclosure times', async ({ page }) => {
   await openApp(page, { hash: '/pages/topic/zstjList' })
+  await expect(topScreen(page).locator('.topic-row').first()).toBeVisible()
+  await expectAccessible(page)
   await topScreen(page).getByText('唐山市重点产业招商推介会').click()
   await expectTopRoute(page, 'pages/topic/zstjDetail')
   const screen = topScreen(page)
@@ -135,6 +146,9 @@ test('an investment topic sorts its projects by disclosure times', async ({ page
   expect(await sorted(/^披露起始时间/)).toBe('1')
   expect(await sorted(/^披露起始时间/)).toBe('2')
   expect(await sorted(/^披露截止时间/)).toBe('3')
+  // A pull-down asks again in the order chosen.
+  const pulled = await nextBody(page, '/special/prjList', () => pullDownToReload(page, listOnScreen(page)))
+  expect(pulled).toMatchObject({ pageNo: 1, SORT: '3' })
   expect(await sorted(/^默认/)).toBe('')
 })
 
@@ -206,4 +220,38 @@ test('the type panel picks what to search without searching; the history holds t
   await screen.locator('.search-all__hit').first().click()
   await expectTopRoute(page, 'pages/home/info-public/infoPublicDetail')
   await expect(shownQuery(page, 'type')).toHaveText('1')
+})
+
+test('a search of every kind pages on without a second history entry, and each project class opens its screen', async ({
+  page,
+}) => {
+  await openApp(page, { hash: '/pages/search/searchAll?type=all' })
+  const screen = topScreen(page)
+  const input = screen.getByRole('searchbox', { name: '关键字' })
+  const asked: unknown[] = []
+  page.on('request', (r) => r.url().endsWith('/si/dovr/search') && asked.push(r.postDataJSON()))
+  await input.fill('房')
+  await input.press('Enter')
+  const noMore = screen.getByText('没有更多数据了')
+  await expect(async () => {
+    await listOnScreen(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }))
+    await expect(noMore).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 15_000 })
+  const hits = screen.locator('.search-all__hit')
+  expect(await hits.count()).toBeGreaterThan(30)
+  expect(asked).toEqual([1, 2].map((pageNo) => expect.objectContaining({ keyword: '房', pageNo })))
+  await expect(screen.locator('.search-all__word')).toHaveText(['房'])
+
+  const open = async (text: string, route: string) => {
+    await hits.filter({ hasText: text }).first().click()
+    await expectTopRoute(page, route)
+    await page.goBack()
+    await expectTopRoute(page, 'pages/search/searchAll')
+  }
+  // Equity and capital increase ask for their disclosure state first.
+  await open('衡水冀兴房地产开发股份有限公司20%股权', 'pages/project/detail/equityDetail')
+  await open('德州市乐陵市新华路261号住宅房产', 'pages/project/detail/realDetail')
+  await open('沈阳泰和房地产开发有限责任公司混合所有制改革增资项目', 'pages/project/detail/increaseDetail')
+  await open('北京嘉信房地产开发股份有限公司等5户债权', 'pages/project/detail/financialDetail')
+  await open('张家口宏达房地产开发股份有限公司加油站经营权', 'pages/project/detail/zhjyDetail')
 })

@@ -120,7 +120,7 @@ describe('unified search', () => {
     expect(moves.push).not.toHaveBeenCalled()
   })
 
-  it('page 2 of a search appends its hits', async () => {
+  it('a full first page lists its thirty hits and asks for no more until the reader nears its end', async () => {
     const { wrapper, server, searchFor } = await open({
       [SEARCH]: (body: Record<string, unknown>) =>
         body.pageNo === 1 ? hits(THIRTY, 31) : hits([THIRTY[0]], 31),
