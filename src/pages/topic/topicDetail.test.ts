@@ -88,6 +88,24 @@ describe('topic detail', () => {
     ])
   })
 
+  it.each<[string, object, string[]]>([
+    [
+      'a deposit asked for',
+      {},
+      ['保证金类型', '套餐保证金', '保证金金额', '20万元', '专场开始时间', '2026-12-15'],
+    ],
+    [
+      'no deposit, a date with dashes',
+      { SFJNBZJ: 0, KSRQ: '2026-12-15' },
+      ['保证金类型', '套餐保证金', '专场开始时间', '2026-12-15'],
+    ],
+  ])('the header with %s', async (_, more, terms) => {
+    const { wrapper } = await open({ ...OPEN_TOPIC, ...more })
+    expect(wrapper.findAll('.topic-header__terms dt, .topic-header__terms dd').map((t) => t.text())).toEqual(
+      terms,
+    )
+  })
+
   it('an information tab shows its text and asks for nothing; a list tab asks again from page 1', async () => {
     const { wrapper, server, tab } = await open()
     const asked = server.requests().length
