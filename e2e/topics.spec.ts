@@ -40,7 +40,7 @@ test('a topic opens on its rounds, and its tabs show its projects, results, text
   await expect(screen.getByText('50万元')).toBeVisible()
   await expect(screen.getByText('2026-12-15')).toBeVisible()
   await expect(tab(page, '本场竞价')).toHaveAttribute('aria-selected', 'true')
-  await expect(screen.locator('.bidlist')).toHaveCount(5)
+  await expect(screen.locator('.bidlist')).toHaveCount(6)
   await expect(screen.getByRole('tab')).toHaveText([
     '本场项目',
     '本场竞价',
@@ -61,6 +61,9 @@ test('a topic opens on its rounds, and its tabs show its projects, results, text
 
   const results = await nextBody(page, '/bid/hall/list', () => tab(page, '竞价结果').click())
   expect(results).toMatchObject({ bidStatusLL: '399', specialID: 'ZCB0001' })
+  await expect(screen.locator('.bidlist')).toHaveCount(1)
+  await expect(screen.locator('.bidlist')).toContainText('市属国企临街商铺一间第1场')
+  await expectAccessible(page)
 
   await tab(page, '通知公告').click()
   await expect(screen.getByRole('tabpanel')).toContainText('专场报名截止时间为2026年12月25日17:00')

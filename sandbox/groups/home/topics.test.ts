@@ -111,8 +111,19 @@ describe('topics', () => {
       sort: '',
     }
     const rows = (await post('/bid/hall/list', { ...body, specialID: 'ZCB0001' })).data as Row[]
-    expect(rows.map((r) => r.FID_CPDM).sort()).toEqual(['JJ0002', 'JJ0004', 'JJ0007', 'JJ0009', 'JJ0012'])
+    expect(rows.map((r) => r.FID_CPDM).sort()).toEqual([
+      'JJ0002',
+      'JJ0004',
+      'JJ0007',
+      'JJ0009',
+      'JJ0012',
+      'JJ0013',
+    ])
     expect((await post('/bid/hall/list', { ...body, specialID: 'ZCB0404' })).data).toEqual([])
+    // Its results: the rounds that have finished.
+    const results = (await post('/bid/hall/list', { ...body, bidStatusLL: '399', specialID: 'ZCB0001' }))
+      .data as Row[]
+    expect(results.map((r) => [r.FID_CPDM, r.FID_JYZT])).toEqual([['JJ0013', 400]])
   })
 })
 
