@@ -26,7 +26,7 @@ export const updateOrgCheckVcode = endpoint<CodeRequest, null>('/updateOrgAuth/c
 
 // A person's certification: the SMS gate, the identity card, the face check, the submission.
 // The uploads and the face links take a query of their own (`withQuery`): the side and a
-// fresh ticket (`CardUploadQuery`), the ticket and the phone's system (`FaceLinkQuery`).
+// fresh ticket (`uploadWithTicket`), the ticket and the phone's system (`FaceLinkQuery`).
 
 /** account.checkIsNeedSendVcode: false (or "false") when the SMS gate must be passed first. */
 export const checkIsNeedSendVcode = endpoint<NoBody, boolean | string | null>('/psnAuth/checkIsNeedSendVcode')
@@ -45,7 +45,7 @@ export const submitSmrz = endpoint<NoBody, null>('/psnAuth/submitSmrz')
 
 // An enterprise's certification: the SMS gate, the licence read from its picture and saved as
 // checked, the power of attorney, the submission with the switching password. The licence
-// upload takes a fresh ticket in its query (`LicenseUploadQuery`); the power of attorney none.
+// upload takes a fresh ticket in its query (`uploadWithTicket`); the power of attorney none.
 
 /** account.orgCheckIsNeedSendVcode: false (or "false") when the SMS gate must be passed first. */
 export const orgCheckIsNeedSendVcode = endpoint<NoBody, boolean | string | null>(

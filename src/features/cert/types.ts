@@ -21,12 +21,6 @@ export interface TempAuthInfo {
 /** An identity-card side: "0" the portrait side, "1" the emblem side. */
 export type CardSide = '0' | '1'
 
-/** The query of a side's upload address. */
-export interface CardUploadQuery {
-  side: CardSide
-  ATicket: string
-}
-
 /** The query of a face-check link request; `dev` only for the certification. */
 export interface FaceLinkQuery {
   ATicket: string
@@ -60,11 +54,6 @@ export type LicenseField = Exclude<keyof LicenseRecord, 'licenseFile' | 'serialN
 
 /** The save of a checked licence; the renewal's carries its `serialNumber`. */
 export type LicenseInfoRequest = Record<LicenseField, string> & { verify: '1'; serialNumber?: string }
-
-/** The query of a licence upload's address. */
-export interface LicenseUploadQuery {
-  ATicket: string
-}
 
 /** The submission of an enterprise's certification: the switching password as Base64 and its deposit bank. */
 export interface SubmitQyrzRequest {

@@ -2,6 +2,7 @@
 // checks of its "下一步" (which the server applies to the save as well), the reading of a
 // licence without end, and what the save sends.
 import type { CheckRule } from '../../../core/formChecker'
+import { json } from '../../../core/json'
 import type { LicenseField, LicenseInfoRequest, LicenseRecord } from '../types'
 
 export interface LicenseRow {
@@ -23,8 +24,7 @@ export const LICENSE_ROWS: readonly LicenseRow[] = [
   { field: 'scope', title: '经营范围:', placeholder: '请输入经营范围' },
 ]
 
-export const PERIOD_FORM =
-  '营业期限格式错误,请确认格式为xxxx年xx月xx日至xxx,若营业执照长期有效格式请填写为xxxx年xx月xx日至长期'
+export const PERIOD_FORM = json.errorMsg.operatingPeriod
 
 const filled = (field: LicenseField): CheckRule => ({
   name: field,
