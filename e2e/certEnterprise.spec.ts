@@ -13,7 +13,7 @@ import {
   settingsRow,
   signIn,
   signInHere,
-  smsCodeTo,
+  storedRecord,
   tapSettingsRow,
   typeEnterprisePassword,
 } from './support/account'
@@ -21,6 +21,7 @@ import {
   dialog,
   LICENCE,
   LICENCES,
+  openRenewal,
   ORG_INTRO,
   ORG_SUCCESS,
   POWER,
@@ -113,6 +114,11 @@ test.describe("an enterprise's certification", () => {
     // The password went to the server alone: the phone keeps nothing of it.
     expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toMatch(/Yq2025ok|WXEyMDI1b2s=/)
 
+    // The identity list was read again: the switch offers the new enterprise at once.
+    expect((await storedRecord(page)).userOrgList).toEqual([
+      expect.objectContaining({ qymc: '张伟' }),
+      expect.objectContaining({ qymc: YUNQI }),
+    ])
     await topScreen(page).getByRole('button', { name: '安全设置' }).click()
     await expectTopRoute(page, SETTINGS)
     await expect(settingsRow(page, '企业认证管理')).toContainText('已认证 1')
@@ -132,11 +138,7 @@ test.describe("an enterprise's certification", () => {
     await expect(settingsRow(page, '统一社会信用代码')).toContainText('91330106MA2CX8YL31')
     // The number had its gate's code less than a minute ago: a minute passes first.
     await sandboxLever(page, 'clock', { advance: 61_000 })
-    await tapSettingsRow(page, '认证信息')
-    const sms = page.locator('.sheet-popup')
-    await sms.getByRole('button', { name: '获取验证码' }).click()
-    await sms.getByPlaceholder('短信验证码').fill(await smsCodeTo(page, ZHANGWEI.phone))
-    await sms.getByRole('button', { name: '提交申请' }).click()
+    await openRenewal(page, ZHANGWEI.phone)
 
     await expectTopRoute(page, RENEW_LICENCE)
     await expect(topScreen(page)).toContainText('企业证件更新')

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto'
 import { crc32, deflateSync } from 'node:zlib'
 import { expect, type Page } from '@playwright/test'
 import { toastShown, topScreen } from './app'
-import { smsCodeTo } from './account'
+import { smsCodeTo, tapSettingsRow } from './account'
 
 export const INTRO = 'pages/user/singleCert/singleCert'
 export const ID_CARD = 'pages/user/singleCert/singleIDCard'
@@ -140,4 +140,13 @@ export async function setSwitchingPassword(
   await sheet.getByPlaceholder('切换账号密码', { exact: true }).fill(password)
   await sheet.getByPlaceholder('确认切换账号密码').fill(confirmation)
   await sheet.getByRole('button', { name: '提交申请' }).click()
+}
+
+/** From the security settings, opens the renewal of the identity in use through its SMS check. */
+export async function openRenewal(page: Page, phone: string): Promise<void> {
+  await tapSettingsRow(page, '认证信息')
+  const sms = page.locator('.sheet-popup')
+  await sms.getByRole('button', { name: '获取验证码' }).click()
+  await sms.getByPlaceholder('短信验证码').fill(await smsCodeTo(page, phone))
+  await sms.getByRole('button', { name: '提交申请' }).click()
 }

@@ -7,9 +7,11 @@ import { buildSandbox } from '../../server'
 import { b64, client } from '../../testing'
 import { licenceState, POWER_LIMIT } from './enterprise'
 import { LICENCES } from './licences'
+import { png, uploads } from './testing'
 
 let app: FastifyInstance
 const { post, control, signIn, smsCode } = client(() => app)
+const { ticket, upload } = uploads(() => app)
 
 beforeEach(async () => {
   app = await buildSandbox({ control: true })
@@ -19,17 +21,6 @@ afterEach(() => app.close())
 const ZHANGWEI = { username: 'zhangwei88', password: 'Zw20240315', phone: '13857120316' }
 const LIMINGHUA = { username: 'liminghua', password: 'Lmh123456', phone: '13905716628' }
 
-/** The head of a PNG picture of that size: all the server reads of it. */
-function png(width: number, height: number): Buffer {
-  const head = Buffer.alloc(33)
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(head)
-  head.writeUInt32BE(13, 8)
-  head.write('IHDR', 12, 'latin1')
-  head.writeUInt32BE(width, 16)
-  head.writeUInt32BE(height, 20)
-  return head
-}
-
 /** The picture of a licence of the reading table, by its height. */
 const licence = (height: number) => png(1600, height)
 const readOf = (height: number) => LICENCES.find((l) => l.height === height)!.read
@@ -38,40 +29,6 @@ const RENAMED = 1132
 const HENGYUAN = 1133
 const MISREAD = 1134
 const ENDED = 1135
-
-const ticket = async (token: string) =>
-  (await post('/user/auth/getATicket', {}, token)).data as unknown as string
-
-interface Upload {
-  path: string
-  token: string
-  content: Buffer
-  filename?: string
-  /** The query of the address; none for the power of attorney. */
-  ticket?: boolean
-}
-
-async function upload({ path, token, content, filename = 'licence.png', ticket: withTicket = true }: Upload) {
-  const boundary = 'ondrelboundary'
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${filename}"\r\n\r\n`,
-    ),
-    content,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ])
-  const res = await app.inject({
-    method: 'POST',
-    url: `/si${path}${withTicket ? `?ATicket=${encodeURIComponent(await ticket(token))}` : ''}`,
-    headers: {
-      'access-token': token,
-      'request-by': 'android',
-      'content-type': `multipart/form-data; boundary=${boundary}`,
-    },
-    payload,
-  })
-  return JSON.parse(res.body) as { code: number; msg: string; data: Record<string, unknown> }
-}
 
 /** zhangwei88 signed in, past the gate and the agreements of the enterprise certification. */
 async function pastTheGate(signedIn?: string): Promise<string> {

@@ -36,6 +36,7 @@ import { hasConsented } from '../common/agreements'
 import { DEPOSIT_BANKS } from '../funds/cards'
 import { cleanName, kindOf, TYPE_REFUSED } from '../register/attachments'
 import { isCreditCode } from './creditCode'
+import { certificateState, type CertificateState } from './expiry'
 import { pictureOf } from './idCards'
 import { readLicence, type LicenceRead } from './licences'
 import { dropFile, fileAddress, keepFile, serveFiles } from './storedFiles'
@@ -47,8 +48,6 @@ export const LICENCE_LIMIT = 31457280
 export const POWER_LIMIT = 20971520
 /** The most enterprises one person certifies. */
 export const ENTERPRISES_PER_ACCOUNT = 10
-/** A licence whose period ends within this many days is "valid2", to be renewed soon. */
-const EXPIRING_DAYS = 30
 /** The settlement institution of an enterprise's deposit bank. */
 const ENTERPRISE_INSTITUTION = '2000'
 /** The longest text of a licence field; a business scope may run long. */
@@ -158,23 +157,18 @@ function recordOf(purpose: Purpose, licence: LicenceDraft): LicenseRecord {
   }
 }
 
-/** The end of an operating period ("…至2038年05月15日"), or null for one without end ("…至长期"). */
-function periodEnd(period: string): number | null {
+/** The last day of an operating period ("…至2038年05月15日"), or null for one without end ("…至长期"). */
+function lastDay(period: string): [number, number, number] | null {
   const m = /至(\d{4})年(\d{1,2})月(\d{1,2})日$/.exec(period)
-  if (!m) return null
-  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + 1).getTime()
+  return m && [Number(m[1]), Number(m[2]), Number(m[3])]
 }
 
 /** The enterprise's certificate state at `now`; a licence whose period has ended is refused. */
-export function licenceState(period: string, now: number): { ctValid: string; ctValidMsg: string } {
-  const end = periodEnd(period)
-  if (end === null || end - now > EXPIRING_DAYS * 86_400_000) return { ctValid: 'valid1', ctValidMsg: '' }
-  if (end <= now) refuse('营业执照已超过营业期限，请上传最新的营业执照')
-  const day = period.slice(period.lastIndexOf('至') + 1)
-  return {
-    ctValid: 'valid2',
-    ctValidMsg: `您的营业执照将于${day}到期，为不影响您正常参与项目交易，请及时更新证件信息。`,
-  }
+export function licenceState(period: string, now: number): CertificateState {
+  const last = lastDay(period)
+  if (last && new Date(last[0], last[1] - 1, last[2] + 1).getTime() <= now)
+    refuse('营业执照已超过营业期限，请上传最新的营业执照')
+  return certificateState(last, now, '营业执照')
 }
 
 const certifiedCode = (world: World, code: string) =>

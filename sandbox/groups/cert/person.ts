@@ -18,6 +18,7 @@ import type { World } from '../../world'
 import { accountOf, allAccounts, enterpriseOf, text, type Account } from '../account/accountState'
 import { sendCode, useCode } from '../account/sms'
 import { hasConsented } from '../common/agreements'
+import { certificateState, type CertificateState } from './expiry'
 import { pictureOf, readBack, readFace, type CardBack, type CardFace } from './idCards'
 import { dropFile, fileAddress, keepFile, serveFiles } from './storedFiles'
 import { addressTicket, readUpload, uploadHandler } from './uploads'
@@ -31,8 +32,6 @@ export const UNREADABLE = '未能识别身份证信息，请上传清晰的身�
 const VIEW_PATH = '/psnAuth/viewIDCard'
 /** How long a face-check link holds. */
 export const FACE_LINK_MS = 10 * 60_000
-/** A document ending within this many days is "valid2", to be renewed soon. */
-const EXPIRING_DAYS = 30
 
 interface Side<T> {
   read: T
@@ -113,16 +112,9 @@ function validPeriod(world: World, draft: Draft): string {
 }
 
 /** The document's state once certified: "valid2" with its notice when it ends within a month. */
-export function documentState(period: string, now: number): { ctValid: string; ctValidMsg: string } {
+export function documentState(period: string, now: number): CertificateState {
   const end = period.split('-')[1]?.split('.').map(Number)
-  if (!end || end.length !== 3) return { ctValid: 'valid1', ctValidMsg: '' }
-  const endsAt = new Date(end[0], end[1] - 1, end[2]).getTime()
-  if (endsAt - now > EXPIRING_DAYS * 86_400_000) return { ctValid: 'valid1', ctValidMsg: '' }
-  const [y, m, d] = [end[0], String(end[1]).padStart(2, '0'), String(end[2]).padStart(2, '0')]
-  return {
-    ctValid: 'valid2',
-    ctValidMsg: `您的身份证件将于${y}年${m}月${d}日到期，为不影响您正常参与项目交易，请及时更新证件信息。`,
-  }
+  return certificateState(end?.length === 3 ? [end[0], end[1], end[2]] : null, now, '身份证件')
 }
 
 // ---- the uploads ----

@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { installFakePlatform } from '@/platform/fake'
+import { LICENCE_READ } from '../licence/licenceCases'
 import type { LicenseRecord } from '../types'
 import businessLicenseResult from './businessLicenseResult.vue'
 
 const RECORD: LicenseRecord = {
-  companyName: '杭州云栖数智科技有限公司',
-  companyType: '有限责任公司(自然人投资或控股)',
-  uniformSocialCreditCode: '91330106MA2CX8YL31',
-  lrName: '张伟',
-  address: '浙江省杭州市西湖区文三路478号',
-  registeredCapital: '1000万元人民币',
-  startTime: '2018年05月16日',
+  ...LICENCE_READ,
   operatingPeriod: '2018年05月16日-2038年05月15日',
-  scope: '技术服务',
   licenseFile: { fileUrl: '/orgAuth/viewLicense?id=a' },
 }
 

@@ -16,7 +16,7 @@ describe('the switching-password sheet', () => {
     ['Yq2025ok Yq2025ok 12', 'Yq2025ok Yq2025ok 12', ''],
   ])('"%s" confirmed as "%s": %s', async (password, confirm, message) => {
     const fake = installFakePlatform()
-    const wrapper = mount(enterprisePasswordSet)
+    const wrapper = mount(enterprisePasswordSet, { props: { show: true } })
     const [first, second] = wrapper.findAll('input')
     await first.setValue(password)
     await second.setValue(confirm)
@@ -26,10 +26,12 @@ describe('the switching-password sheet', () => {
     expect(wrapper.emitted('onEditSuccessAction')).toEqual(message ? undefined : [[password]])
   })
 
-  it('reports its close icon', async () => {
+  it('closes by its close icon alone, its mask left alone', async () => {
     installFakePlatform()
-    const wrapper = mount(enterprisePasswordSet)
+    const wrapper = mount(enterprisePasswordSet, { props: { show: true } })
+    await wrapper.find('.van-overlay').trigger('click')
+    expect(wrapper.emitted('update:show')).toBeUndefined()
     await wrapper.find('.sheet-header__close').trigger('click')
-    expect(wrapper.emitted('onCloseAction')).toHaveLength(1)
+    expect(wrapper.emitted('update:show')).toEqual([[false]])
   })
 })

@@ -2,6 +2,7 @@
 // a deposit bank of the enterprise's institution, the submission with the switching password
 // (as Base64, in this body alone: the app keeps it nowhere), the user record read again after
 // a pause, and the success page.
+import { ref } from 'vue'
 import { ask, useAction } from '@/core/ask'
 import { Base64 } from '@/core/base64'
 import { useLater } from '@/core/later'
@@ -13,6 +14,8 @@ import { refreshUserRecordLater } from '../userRecord'
 export function useEnterpriseSubmission() {
   const later = useLater()
   const action = useAction()
+  /** The switching-password sheet is open. */
+  const passwordShown = ref(false)
 
   async function submit(password: string) {
     const yhdm = await enterpriseDepositBank()
@@ -25,7 +28,11 @@ export function useEnterpriseSubmission() {
   }
 
   return {
-    /** Runs once at a time; after a success the screen is on its way out. */
-    submit: (password: string) => action.run(() => submit(password)),
+    passwordShown,
+    /** Closes the sheet and submits, once at a time; after a success the screen is on its way out. */
+    submit(password: string) {
+      passwordShown.value = false
+      void action.run(() => submit(password))
+    },
   }
 }

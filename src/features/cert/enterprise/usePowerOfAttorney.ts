@@ -30,9 +30,8 @@ export function powerFileOf(held: PowerOfAttorney | null | undefined): PowerFile
 
 export function usePowerOfAttorney() {
   const file = ref<PowerFile | null>(null)
-  const passwordShown = ref(false)
   const uploading = useAction()
-  const submission = useEnterpriseSubmission()
+  const { passwordShown, submit } = useEnterpriseSubmission()
 
   const request = useScreenRequest(() => together(send(orgWtsTemplate, {}), send(orgReadSqwts, {})), {
     toast: true,
@@ -88,11 +87,6 @@ export function usePowerOfAttorney() {
   function next() {
     if (!file.value) return toast.msg('请上传授权委托书！')
     passwordShown.value = true
-  }
-
-  function submit(password: string) {
-    passwordShown.value = false
-    void submission.submit(password)
   }
 
   return {

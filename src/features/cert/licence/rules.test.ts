@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { formChecker } from '@/core/formChecker'
 import type { LicenseRecord } from '../types'
+import { LICENCE_READ } from './licenceCases'
 import { LICENSE_RULES, PERIOD_FORM, saveBody, withPeriod } from './rules'
 
-const LICENCE = {
-  companyName: '杭州云栖数智科技有限公司',
-  companyType: '有限责任公司(自然人投资或控股)',
-  uniformSocialCreditCode: '91330106MA2CX8YL31',
-  lrName: '张伟',
-  address: '浙江省杭州市西湖区文三路478号',
-  registeredCapital: '1000万元人民币',
-  startTime: '2018年05月16日',
-  operatingPeriod: '2018年05月16日至2038年05月15日',
-  scope: '技术服务、技术开发',
-}
+const LICENCE = LICENCE_READ
 
 /** The message of the first rule the record breaks; '' when it passes them all. */
 const firstProblem = (record: LicenseRecord) =>

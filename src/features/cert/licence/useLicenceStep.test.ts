@@ -5,6 +5,7 @@ import type { PickedFile } from '@/platform'
 import { okReply, openScreen, REJECTED, refusal, screenHooks, type Route } from '@/test/accountHarness'
 import type { LicenseRecord } from '../types'
 import { CERT_LICENCE, RENEWAL_LICENCE, type LicenceFlow } from './flows'
+import { LICENCE_READ } from './licenceCases'
 import { useLicenceStep } from './useLicenceStep'
 
 const moves = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn() }))
@@ -18,17 +19,7 @@ vi.mock('@/shell', async (original) => ({
 screenHooks({ moves, fakeTimers: true })
 
 const HOST = 'http://127.0.0.1:5310/si'
-const READ = {
-  companyName: '杭州云栖数智科技有限公司',
-  companyType: '有限责任公司(自然人投资或控股)',
-  uniformSocialCreditCode: '91330106MA2CX8YL31',
-  lrName: '张伟',
-  address: '浙江省杭州市西湖区文三路478号',
-  registeredCapital: '1000万元人民币',
-  startTime: '2018年05月16日',
-  operatingPeriod: '2018年05月16日至2038年05月15日',
-  scope: '技术服务',
-}
+const READ = LICENCE_READ
 const KEPT = { ...READ, licenseFile: { fileUrl: '/orgAuth/viewLicense?id=a' }, OCRID: 'kept' }
 const PICTURE: PickedFile = { path: 'blob:licence', size: 1_200_000, name: '执照.png', type: 'image/png' }
 const PASSWORD = 'Yq2025ok'

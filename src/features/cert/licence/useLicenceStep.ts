@@ -26,10 +26,9 @@ export function useLicenceStep(flow: LicenceFlow) {
   const record = shallowRef<LicenseRecord>({})
   const exampleShown = ref(false)
   const resultShown = ref(false)
-  const passwordShown = ref(false)
   const choosing = useAction()
   const saving = useAction()
-  const submission = useEnterpriseSubmission()
+  const { passwordShown, submit } = useEnterpriseSubmission()
 
   const apply = (read: LicenseRecord) => (record.value = withPeriod(read))
 
@@ -84,11 +83,6 @@ export function useLicenceStep(flow: LicenceFlow) {
       if (flow.ending === 'password') passwordShown.value = true
       else await renew()
     })
-  }
-
-  function submit(password: string) {
-    passwordShown.value = false
-    void submission.submit(password)
   }
 
   return {
