@@ -16,6 +16,7 @@ import {
   FACE_PAGE,
   ID_CARD,
   INTRO,
+  openRenewal,
   pick,
   png,
   RENEW_FACE,
@@ -199,11 +200,7 @@ test.describe("the renewal of a person's certificate", () => {
     await signIn(page, SUNLEI)
     await page.locator('.pf-modal').getByRole('button', { name: '前往更新' }).click()
     await expectTopRoute(page, 'pages/user/setting/setting')
-    await tapSettingsRow(page, '认证信息')
-    const sms = page.locator('.sheet-popup')
-    await sms.getByRole('button', { name: '获取验证码' }).click()
-    await sms.getByPlaceholder('短信验证码').fill(await smsCodeTo(page, SUNLEI.phone))
-    await sms.getByRole('button', { name: '提交申请' }).click()
+    await openRenewal(page, SUNLEI.phone)
 
     await expectTopRoute(page, RENEW_ID_CARD)
     await expect(topScreen(page)).toContainText('上传身份证')
