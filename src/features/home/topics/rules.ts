@@ -1,15 +1,12 @@
 // What the topic screens show of a topic and of its projects: pure rules on the server's records.
 import { serverSettings } from '@/core/config'
 import { formatDate } from '@/core/util/dates'
-import type { Num, Text } from '../../register/types'
+import type { Text } from '../../register/types'
 import type { TopicInfo, TopicProject } from '../types'
-import { textOf as text } from '../records'
+import { isCode as is, textOf as text } from '../records'
 
 /** The app's own picture of a topic or project without one. */
 export const APP_PICTURE = '/static/project/img-xm.png'
-
-const is = (value: Num | undefined, code: number): boolean =>
-  value !== null && value !== undefined && text(value).trim() !== '' && Number(value) === code
 
 /** The topic's logo on the server, or the app's picture when it has none (`TPZS` absent or null). */
 export function topicPicture(topic: TopicInfo): string {

@@ -8,12 +8,10 @@ import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
 import { getData, proInfoOf, stepOneTarget } from '@/features/register'
 import { onShow } from '@/shell'
+import { isCode as is } from '../records'
 import type { TopicInfo } from '../types'
 
 const CERT_PAGE = 'pages/user/singleCert/singleCert'
-
-const is = (value: unknown, code: number) =>
-  value !== null && value !== undefined && value !== '' && Number(value) === code
 
 export function useTopicSignUp(id: Ref<string>, topic: Ref<TopicInfo | null>) {
   const store = useAppStore()
