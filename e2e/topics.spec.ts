@@ -120,11 +120,18 @@ test('the asset topics list by name and open their topic', async ({ page }) => {
   await expectAccessible(page)
 
   // Typing alone asks for nothing; a pull-down asks with the name typed, as "搜索" does.
+  const asked: unknown[] = []
+  page.on('request', (r) => r.url().endsWith('/si/special/list') && asked.push(r.postDataJSON()))
   const box = screen.getByRole('searchbox', { name: '请输入专场名称' })
   await box.fill('招租')
+  expect(asked).toEqual([])
   const pulled = await nextBody(page, '/special/list', () => pullDownToReload(page, listOnScreen(page)))
   expect(pulled).toMatchObject({ pageNo: 1, ZCMC: '招租' })
   await expect(screen.locator('.topic-row')).not.toHaveCount(10)
+  // A cleared name lists every topic again.
+  await box.fill('')
+  await screen.getByRole('button', { name: '搜索' }).click()
+  await expect(screen.locator('.topic-row')).toHaveCount(10)
   await box.fill('闲置房产')
   await screen.getByRole('button', { name: '搜索' }).click()
   await expect(screen.locator('.topic-row')).toHaveCount(1)
