@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { serverSettings } from '@/core/config'
 import type { UserInfo } from '@/core/types'
 import {
   okReply,
@@ -201,6 +202,17 @@ describe('topic detail', () => {
       wrapper.find('.topic-header__name').exists() ? wrapper.find('.topic-header__name').text() : '',
     ).toBe('')
     expect(button().classes()).toContain('topic-detail__sign-up--grey')
+  })
+
+  it('an attachment opens at the server, its address encoded, in the system browser', async () => {
+    const files = { ZCBFJ: 1, ZCBFJList: [{ fileName: '竞买须知.pdf', url: '/files/竞买 须知.pdf' }] }
+    const { wrapper, server, tab } = await open({ ...OPEN_TOPIC, ...files })
+    await tab('附件下载').trigger('click')
+    await flushPromises()
+    await wrapper.find('.topic-files__file').trigger('click')
+    expect(server.fake.openedUrls).toEqual([
+      `${serverSettings().host}/files/%E7%AB%9E%E4%B9%B0%20%E9%A1%BB%E7%9F%A5.pdf`,
+    ])
   })
 
   it('a lost registration read is silent', async () => {
