@@ -74,7 +74,6 @@ const NOT_YET_SERVED = new Set(
   account: getDetailInfo readAgreement
   bid: addWGCS bid_bidInfo bid_bidInfoList bid_entrustList bid_filter bid_list bid_submit_count bid_submit_entrust bid_tab_info bid_validList checkWQ getJJTP getWQInfo quick_list room_list room_options setWQ simulate
   cert: deleteIDCard orgAuthLink orgCheckIsNeedSendVcode orgCheckResult orgCheckVcode orgDeleteLicenseInfo orgDeleteSqwts orgReadSqwts orgReadTempLicenseInfo orgSendVcode orgSubmitQyrz orgUpLoadLicense orgUpLoadSqwts orgUpdateLicenseInfo orgWtsTemplate updateOrgDeleteLicenseInfo updateOrgReadTempLicenseInfo updateOrgUpLoadLicense updateOrgUpdateLicenseInfo updateOrgUpdateQyrz
-  funds: GetBindCardList GetTransRecord ModifyCgyh RollOutSendVcode RolloutSubmit UnbindCard ZjzrAccountbank
   home: allTypeDeal dealList endAndDiscontinue homeurl hotList newSearch picList search
   project: leaseQueryQy leaseZcList mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList topicProList topicWgcs zhjyFilters zhjyList zhjyQueryQy
   register: getRegInfo

@@ -30,6 +30,7 @@ export type SmsPurpose =
   | 'resetOrgPwd'
   | 'psnAuth'
   | 'bindCard'
+  | 'rollOut'
 
 export interface SentCode {
   phone: string
