@@ -179,15 +179,17 @@ test.describe("a person's certification", () => {
 })
 
 test.describe('the start of a certification, opened alone', () => {
-  for (const [query, tab] of [
-    ['?isRegister=1', 'pages/tabBar/user/user'],
-    ['', 'pages/tabBar/home/home'],
+  // Signed out, as a pasted address opens it: the "我的" tab then asks for the sign-in at once.
+  for (const [query, tab, top] of [
+    ['?isRegister=1', 'pages/tabBar/user/user', 'pages/account/login'],
+    ['', 'pages/tabBar/home/home', 'pages/tabBar/home/home'],
   ] as const) {
     test(`goes back to ${tab} (${query || 'no query'})`, async ({ page }) => {
       await openApp(page, { hash: `/${INTRO}${query}` })
       await expectTopRoute(page, INTRO)
       await topScreen(page).getByRole('button', { name: '返回' }).click()
-      await expectTopRoute(page, tab)
+      await expectTopRoute(page, top)
+      await expect(page.locator(`section.shell-page[data-route="${tab}"]`)).toHaveCount(1)
     })
   }
 })
