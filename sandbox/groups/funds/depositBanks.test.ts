@@ -23,8 +23,11 @@ const banksOf = async (token: string) =>
 
 describe('the deposit banks open to the user', () => {
   it('are those of every institution, each with the customer’s own account there', async () => {
-    const rows = (await post(funds.getAvailableDepBankList.path, { ssjg: '' }, zhang())).data
-    expect(rows.map((b: { JSJG: string; YHDM: string }) => `${b.JSJG} ${b.YHDM}`)).toEqual([
+    const rows = (await post(funds.getAvailableDepBankList.path, { ssjg: '' }, zhang())).data as {
+      JSJG: string
+      YHDM: string
+    }[]
+    expect(rows.map((b) => `${b.JSJG} ${b.YHDM}`)).toEqual([
       '1000 PVB',
       '1000 KSB',
       '2000 KSB',

@@ -37,8 +37,9 @@ describe('a transfer out', () => {
     expect((await available('liminghua'))['1000']).toBe(3000)
     const { data, extra } = await post(funds.GetTransRecord.path, { pageNo: 1, pageSize: 10 }, token)
     expect(extra).toBe(1)
-    expect(data[0]).toMatchObject({ FID_FSJE: 200, FID_YWLBMC: '资金转出', FID_JGSM: '已受理' })
-    expect(data[0].FID_SQRQ).toMatch(/^\d{8}$/)
+    const [newest] = data as unknown as { FID_SQRQ: string }[]
+    expect(newest).toMatchObject({ FID_FSJE: 200, FID_YWLBMC: '资金转出', FID_JGSM: '已受理' })
+    expect(newest.FID_SQRQ).toMatch(/^\d{8}$/)
   })
 
   it('may take all that is available, to another branch of the card’s bank', async () => {
@@ -80,7 +81,8 @@ describe('the transfer records', () => {
     const first = await post(funds.GetTransRecord.path, { pageNo: 1, pageSize: 10 }, token)
     const second = await post(funds.GetTransRecord.path, { ssjg: '', pageNo: 2, pageSize: 10 }, token)
     expect([first.data.length, second.data.length, first.extra, second.extra]).toEqual([10, 2, 12, 12])
-    const dates = [...first.data, ...second.data].map((r: { FID_SQRQ: string }) => r.FID_SQRQ)
+    const rows = [...first.data, ...second.data] as { FID_SQRQ: string }[]
+    const dates = rows.map((r) => r.FID_SQRQ)
     expect(dates).toEqual([...dates].sort().reverse())
   })
 
