@@ -2,7 +2,13 @@
 import { hidden, takes, type RoutesOf } from '@/core/pageKinds'
 
 export const FUNDS_PAGES = [
-  hidden('pages/user/myFunds/myFunds', '我的资金', takes<{ index?: string | number; jg?: string }>()),
+  // On a tab (`index` 0 to 3; `isApply` the transfer in), the records of one institution (`jg`),
+  // or the cards with the add-card screen opened on top (`toAdd`).
+  hidden(
+    'pages/user/myFunds/myFunds',
+    '我的资金',
+    takes<{ index?: string | number; jg?: string; isApply?: string; toAdd?: string }>(),
+  ),
   hidden('pages/user/myFunds/addcard/addcard', ''),
   hidden('pages/user/depositoryBank/depositoryBank', '指定存管银行'),
   hidden('pages/user/myAccount/myAccount', '我的账户'),
