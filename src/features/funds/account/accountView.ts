@@ -7,7 +7,7 @@ import { readDecimal } from '@/core/util/decimal'
 import { formatMoney } from '@/core/util/money'
 import { MyAccount } from '../endpoints'
 import { recordsOf } from '../orders/orderRules'
-import type { AccountTotals, Num, ZjzhItem } from '../types'
+import type { AccountTotals, ZjzhItem } from '../types'
 
 /** The settlement institutions, by code, in the order the screens list them. */
 export const INSTITUTIONS: readonly { code: string; name: string }[] = [
@@ -16,15 +16,15 @@ export const INSTITUTIONS: readonly { code: string; name: string }[] = [
   { code: '3000', name: 'Parvenna省农村产权流转交易平台' },
 ]
 
-/** The institution's name; '' for a code that names none. */
-export const institutionName = (code: unknown): string =>
-  INSTITUTIONS.find((i) => i.code === code)?.name ?? ''
-
 /** A code that may come as text or as number equals `n`; an empty text or a missing one equals nothing. */
-export function codeIs(value: Num | null | undefined, n: number): boolean {
+export function codeIs(value: unknown, n: number): boolean {
   if (typeof value === 'number') return value === n
   return typeof value === 'string' && value.trim() !== '' && Number(value) === n
 }
+
+/** The institution's name, its code as text or number; '' for a code that names none. */
+export const institutionName = (code: unknown): string =>
+  INSTITUTIONS.find((i) => codeIs(code, Number(i.code)))?.name ?? ''
 
 /** The institution settles by bank transfer outside the app: no transfer in or out is offered. */
 export const settlesOutside = (row: ZjzhItem): boolean => codeIs(row.SFSXJS, 1)
