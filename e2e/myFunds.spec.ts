@@ -6,7 +6,7 @@ import { chooseIdentity, LIMINGHUA, signInHere, smsCodeTo } from './support/acco
 import { expectTopRoute, openApp, sandboxLever, tapTab, toastShown, topScreen } from './support/app'
 import { expectAccessible } from './support/axe'
 import { pick } from './support/cert'
-import { availableOf } from './support/funds'
+import { availableOf, FUNDS_MENU, menuEntry, signInOnFundsMenu } from './support/funds'
 import {
   ADD_CARD,
   boundCardsOf,
@@ -242,3 +242,77 @@ async function pickerEntries(page: Page, label: string): Promise<string[]> {
     .allTextContents()
     .then((texts) => texts.map((t) => t.trim()))
 }
+
+const DEPOSITORY = 'pages/user/depositoryBank/depositoryBank'
+/** An enterprise that has chosen no deposit bank yet. */
+const QINGHE = LIMINGHUA.enterprises[1]
+
+/** The test menu of the funds screens, in an app opened on it, signed in as Qinghe. */
+async function qingheOnFundsMenu(page: Page) {
+  await page.goto('about:blank')
+  await openApp(page, { hash: `/${FUNDS_MENU}` })
+  await menuEntry(page, '登录').click()
+  await signInHere(page, LIMINGHUA)
+  await chooseIdentity(page, QINGHE.name, QINGHE.password)
+  await expectTopRoute(page, FUNDS_MENU)
+}
+
+test('a person assigns a deposit bank for an institution and goes on to the card binding', async ({
+  page,
+}) => {
+  await page.goto('about:blank')
+  await signInOnFundsMenu(page, ZHANGWEI)
+  await menuEntry(page, '个人存管银行').click()
+  await expectTopRoute(page, DEPOSITORY)
+  await expect(screen(page)).toContainText('选择的存管银行仅用于与其对应交易机构所属项目的资金结算。')
+  await expectAccessible(page)
+  await screen(page).getByRole('button', { name: '下一步' }).click()
+  await expect(toastShown(page)).toHaveText('请先选择指定存管银行')
+  const sent = page.waitForRequest((r) => r.url().includes('/psnAuth/submitAccountBank'))
+  await screen(page)
+    .getByLabel('指定存管银行', { exact: true })
+    .selectOption({ label: 'Parvenna农村商业银行 201000058800310045' })
+  await screen(page).getByRole('button', { name: '下一步' }).click()
+  expect((await sent).postDataJSON()).toEqual({ YHDM: 'PRB', JSJG: '3000' })
+  await expectTopRoute(page, 'pages/user/singleCert/singleBindCard')
+})
+
+test('an enterprise assigns a deposit bank wherever it serves, then sees its receiving accounts', async ({
+  page,
+}) => {
+  await qingheOnFundsMenu(page)
+  await menuEntry(page, '资金往来银行').click()
+  await expect(screen(page)).toContainText('暂无资金往来银行信息')
+  await expectAccessible(page)
+
+  await menuEntry(page, '企业存管银行').click()
+  await expectTopRoute(page, DEPOSITORY)
+  const sent = page.waitForRequest((r) => r.url().includes('/orgAuth/submitAccountBank'))
+  await screen(page)
+    .getByLabel('指定存管银行', { exact: true })
+    .selectOption({ label: 'Kesh商银行 571906021000410079' })
+  await screen(page).getByRole('button', { name: '下一步' }).click()
+  // An enterprise's choice names no institution: it goes wherever the bank serves.
+  expect((await sent).postDataJSON()).toEqual({ YHDM: 'KSB' })
+  await expectTopRoute(page, 'pages/user/addCert/addSuccess')
+})
+
+test('the list of receiving accounts chooses a deposit bank for every institution it serves', async ({
+  page,
+}) => {
+  await qingheOnFundsMenu(page)
+  await menuEntry(page, '资金往来银行').click()
+  await screen(page).getByRole('button', { name: '选择资金往来银行' }).click()
+  const sheet = page.getByRole('region', { name: '选择资金往来银行' })
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(toastShown(page)).toHaveText('请先选择资金往来银行')
+  await expectAccessible(page)
+  await sheet.getByLabel('选择资金往来银行：').selectOption({ label: 'Parvenna银行' })
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(toastShown(page)).toHaveText('您已成功选择资金往来银行！')
+  const accounts = screen(page).getByRole('article')
+  await expect(accounts).toHaveText([
+    /Parvenna省产权交易中心.*收款银行：Parvenna银行/,
+    /Parvenna省产权交易市场.*收款银行：Parvenna银行/,
+  ])
+})

@@ -10,7 +10,8 @@ export const FUNDS_PAGES = [
     takes<{ index?: string | number; jg?: string; isApply?: string; toAdd?: string }>(),
   ),
   hidden('pages/user/myFunds/addcard/addcard', ''),
-  hidden('pages/user/depositoryBank/depositoryBank', '指定存管银行'),
+  // A certification's deposit bank, as a person ("true" or 1) or as an enterprise.
+  hidden('pages/user/depositoryBank/depositoryBank', '指定存管银行', takes<{ isPerson?: string | number }>()),
   hidden('pages/user/myAccount/myAccount', '我的账户'),
   // From the registration's success (`isSuccessPage`), or for one project's orders of some business types.
   hidden(

@@ -42,7 +42,12 @@ describe('the transfer-out checks, in the order the user is told', () => {
     // Exact decimals: 0.1 + 0.2 in floating point would be more than 0.3.
     ['available as text', '0.30', '0.30', ''],
     ['available beyond float digits', '9007199254740993.01', '9007199254740993.01', ''],
-    ['a fen over a large balance', '9007199254740993.01', '9007199254740993.02', '资金转出金额不能超过账户可取资金'],
+    [
+      'a fen over a large balance',
+      '9007199254740993.01',
+      '9007199254740993.02',
+      '资金转出金额不能超过账户可取资金',
+    ],
     ['an unreadable balance counts as none', 'abc', '0.01', '资金转出金额不能超过账户可取资金'],
   ])('%s', (_, KYYE, zzje, message) => {
     expect(withdrawProblem({ ...READY, institution: { ...CENTRE, KYYE }, zzje })).toBe(message)
