@@ -102,6 +102,16 @@ test('a certified person adds a card told by its number and transfers money out 
   await done.getByRole('button', { name: '确定' }).click()
   await expectTopRoute(page, MINE)
 
+  // The summary adds up the sub-accounts after the transfer.
+  await screen(page).getByRole('button', { name: '查看详情' }).click()
+  await expectTopRoute(page, MY_ACCOUNT)
+  await expect(screen(page).getByRole('region', { name: '账户总览' })).toContainText(
+    /账户总余额（元）\s*8,969,000.00\s*可用资金（元）\s*8,769,000.00\s*使用中（元）\s*200,000.00/,
+  )
+  await expect(screen(page).getByRole('article').first()).toContainText('可用资金（元）：8,648,999.50')
+  await tapBack(page)
+  await expectTopRoute(page, MINE)
+
   await openFundsEntry(page, '转账记录')
   await expect(recordCards(page).first()).toContainText('1,000.50')
   await expect(recordCards(page).first()).toContainText(/资金转出\s*已受理/)
