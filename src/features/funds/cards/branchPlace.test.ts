@@ -199,12 +199,12 @@ describe('a card’s branch found by its number', () => {
   it.each([
     ['no row', okReply([])],
     ['a refusal', refusal('查询失败')],
-  ])('lists the provinces with none chosen after %s', async (_, at) => {
+  ])('lists no province after %s, so no place can be chosen', async (_, at) => {
     const server = heldServer()
     const { p, done } = await located(server, at)
-    await server.answer(PROVINCES, okReply([ZJ]))
     await done
-    expect([p.provinces.value, p.province.value, server.held]).toEqual([[ZJ], null, []])
+    // Not even asked for: the picker has nothing to offer.
+    expect([p.provinces.value, p.province.value, server.held]).toEqual([[], null, []])
   })
 
   it('stops once the user chooses for himself', async () => {

@@ -144,7 +144,8 @@ export function useBranchPlace(options: PlaceOptions = {}) {
 
   /**
    * The bank of a card whose branch has this number: its province, city and branch are found
-   * and chosen. When the branch is not found, the bank's provinces are listed with none chosen.
+   * and chosen. A branch the server does not find lists no province: the card's place is not
+   * known, so none can be chosen for it.
    */
   async function locate(next: PlaceBank, number: string): Promise<void> {
     setBank(next)
@@ -153,7 +154,7 @@ export function useBranchPlace(options: PlaceOptions = {}) {
     const reply = await send(GetLHH, { yhwdh: number })
     if (!current()) return
     const [at] = reply?.ok ? recordsOf<BranchRow>(reply.data) : []
-    if (!(await provinces.load(provinceQuery(next.YHBH))) || !current() || !at) return
+    if (!at || !(await provinces.load(provinceQuery(next.YHBH))) || !current()) return
     // The city list is asked for by the province's code, as when a province is chosen by hand.
     const named = provinces.rows.value.filter((p) => p.NAME === at.PROVINCE).at(-1)
     if (!named || !(await pickProvince(named)) || !current()) return
