@@ -57,6 +57,12 @@ export default defineConfig({
           groups: [
             { name: 'start', tags: ['$initial'], priority: 100 },
             { name: 'qrcode', test: /\/node_modules\/qrcode\//, priority: 90 },
+            // The offer records' chart, with its library, comes when the chart is first shown.
+            {
+              name: 'chart',
+              test: /\/node_modules\/uplot\/|\/src\/features\/bid\/components\/offerChart\.vue/,
+              priority: 90,
+            },
             // The sanitiser comes with the one view that uses it, loaded as late as that view.
             {
               name: 'richText',
