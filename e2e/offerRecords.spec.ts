@@ -138,3 +138,14 @@ test('a round without offers says so on both tabs', async ({ page }) => {
   await expect(plot(page)).toHaveCount(0)
   await expectAccessible(page)
 })
+
+test("a guest watching a room reads its records, with nobody's offers marked as the guest's", async ({
+  page,
+}) => {
+  await openRoom(page, 'JJ0013', '1', '3')
+  await room(page).getByRole('button', { name: '报价记录' }).click()
+  await expectTopRoute(page, RECORDS)
+  await expect(row(page, 1200)).toContainText('领先')
+  await expect(row(page, 1197).getByText('优', { exact: true })).toBeVisible()
+  await expect(row(page, 1197).getByText('我', { exact: true })).toHaveCount(0)
+})

@@ -6,7 +6,7 @@ import { buildSandbox } from '../../server'
 import { client } from '../../testing'
 
 let app: FastifyInstance
-const { post, control, signIn } = client(() => app)
+const { post, control, signIn, tempToken } = client(() => app)
 
 beforeEach(async () => {
   app = await buildSandbox({ control: true })
@@ -67,8 +67,15 @@ describe("a round's offer records", () => {
     expect(reply.extra).toEqual({ total: 2 })
   })
 
-  it('answers only a signed-in user', async () => {
-    const reply = await page('', {})
+  it.each([
+    ['a guest', async () => ''],
+    ["a guest's temporary session", () => tempToken()],
+  ])('answers %s', async (_, token) => {
+    expect((await page(await token(), {})).rows).toHaveLength(10)
+  })
+
+  it('refuses a token of no session', async () => {
+    const reply = await page('not-a-token', {})
     expect(reply.code).toBe(401)
     expect(reply.data).toBeNull()
   })

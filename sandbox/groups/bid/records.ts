@@ -1,11 +1,11 @@
-// A round's offer records: the offers it keeps, newest first, a page at a time, for the signed-in
-// user. A page may be as long as the records' chart asks for (a thousand rows); the count of
+// A round's offer records: the offers it keeps, newest first, a page at a time. A guest watching
+// the room may read them too; a token that comes must be a live session's. A page may be as long as the records' chart asks for (a thousand rows); the count of
 // records comes in `extra`.
 import { bid_entrustList } from '../../../src/features/bid/endpoints.ts'
 import type { OfferRecord } from '../../../src/features/bid/types.ts'
 import { ok } from '../../envelope'
 import type { Registry } from '../../registry'
-import { requireUser } from '../../sessions'
+import { requireSession } from '../../sessions'
 import type { World } from '../../world'
 import { wholeParam } from '../project/projectQuery'
 import { roundNow } from './engine'
@@ -34,7 +34,7 @@ function recordsOf(round: Round): OfferRecord[] {
 
 export function recordsGroup(registry: Registry, world: World): void {
   registry.handle(bid_entrustList, (ctx) => {
-    requireUser(ctx)
+    if (ctx.token) requireSession(ctx)
     const { body } = ctx
     const round = roundOf(world, body)
     const pageNo = wholeParam(body, 'pageNo', 1, 1_000_000)
