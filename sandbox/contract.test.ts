@@ -74,7 +74,7 @@ const NOT_YET_SERVED = new Set(
   `
   account: getDetailInfo readAgreement
   bid: bid_bidInfoList bid_filter bid_list bid_validList getWQInfo quick_list room_list room_options simulate
-  cert: deleteIDCard orgAuthLink orgCheckIsNeedSendVcode orgCheckResult orgCheckVcode orgDeleteLicenseInfo orgDeleteSqwts orgReadSqwts orgReadTempLicenseInfo orgSendVcode orgSubmitQyrz orgUpLoadLicense orgUpLoadSqwts orgUpdateLicenseInfo orgWtsTemplate updateOrgDeleteLicenseInfo updateOrgReadTempLicenseInfo updateOrgUpLoadLicense updateOrgUpdateLicenseInfo updateOrgUpdateQyrz
+  cert: deleteIDCard orgAuthLink orgCheckResult orgDeleteLicenseInfo updateOrgDeleteLicenseInfo
   funds: GetBindCardList GetTransRecord ModifyCgyh RollOutSendVcode RolloutSubmit UnbindCard ZjzrAccountbank
   home: allTypeDeal dealList endAndDiscontinue homeurl hotList newSearch picList search
   project: leaseQueryQy mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList topicProList topicWgcs zhjyFilters zhjyList zhjyQueryQy
@@ -96,7 +96,14 @@ const SOCKETS_NOT_YET_SERVED = new Set<string>([])
 const OWN_REQUESTS = new Set(['/common/upload', '/faceID/standIn'])
 
 /** Typed descriptors of multipart uploads, served by path: their reply is envelope text. */
-const UPLOADS = new Set<Endpoint>([register.addFile, cert.upLoadIDCardImage, cert.updatePsnUpLoadIDCardImage])
+const UPLOADS = new Set<Endpoint>([
+  register.addFile,
+  cert.upLoadIDCardImage,
+  cert.updatePsnUpLoadIDCardImage,
+  cert.orgUpLoadLicense,
+  cert.updateOrgUpLoadLicense,
+  cert.orgUpLoadSqwts,
+])
 
 /** The paths the sandbox's groups register, and the descriptor each registered by. */
 function served(): Registry {
