@@ -38,6 +38,11 @@ async function tapPlot(page: Page, across: number): Promise<void> {
 test('the records of a long round page on, newest first, in ten-thousands with their marks', async ({
   page,
 }) => {
+  // The chart library comes only with the chart: neither the room nor the list fetches it.
+  const chartFiles: string[] = []
+  page.on('request', (r) => {
+    if (/\/assets\/chart-[\w-]+\.js$/.test(r.url())) chartFiles.push(r.url())
+  })
   await openRecords(page, 'JJ0013', '3')
   await expect(row(page, 1200)).toContainText('价格：248.01655万元')
   await expect(row(page, 1200)).toContainText('领先')
@@ -56,8 +61,10 @@ test('the records of a long round page on, newest first, in ten-thousands with t
   await expect(row(page, 1185)).toBeVisible()
   await expect(row(page, 1190)).toHaveCount(1)
 
+  expect(chartFiles).toEqual([])
   await records(page).getByRole('tab', { name: '折线图' }).click()
   await expect(plot(page)).toHaveAttribute('aria-label', /1000次报价/)
+  expect(chartFiles).toHaveLength(1)
   await expect(plot(page)).toHaveAttribute('aria-label', /最高248\.01655/)
   await expect(legend(page)).toHaveText('报价金额，单位(万元)')
   await expectAccessible(page)
