@@ -1,6 +1,6 @@
 // A round's offer records: the offers it keeps, newest first, a page at a time. A guest watching
-// the room may read them too; a token that comes must be a live session's. A page may be as long as the records' chart asks for (a thousand rows); the count of
-// records comes in `extra`.
+// the room may read them too; a token that comes must be a live session's. A page may be as long
+// as the records' chart asks for (a thousand rows); the count of records comes in `extra`.
 import { bid_entrustList } from '../../../src/features/bid/endpoints.ts'
 import type { OfferRecord } from '../../../src/features/bid/types.ts'
 import { ok } from '../../envelope'
