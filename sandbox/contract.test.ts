@@ -75,7 +75,6 @@ const NOT_YET_SERVED = new Set(
   account: getDetailInfo readAgreement
   bid: bid_bidInfoList bid_filter bid_list bid_validList getWQInfo quick_list room_list room_options simulate
   cert: deleteIDCard orgAuthLink orgCheckResult orgDeleteLicenseInfo updateOrgDeleteLicenseInfo
-  funds: GetBindCardList GetTransRecord ModifyCgyh RollOutSendVcode RolloutSubmit UnbindCard ZjzrAccountbank
   home: allTypeDeal dealList endAndDiscontinue homeurl hotList newSearch picList search
   project: leaseQueryQy mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList topicProList topicWgcs zhjyFilters zhjyList zhjyQueryQy
   register: getRegInfo
