@@ -71,10 +71,17 @@ test.describe("a person's certification", () => {
     await topScreen(page).getByRole('button', { name: '开始认证' }).click()
     await expect(toastShown(page)).toHaveText('请先阅读并同意协议！')
     await startCertification(page, WANGFANG.phone)
-    expect(
-      (await (await page.request.post('/__sandbox/consents', { data: { username: 'wangfang01' } })).json())
-        .agreements,
-    ).toHaveLength(2)
+    // The agreements are recorded while the gate goes on, so the record is read until it holds them.
+    await expect
+      .poll(
+        async () =>
+          (
+            await (
+              await page.request.post('/__sandbox/consents', { data: { username: 'wangfang01' } })
+            ).json()
+          ).agreements,
+      )
+      .toHaveLength(2)
 
     await expectTopRoute(page, ID_CARD)
     await expectAccessible(page)

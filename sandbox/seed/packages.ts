@@ -36,7 +36,7 @@ export const PACKAGES: Package[] = [
       TPZS: 1,
     },
     members: ['SW0012', 'SW0019'],
-    rounds: ['JJ0002', 'JJ0004', 'JJ0007', 'JJ0009', 'JJ0012', 'JJ0013'],
+    rounds: ['JJ0002', 'JJ0004', 'JJ0007', 'JJ0009', 'JJ0012', 'JJ0014'],
     files: ['专场竞买须知.pdf', '标的清单.xlsx'],
     texts: {
       ZCBJBXX:

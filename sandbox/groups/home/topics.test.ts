@@ -117,13 +117,13 @@ describe('topics', () => {
       'JJ0007',
       'JJ0009',
       'JJ0012',
-      'JJ0013',
+      'JJ0014',
     ])
     expect((await post('/bid/hall/list', { ...body, specialID: 'ZCB0404' })).data).toEqual([])
     // Its results: the rounds that have finished.
     const results = (await post('/bid/hall/list', { ...body, bidStatusLL: '399', specialID: 'ZCB0001' }))
       .data as Row[]
-    expect(results.map((r) => [r.FID_CPDM, r.FID_JYZT])).toEqual([['JJ0013', 400]])
+    expect(results.map((r) => [r.FID_CPDM, r.FID_JYZT])).toEqual([['JJ0014', 400]])
   })
 })
 
