@@ -42,3 +42,12 @@ export function appStoreSettings(): { lookup: string; storeId: string } {
     storeId: env.VITE_APP_STORE_ID?.trim() ?? '',
   }
 }
+
+/** Where a signed file's electronic seals are checked online: the signing service's and the province's. */
+export function eSealSettings(): { signVerifier: string; provinceVerifier: string } {
+  const { pcHost } = serverSettings()
+  return {
+    signVerifier: setting(env.VITE_ESEAL_SIGN_VERIFIER, () => 'https://verify.qiyuesuo.com'),
+    provinceVerifier: setting(env.VITE_ESEAL_PROVINCE_VERIFIER, () => `${pcHost}/h5/sealVerify`),
+  }
+}
