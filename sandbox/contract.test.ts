@@ -20,6 +20,7 @@ import * as detail from '../src/features/detail/endpoints.ts'
 import * as home from '../src/features/home/endpoints.ts'
 import * as project from '../src/features/project/endpoints.ts'
 import * as register from '../src/features/register/endpoints.ts'
+import * as user from '../src/features/user/endpoints.ts'
 import { groups } from './groups'
 import { Registry } from './registry'
 import { buildSandbox } from './server'
@@ -71,14 +72,14 @@ const SOCKETS = descriptorsOf<SocketEndpoint>(files, isSocketEndpoint)
 // handler (and leaves this list) with the screen that first calls it.
 const NOT_YET_SERVED = new Set(
   `
-  account: getDetailInfo readAgreement
+  account: getDetailInfo
   bid: addWGCS bid_bidInfo bid_bidInfoList bid_entrustList bid_filter bid_list bid_submit_count bid_submit_entrust bid_tab_info bid_validList checkWQ getJJTP getWQInfo quick_list room_list room_options setWQ simulate
   cert: deleteIDCard orgAuthLink orgCheckIsNeedSendVcode orgCheckResult orgCheckVcode orgDeleteLicenseInfo orgDeleteSqwts orgReadSqwts orgReadTempLicenseInfo orgSendVcode orgSubmitQyrz orgUpLoadLicense orgUpLoadSqwts orgUpdateLicenseInfo orgWtsTemplate updateOrgDeleteLicenseInfo updateOrgReadTempLicenseInfo updateOrgUpLoadLicense updateOrgUpdateLicenseInfo updateOrgUpdateQyrz
   funds: GetBindCardList GetTransRecord ModifyCgyh RollOutSendVcode RolloutSubmit UnbindCard ZjzrAccountbank
   home: allTypeDeal dealList endAndDiscontinue homeurl hotList newSearch picList search
   project: leaseQueryQy leaseZcList mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList topicProList topicWgcs zhjyFilters zhjyList zhjyQueryQy
   register: getRegInfo
-  user: PsnCenterTotal allTrade getZCList myTransferDeleteFile myTransferFileList myTransferFileType myTransferList myTransferSubmitFile myTransferTemporaryFileList myTransferTemporarySaveFile myTransfereeFileList myTransfereeList
+  user: PsnCenterTotal
 `
     .trim()
     .split('\n')
@@ -95,7 +96,12 @@ const SOCKETS_NOT_YET_SERVED = new Set<string>([])
 const OWN_REQUESTS = new Set(['/common/upload', '/faceID/standIn'])
 
 /** Typed descriptors of multipart uploads, served by path: their reply is envelope text. */
-const UPLOADS = new Set<Endpoint>([register.addFile, cert.upLoadIDCardImage, cert.updatePsnUpLoadIDCardImage])
+const UPLOADS = new Set<Endpoint>([
+  register.addFile,
+  cert.upLoadIDCardImage,
+  cert.updatePsnUpLoadIDCardImage,
+  user.myTransferTemporarySaveFile,
+])
 
 /** The paths the sandbox's groups register, and the descriptor each registered by. */
 function served(): Registry {

@@ -145,6 +145,10 @@ const SEED: SeedOrder[] = [
   order(ZHAO, 'ZL0003', '2400.00', 3, 1, '1000', 1, null, 2),
   // 杭州青禾农业科技有限公司: asked of 李明华.
   order(QINGHE, 'SW0024', '9000.00', 16, 1, '1000', 1, 2 * DAY, 1),
+  // 浙江恒远建设工程有限公司 again: its fee as the transferor of ZL0006, paid, and the deposit of
+  // SW0002, paid back after another bidder won.
+  order(HENGYUAN, 'ZL0006', '36000.00', 18, 4, '1000', 1, null, 12),
+  order(HENGYUAN, 'SW0002', '20000.00', 17, 4, '1000', 1, null, 3),
 ]
 
 /** Seeded pay-on-behalf requests: which order, asked of whom. */
