@@ -16,6 +16,7 @@ import {
   FACE_PAGE,
   ID_CARD,
   INTRO,
+  openRenewal,
   pick,
   png,
   RENEW_FACE,
@@ -179,15 +180,17 @@ test.describe("a person's certification", () => {
 })
 
 test.describe('the start of a certification, opened alone', () => {
-  for (const [query, tab] of [
-    ['?isRegister=1', 'pages/tabBar/user/user'],
-    ['', 'pages/tabBar/home/home'],
+  // Signed out, as a pasted address opens it: the "我的" tab then asks for the sign-in at once.
+  for (const [query, tab, top] of [
+    ['?isRegister=1', 'pages/tabBar/user/user', 'pages/account/login'],
+    ['', 'pages/tabBar/home/home', 'pages/tabBar/home/home'],
   ] as const) {
     test(`goes back to ${tab} (${query || 'no query'})`, async ({ page }) => {
       await openApp(page, { hash: `/${INTRO}${query}` })
       await expectTopRoute(page, INTRO)
       await topScreen(page).getByRole('button', { name: '返回' }).click()
-      await expectTopRoute(page, tab)
+      await expectTopRoute(page, top)
+      await expect(page.locator(`section.shell-page[data-route="${tab}"]`)).toHaveCount(1)
     })
   }
 })
@@ -197,11 +200,7 @@ test.describe("the renewal of a person's certificate", () => {
     await signIn(page, SUNLEI)
     await page.locator('.pf-modal').getByRole('button', { name: '前往更新' }).click()
     await expectTopRoute(page, 'pages/user/setting/setting')
-    await tapSettingsRow(page, '认证信息')
-    const sms = page.locator('.sheet-popup')
-    await sms.getByRole('button', { name: '获取验证码' }).click()
-    await sms.getByPlaceholder('短信验证码').fill(await smsCodeTo(page, SUNLEI.phone))
-    await sms.getByRole('button', { name: '提交申请' }).click()
+    await openRenewal(page, SUNLEI.phone)
 
     await expectTopRoute(page, RENEW_ID_CARD)
     await expect(topScreen(page)).toContainText('上传身份证')

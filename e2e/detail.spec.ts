@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectTopRoute, openApp, sandboxLever, shownQuery, toastShown, topScreen } from './support/app'
+import { expectTopRoute, openApp, sandboxLever, toastShown, topScreen } from './support/app'
 import type { User } from './support/account'
 import { PERSON_FORM, projectName, registerAndAgree } from './support/register'
 import {
@@ -85,6 +85,7 @@ test.describe('a physical-asset project', () => {
   test("a live round shows its bidding rows, which the next poll updates with the minute's offers", async ({
     page,
   }) => {
+    const record = await detailRecord(page, 'realright', 'SW0003')
     await openApp(page, { hash: `/${REAL}?id=SW0003&plzt=2` })
     const price = header(page)
       .locator('.detail-header__cell', { hasText: '当前价' })
@@ -102,7 +103,7 @@ test.describe('a physical-asset project', () => {
 
     await detail(page).getByRole('button', { name: '查看竞价详情' }).click()
     await expectTopRoute(page, 'pages/bid/bid-detail/bid-detail')
-    await expect(shownQuery(page, 'id')).toHaveText('SW0003')
+    await expect(topScreen(page).locator('.room-head__number')).toHaveText(`项目编号：${String(record.XMBH)}`)
   })
   test('a tapped picture opens the preview over all the pictures', async ({ page }) => {
     await openApp(page, { hash: `/${REAL}?id=SW0001&plzt=2` })

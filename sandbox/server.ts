@@ -231,8 +231,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     (appDir && policyOfPage(readFileSync(join(appDir, 'index.html'), 'utf8'))) || contentSecurityPolicy()
   const setHeaders = (res: { setHeader(name: string, value: string): void }) =>
     res.setHeader('Content-Security-Policy', policy)
+  // The web site's pages: those the app's build made (its web edition, in "h5/" of the app),
+  // and the sandbox's stand-in of the others.
+  const webEdition = appDir ? join(appDir, 'h5') : ''
   await app.register(fastifyStatic, {
-    root: join(here, 'site', 'h5'),
+    root:
+      webEdition && existsSync(webEdition)
+        ? [webEdition, join(here, 'site', 'h5')]
+        : join(here, 'site', 'h5'),
     prefix: '/h5/',
     decorateReply: false,
     setHeaders,

@@ -2,7 +2,7 @@
 // calls it on each screen it reaches, and a serious or critical violation fails the journey.
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { expect, type Page } from '@playwright/test'
+import { expect, type Frame, type Page } from '@playwright/test'
 
 // Evaluated rather than added as a script tag: the app's policy allows no inline script.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
@@ -23,7 +23,8 @@ export interface AxeOptions {
 // across every screen; until it has landed they are left out of each journey's check.
 const ACROSS_THE_APP = ['color-contrast', 'meta-viewport']
 
-export async function expectAccessible(page: Page, options: AxeOptions = {}): Promise<void> {
+/** Judges the screen on top, or the page a frame shows (a web view's). */
+export async function expectAccessible(page: Page | Frame, options: AxeOptions = {}): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource)
   const skipped = [...ACROSS_THE_APP, ...(options.skip ?? [])]
   const violations = await page.evaluate(async (skip) => {

@@ -13,6 +13,7 @@ import { commonGroup } from './common/common'
 import { projectGroup } from './project/project'
 import { detailGroup } from './detail/index'
 import { fundsGroup } from './funds/funds'
+import { mapGroup } from './home/map'
 import { posterGroup } from './detail/poster'
 import { registerGroup } from './register/register'
 import { registerLaterGroup } from './register/later'
@@ -36,4 +37,5 @@ export const groups: Group[] = [
   certGroup,
   posterGroup,
   userGroup,
+  mapGroup,
 ]

@@ -103,7 +103,7 @@ const TABLE = {
     addWGCS: bid.addWGCS,
     bid_list: bid.bid_list,
     bid_filter: bid.bid_filter,
-    bid_detail: detail.bid_detail,
+    bid_detail: bid.bid_detail,
     bid_validList: bid.bid_validList,
     bid_entrustList: bid.bid_entrustList,
     bid_tab_info: bid.bid_tab_info,

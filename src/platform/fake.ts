@@ -153,6 +153,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     origin: 'http://127.0.0.1:5310',
     /** What the app left for an idle moment; a test runs them when it wants. */
     idleTasks: [] as (() => void)[],
+    /** What a web page posted to its host, with the origin it was meant for. */
+    hostMessages: [] as { message: object; origin: string }[],
 
     /** Test side: the phone's events. */
     pressBack: () => backHandlers.forEach((h) => h()),
@@ -283,6 +285,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
       origin: () => fake.origin,
       userAgent: () => fake.userAgent,
       whenIdle: (task) => void fake.idleTasks.push(task),
+      postToHost: (message, origin) => void fake.hostMessages.push({ message, origin }),
     },
     system: {
       info: () => ({ ...fake.info, safeAreaInsets: { ...fake.info.safeAreaInsets } }),

@@ -87,6 +87,12 @@ export interface ViewBridge {
   watchNearing(target: Element, root: Element, marginPx: number, seen: () => void): () => void
   /** A picture for a canvas (asked for with CORS when `crossOrigin`), or null when it fails to load. */
   loadPicture(src: string, crossOrigin?: boolean): Promise<HTMLImageElement | null>
+  /**
+   * Calls `heard` with each data object that the page shown in `frame` (a web view) posts, when
+   * it comes from that frame's own window at exactly `origin`; anything else is not heard.
+   * Returns what stops listening.
+   */
+  listenToFrame(frame: HTMLIFrameElement, origin: string, heard: (data: unknown) => void): () => void
 }
 
 export interface HttpRequest {
@@ -256,6 +262,11 @@ export interface AppBridge {
   userAgent(): string
   /** Runs `task` once the app has nothing more urgent to do (within a few seconds at most). */
   whenIdle(task: () => void): void
+  /**
+   * A web page shown in a web view of the app posts `message` to the screen that hosts it, if
+   * that screen is at `origin`; a page that no web view hosts posts nothing.
+   */
+  postToHost(message: object, origin: string): void
 }
 
 export interface SystemBridge {

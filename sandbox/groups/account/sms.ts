@@ -29,6 +29,7 @@ export type SmsPurpose =
   | 'updateOrg'
   | 'resetOrgPwd'
   | 'psnAuth'
+  | 'orgAuth'
   | 'bindCard'
 
 export interface SentCode {

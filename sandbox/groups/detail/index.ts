@@ -1,5 +1,5 @@
 // What the detail screens ask the server: the disclosure record,
-// follow state, view counter, access tracking, the bidding round, the institution name, the
+// follow state, view counter, access tracking, the institution name, the
 // special session, the registration state; the attachment files; and the map service's
 // stand-in script. Follows and tracks are kept per user; registrations are the register group's.
 import { readFileSync } from 'node:fs'
@@ -7,7 +7,6 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import {
   addWgcs,
-  bid_detail,
   focus,
   isSpecial,
   leaseZspl,
@@ -26,8 +25,7 @@ import { requireUser } from '../../sessions'
 import { slice } from '../../state'
 import type { World } from '../../world'
 import { findByUsername, serverTime } from '../account/accountState'
-import { roundNow } from '../bid/engine'
-import { findRound, paramsOf } from '../bid/rounds'
+import { findRound } from '../bid/rounds'
 import { institutionPage } from '../funds/institutions'
 import { projects } from '../project/project'
 import { registrationSettings } from '../register/settings'
@@ -131,6 +129,21 @@ function projectOf(world: World, xmid: string): ProjectRow {
 const anyProject = (world: World, id: string): ProjectRow =>
   projects(world).find((r) => r.XMID === id || r.PTXMID === id) ?? refuse('未查询到项目信息')
 
+/**
+ * What a follow names: a project of its class, or (class "BID") a bidding round by its product
+ * and round number.
+ */
+function followKey(world: World, body: Record<string, unknown>): string {
+  const id = key(body, 'XMID')
+  if (key(body, 'CLASS') === 'BID') {
+    const round = findRound(world, id, key(body, 'JJCC')) ?? refuse('未查询到竞价场次')
+    return `BID|${round.cpdm}|${round.cc}`
+  }
+  const row = projectOf(world, id)
+  if (key(body, 'CLASS') !== row.FCLASS) refuse('参数不正确：CLASS')
+  return row.XMID
+}
+
 /** The signed-in user of a public endpoint: none for a temporary or missing token. */
 function userOf(ctx: SiContext): string | undefined {
   return ctx.world.sessions.find(ctx.token)?.kind === 'user' ? requireUser(ctx).userId : undefined
@@ -167,7 +180,9 @@ function readTrack(ctx: SiContext): Omit<Track, 'time'> {
   }
   if (r.imguri !== null && typeof r.imguri !== 'string') refuse('参数不正确：jsonStr')
   if (r.projectId !== id) refuse('参数不正确：jsonStr')
-  anyProject(ctx.world, id)
+  // A bidding room's record names its round's product, which need not be a listed project.
+  if (classify !== 'BID') anyProject(ctx.world, id)
+  else if (!findRound(ctx.world, id)) refuse('未查询到竞价信息')
   return { id, classify, source, record: r as unknown as TrackRecord }
 }
 
@@ -205,19 +220,17 @@ export function detailGroup(registry: Registry, world: World): void {
   })
 
   registry.handle(queryFocus, (ctx) => {
-    const row = projectOf(world, key(ctx.body, 'XMID'))
-    if (key(ctx.body, 'CLASS') !== row.FCLASS) refuse('参数不正确：CLASS')
+    const followed = followKey(world, ctx.body)
     const user = userOf(ctx)
-    return ok({ hasFocus: user !== undefined && (follows(world).get(user)?.has(row.XMID) ?? false) })
+    return ok({ hasFocus: user !== undefined && (follows(world).get(user)?.has(followed) ?? false) })
   })
 
   registry.handle(focus, (ctx) => {
     const { userId } = requireUser(ctx)
-    const row = projectOf(world, key(ctx.body, 'XMID'))
-    if (key(ctx.body, 'CLASS') !== row.FCLASS) refuse('参数不正确：CLASS')
+    const followed = followKey(world, ctx.body)
     const mine = follows(world).get(userId) ?? new Set<string>()
     follows(world).set(userId, mine)
-    if (!mine.delete(row.XMID)) mine.add(row.XMID)
+    if (!mine.delete(followed)) mine.add(followed)
     return ok(null)
   })
 
@@ -236,19 +249,6 @@ export function detailGroup(registry: Registry, world: World): void {
       tracks(world).set(session.userId, list.slice(-TRACKS_KEPT))
     }
     return ok(null)
-  })
-
-  // The project's round (its current one when CC and JJMS are empty), read from the bidding group.
-  registry.handle(bid_detail, ({ body }) => {
-    const cpdm = key(body, 'CPDM')
-    const cc = key(body, 'CC', true)
-    const jjms = key(body, 'JJMS', true)
-    const row = rowOf(world, cpdm) ?? refuse('未查询到竞价信息')
-    const current = findRound(world, row.XMID)
-    if (!current) return ok({ bidInfo: null, showItemList: [] })
-    const round = cc || jjms ? findRound(world, row.XMID, cc) : current
-    if (!round || (jjms && jjms !== round.mode)) refuse('未查询到竞价场次')
-    return ok({ bidInfo: roundNow(world, round), showItemList: paramsOf(round) })
   })
 
   registry.handle(rzjg, ({ body }) => {

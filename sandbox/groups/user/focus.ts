@@ -35,16 +35,19 @@ export const focusGroup: Group = (registry, world) => {
     if (category.length > 10) refuse('参数不正确：CLASS')
     const rows = followedBy(world, userId)
       .reverse()
-      .flatMap((xmid): FocusRow[] => {
-        const record = projectRecordOf(world, xmid)
+      .flatMap((followed): FocusRow[] => {
+        // A followed round is kept as "BID|<product>|<round>"; its row is named by its project.
+        const [, cpdm, cc] = followed.startsWith('BID|') ? followed.split('|') : [, followed, '']
+        const record = projectRecordOf(world, cpdm)
         if (!record) return []
+        const round = cc !== ''
         return [
           {
-            XMID: xmid,
+            XMID: cpdm,
             XMMC: record.XMMC ?? '',
-            CLASS: String(record.FCLASS ?? ''),
-            CLASS_MC: record.FCLASSMC ?? '',
-            JJCC: '',
+            CLASS: round ? 'BID' : String(record.FCLASS ?? ''),
+            CLASS_MC: round ? '竞价项目' : (record.FCLASSMC ?? ''),
+            JJCC: cc,
           },
         ]
       })

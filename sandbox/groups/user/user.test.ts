@@ -45,14 +45,15 @@ describe('my focus', () => {
   })
 
   it.each([
-    ['SW', ['SW0003']],
-    ['BID', []],
-    ['', ['SW0003', 'ZL0002']],
-  ])('in the category %j holds %j', async (CLASS, ids) => {
+    ['SW', ['SW0003:']],
+    ['BID', ['SW0003:1']],
+    ['', ['SW0003:1', 'SW0003:', 'ZL0002:']],
+  ])('in the category %j holds the project:round rows %j', async (CLASS, ids) => {
     const token = zhang()
     await post(focus.path, { XMID: 'SW0003', CLASS: 'SW' }, token)
+    await post(focus.path, { XMID: 'SW0003', CLASS: 'BID', JJCC: '1' }, token)
     const reply = await page(token, { CLASS })
-    expect(rowsOf(reply).map((r) => r.XMID)).toEqual(ids)
+    expect(rowsOf(reply).map((r) => `${r.XMID}:${r.JJCC}`)).toEqual(ids)
   })
 
   it('loses a row once the toggle stops following it, as the detail screen then reads', async () => {

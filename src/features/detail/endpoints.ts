@@ -4,8 +4,6 @@ import type {
   AssetListRequest,
   AssetPackage,
   AssetPackageRequest,
-  BidRoundReply,
-  BidRoundRequest,
   ComplexDetailReply,
   DebtDetailReply,
   DetailRequest,
@@ -50,9 +48,6 @@ export const focus = endpoint<FocusRequest, null>('/focus/setState')
  * the headers "Request-by" and "Access-Token" only, outside the JSON client; the reply is not read.
  */
 export const log = endpoint<TrackForm, null>('/accessTracking/log')
-
-/** bid.bid_detail: the project's current round, or the round of the given keys. */
-export const bid_detail = endpoint<BidRoundRequest, BidRoundReply>('/bid/room/detail')
 
 /** common.rzjg: the institution of an `SSJG` code, as a list of one; without one, a page of the settlement institutions. */
 export const rzjg = endpoint<InstitutionRequest | InstitutionPageRequest, Institution[]>('/common/rzjg')

@@ -222,9 +222,9 @@ export interface LeaseDetailReply {
 /** Follow read and toggle: the same body; the toggle carries no direction. */
 export interface FocusRequest {
   XMID: string
-  CLASS: string
-  /** A followed bidding round's number. */
+  /** The round, when `CLASS` is "BID" (a bidding room is followed by its round). */
   JJCC?: string
+  CLASS: string
 }
 
 export interface FocusState {
@@ -255,11 +255,9 @@ export interface TrackRecord {
   uri: string
   /** The first picture's address relative to the server, or null. */
   imguri: string | null
+  /** The round of a bidding room's record. */
+  projectCc?: string
 }
-
-// The round's records belong to the bidding subsystem; the round's request and reply are named
-// here too because this folder's descriptor file reads its records from its own folder.
-export type { BidRoundReply, BidRoundRequest } from '../bid'
 
 export interface InstitutionRequest {
   ORGID: string
