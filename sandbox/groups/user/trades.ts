@@ -240,7 +240,13 @@ function buyerTrade(
   const outcome = OUTCOMES.get(`${cid}|${xmid}`)
   const project = projectPart(world, xmid, outcome?.XMZT)
   if (!project) return undefined
-  const lists = ordersPart(world, orders, xmid, ['bzjList', 'bzjTkList', 'jkList', 'fwfList'])
+  // A buyer's orders come of the registration: a project only followed has none of its own.
+  const lists = ordersPart(world, registration ? orders : [], xmid, [
+    'bzjList',
+    'bzjTkList',
+    'jkList',
+    'fwfList',
+  ])
   const deposit = lists.bzjList[0]
   const bid = bidPart(world, xmid)
   const reg = registrationPart(registration)
