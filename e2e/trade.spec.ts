@@ -1,0 +1,169 @@
+// The user's trades against the sandbox: a buyer's registered project at its deposit step and
+// the way from its card to the order, the trade centre's tabs, a transferor's file uploaded
+// under a type the project asks for and then among the records, an acquired project's file.
+import { expect, test, type Page } from '@playwright/test'
+import { expectTopRoute, openApp, toastShown, topScreen, sandboxLever } from './support/app'
+import { expectAccessible } from './support/axe'
+import { REFERENCE_DAY } from './support/detail'
+import { MY_ORDER, orderCard, orderOf, shownList } from './support/funds'
+import { signInHere } from './support/account'
+import { openEntry, signInOnMine, ZHANGWEI } from './support/user'
+
+test.use({ timezoneId: 'Asia/Shanghai' })
+
+test.beforeEach(async ({ page }) => {
+  await sandboxLever(page, 'reset')
+  await sandboxLever(page, 'clock', { set: REFERENCE_DAY.toISOString() })
+  await page.clock.install({ time: REFERENCE_DAY })
+})
+
+const TRADES = 'pages/tabBar/trade/trade'
+const TRADE_CENTRE = 'pages/user/tradeCenter/tradeCenter'
+
+const card = (page: Page, number: string) => topScreen(page).getByRole('article', { name: `项目 ${number}` })
+const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title })
+
+/**
+ * The trade centre's completed deals, which only the route reaches: opened by its address (each
+ * start of the app is signed out), the sign-in their list asks for, and back on them.
+ */
+async function openCompletedDeals(page: Page): Promise<void> {
+  await openApp(page, { hash: `/${TRADE_CENTRE}?type=3` })
+  await signInHere(page, ZHANGWEI)
+  await page.clock.runFor(1500)
+  await expectTopRoute(page, TRADE_CENTRE)
+}
+
+/** A list of the completed deals, built anew. */
+async function showDeals(page: Page, tab: '我的受让' | '我的转让'): Promise<void> {
+  const other = tab === '我的受让' ? '我的转让' : '我的受让'
+  await topScreen(page).getByRole('tab', { name: other }).click()
+  await topScreen(page).getByRole('tab', { name: tab }).click()
+}
+
+test("a buyer's registration waits for its deposit, and its card's 去支付 opens that order", async ({
+  page,
+}) => {
+  await openApp(page)
+  await signInOnMine(page, ZHANGWEI)
+  await openEntry(page, '交易中')
+  await expectTopRoute(page, TRADES)
+  const trade = card(page, 'HBGQ20260011')
+  await expect(trade).toContainText('当前阶段：待支付')
+  await expect(trade).toContainText('订单金额：')
+  await expect(trade.locator('[aria-current="step"]')).toContainText('保证金支付')
+  await expect(trade.getByRole('button', { name: '报名详情' })).toBeVisible()
+  await expectAccessible(page)
+
+  const deposit = await orderOf(page, 'zhangwei88', 'GQ0011')
+  await trade.getByRole('button', { name: '去支付' }).click()
+  await expectTopRoute(page, MY_ORDER)
+  await expect(orderCard(page, deposit.DDH)).toContainText(deposit.XMMC)
+})
+
+test('the finished trades show the cancelled path without buttons, and the chips filter the running ones', async ({
+  page,
+}) => {
+  await openApp(page)
+  await signInOnMine(page, ZHANGWEI)
+  await openEntry(page, '交易中')
+  await topScreen(page).getByRole('tab', { name: '报价中' }).click()
+  await expect(card(page, 'HBSW20260010')).toContainText('去报价')
+  await expect(card(page, 'HBGQ20260011')).toHaveCount(0)
+
+  // A transferor's card, found by its name.
+  await topScreen(page).getByRole('button', { name: '搜索' }).click()
+  await topScreen(page).getByRole('searchbox', { name: '请输入关键字搜索' }).fill('安国市')
+  await topScreen(page).getByRole('searchbox', { name: '请输入关键字搜索' }).press('Enter')
+  await expect(card(page, 'HBSW20260014')).toContainText('转让项目')
+  await expect(card(page, 'HBSW20260010')).toHaveCount(0)
+  await topScreen(page).getByRole('button', { name: '取消' }).click()
+  await expect(card(page, 'HBSW20260010')).toBeVisible()
+
+  await topScreen(page).getByRole('tab', { name: '已完结' }).click()
+  await expect(topScreen(page).getByRole('tab', { name: '报价中' })).toHaveCount(0)
+  const cancelled = card(page, 'HBGQ20260009')
+  await expect(cancelled).toContainText('当前阶段：竞价资格已取消')
+  // The number's copy and the name: no button of a step.
+  await expect(cancelled.getByRole('button')).toHaveText(['复制', '邯郸金桥电力设备有限公司51%股权'])
+  await expect(card(page, 'HBGQ20260012').locator('[aria-current="step"]')).toContainText('已终结')
+  await expectAccessible(page)
+})
+
+test('the trade centre switches its tabs: the completed deals, both their lists, and the orders to pay', async ({
+  page,
+}) => {
+  await openCompletedDeals(page)
+  const screen = topScreen(page)
+  // The completed deals have no title of their own.
+  await expect(screen.getByRole('tab', { name: '待支付' })).toHaveAttribute('aria-selected', 'false')
+  await showDeals(page, '我的受让')
+  await expect(card(page, 'HBGQ20260008')).toContainText('报名状态：资格确认完成')
+  await expectAccessible(page)
+
+  await screen.getByRole('tab', { name: '我的转让' }).click()
+  await expect(card(page, 'HBSW20260014')).toContainText('成交方名称：杭州远帆贸易有限公司')
+  await expect(card(page, 'HBGQ20260008')).toHaveCount(0)
+
+  await screen.getByRole('tab', { name: '待支付' }).click()
+  await expect(screen.getByRole('tab', { name: '待支付' })).toHaveAttribute('aria-selected', 'true')
+  await expect(shownList(page)).toBeVisible()
+  await expect(screen.getByRole('tab', { name: '我的转让' })).toHaveCount(0)
+  await expectAccessible(page)
+})
+
+test('a transferor uploads a file under a type the project asks for, submits it, and finds it in the records', async ({
+  page,
+}) => {
+  await openCompletedDeals(page)
+  await topScreen(page).getByRole('tab', { name: '我的转让' }).click()
+  await card(page, 'HBSW20260014').getByRole('button', { name: '文件上传' }).click()
+  const upload = sheet(page, '项目文件上传')
+  await expect(upload.getByRole('heading', { level: 3 })).toHaveText([
+    '产权交易合同',
+    '资产交割确认书',
+    '价款支付凭证',
+  ])
+  await expectAccessible(page)
+
+  const chooser = page.waitForEvent('filechooser')
+  await upload.getByRole('button', { name: '上传 资产交割确认书' }).click()
+  await (
+    await chooser
+  ).setFiles({
+    name: '交割确认书 2026.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.7\n%ondrel\n'),
+  })
+  await expect(upload.getByRole('button', { name: '删除 交割确认书 2026.pdf' })).toBeVisible()
+
+  await upload.getByRole('button', { name: '确认上传' }).click()
+  await expect(toastShown(page)).toHaveText('项目文件上传成功！')
+  await page.clock.runFor(600)
+  await expect(upload.getByRole('button', { name: '删除 交割确认书 2026.pdf' })).toHaveCount(0)
+
+  await upload.getByRole('tab', { name: '上传文件记录' }).click()
+  await expect(upload.getByRole('heading', { level: 3 })).toHaveText(['产权交易合同', '资产交割确认书'])
+  await expect(upload.getByRole('button', { name: '交割确认书 2026.pdf' })).toBeVisible()
+  await expectAccessible(page)
+  await upload.getByRole('button', { name: '关闭' }).click()
+  await expect(upload).toBeHidden()
+})
+
+test("an acquired project's file opens from the server in the browser", async ({ page, context }) => {
+  await openCompletedDeals(page)
+  await showDeals(page, '我的受让')
+  await card(page, 'HBGQ20260008').getByRole('button', { name: '项目文件' }).click()
+  const files = sheet(page, '项目文件下载')
+  await expect(files).toContainText('5.契约锁在线验签：')
+  await expect(files.getByRole('listitem')).toHaveCount(2)
+  await expectAccessible(page)
+
+  const opened = context.waitForEvent('page')
+  await files.getByRole('button', { name: '下载 成交确认书' }).click()
+  const address = (await opened).url()
+  expect(address).toMatch(/\/si\/prjs\/dealFile\?type=pdf&id=[0-9a-f]{32}$/)
+  const res = await page.request.get(address)
+  expect(res.headers()['content-type']).toBe('application/pdf')
+  expect((await res.body()).subarray(0, 5).toString()).toBe('%PDF-')
+})
