@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectTopRoute, openApp, toastShown, topScreen, sandboxLever } from './support/app'
 import { expectAccessible } from './support/axe'
 import { REFERENCE_DAY } from './support/detail'
+import { PERSON_FORM } from './support/register'
 import { MY_ORDER, orderCard, orderOf, shownList } from './support/funds'
 import { signInHere } from './support/account'
 import { openEntry, signInOnMine, ZHANGWEI } from './support/user'
@@ -59,6 +60,27 @@ test("a buyer's registration waits for its deposit, and its card's 去支付 ope
   await trade.getByRole('button', { name: '去支付' }).click()
   await expectTopRoute(page, MY_ORDER)
   await expect(orderCard(page, deposit.DDH)).toContainText(deposit.XMMC)
+})
+
+test('a followed project signs up from its card: the agreements read are recorded, then the form opens', async ({
+  page,
+}) => {
+  await openApp(page)
+  await signInOnMine(page, ZHANGWEI)
+  await openEntry(page, '交易中')
+  const followed = card(page, 'HBZL20260002')
+  await expect(followed).toContainText('当前阶段：未报名')
+  await expect(followed.getByRole('button', { name: '取消关注' })).toBeVisible()
+  await followed.getByRole('button', { name: '去报名' }).click()
+  const sure = page.locator('.pop-privates__sure')
+  await expect(sure).toContainText('我已阅读并同意')
+  await expectAccessible(page)
+  await sure.click()
+  await expectTopRoute(page, PERSON_FORM)
+  const readings = await (
+    await page.request.post('/__sandbox/consents', { data: { username: 'zhangwei88' } })
+  ).json()
+  expect(readings.signUps).toEqual([expect.objectContaining({ bh: 'HBZL20260002' })])
 })
 
 test('the finished trades show the cancelled path without buttons, and the chips filter the running ones', async ({
