@@ -112,6 +112,32 @@ test('the finished trades show the cancelled path without buttons, and the chips
   await expectAccessible(page)
 })
 
+test('my topics show how each takes its deposit, and the finished ones apart', async ({ page }) => {
+  await openApp(page)
+  await signInOnMine(page, ZHANGWEI)
+  await openEntry(page, '交易中')
+  await topScreen(page).getByRole('button', { name: '专场' }).click()
+  await expectTopRoute(page, 'pages/tabBar/trade/myTopic')
+  const packaged = topScreen(page).getByRole('article', { name: '专场 市属国有企业闲置房产专场' })
+  await expect(packaged).toContainText('保证金收取方式：套餐保证金')
+  await expect(packaged).toContainText(/保证金：[\d,.]+万元 x 0/)
+  const single = topScreen(page).getByRole('article', { name: '专场 国有商业用房招租专场' })
+  await expect(single).toContainText('保证金收取方式：单项目保证金')
+  await expect(single.getByRole('button', { name: '专场详情' })).toBeVisible()
+  await expect(single.getByText(/^保证金：/)).toHaveCount(0)
+  await expectAccessible(page)
+
+  await topScreen(page).getByRole('tab', { name: '已完结' }).click()
+  await expect(topScreen(page)).toContainText('暂无相关数据')
+  await expect(packaged).toHaveCount(0)
+
+  // Back on the running ones, the package signs up as a whole, without the server's pre-check.
+  await topScreen(page).getByRole('tab', { name: '交易中' }).click()
+  await packaged.getByRole('button', { name: '去报名' }).click()
+  await expectTopRoute(page, PERSON_FORM)
+  expect(decodeURIComponent(page.url())).toContain('"zcid":"ZCB0001"')
+})
+
 test('the trade centre switches its tabs: the completed deals, both their lists, and the orders to pay', async ({
   page,
 }) => {
