@@ -54,6 +54,10 @@ test("a buyer's registration waits for its deposit, and its card's 去支付 ope
   await expect(trade).toContainText('订单金额：')
   await expect(trade.locator('[aria-current="step"]')).toContainText('保证金支付')
   await expect(trade.getByRole('button', { name: '报名详情' })).toBeVisible()
+  // Another whose deposit is paid waits for the review.
+  const reviewed = card(page, 'HBSW20260002')
+  await expect(reviewed.locator('[aria-current="step"]')).toContainText('竞价资格确认')
+  await expect(reviewed).toContainText('审核结果将以短信方式通知您')
   await expectAccessible(page)
 
   const deposit = await orderOf(page, 'zhangwei88', 'GQ0011')
@@ -109,6 +113,30 @@ test('the finished trades show the cancelled path without buttons, and the chips
   // The number's copy and the name: no button of a step.
   await expect(cancelled.getByRole('button')).toHaveText(['复制', '邯郸金桥电力设备有限公司51%股权'])
   await expect(card(page, 'HBGQ20260012').locator('[aria-current="step"]')).toContainText('已终结')
+  // A deposit paid back in full after the clearing out: the path has ended.
+  const repaid = card(page, 'HBZH20260006')
+  await expect(repaid).toContainText('已退/应退保证金：60,000.00 / 60,000.00 元')
+  await expect(repaid.locator('[aria-current="step"]')).toContainText('已结束')
+  await expectAccessible(page)
+})
+
+test('once the rounds end, the buyer sees the end with its prices and the transferor the same step', async ({
+  page,
+}) => {
+  for (const cpdm of ['SW0010', 'ZL0007']) await sandboxLever(page, 'bid-round', { cpdm, stage: 390 })
+  await openApp(page)
+  await signInOnMine(page, ZHANGWEI)
+  await openEntry(page, '交易中')
+  const bought = card(page, 'HBSW20260010')
+  await expect(bought.locator('[aria-current="step"]')).toContainText('竞价结束')
+  await expect(bought).toContainText('当前阶段：竞价已结束')
+  await expect(bought).toContainText('起始价：')
+  await expect(bought.getByRole('button', { name: '竞价详情' })).toBeVisible()
+  await expect(bought.getByRole('button', { name: '去报价' })).toHaveCount(0)
+  await topScreen(page).getByRole('tab', { name: '已结束/结算中项目' }).click()
+  const transferred = card(page, 'HBZL20260007')
+  await expect(transferred.locator('[aria-current="step"]')).toContainText('竞价结束')
+  await expect(transferred.getByRole('button')).toContainText(['项目详情', '竞价详情'])
   await expectAccessible(page)
 })
 

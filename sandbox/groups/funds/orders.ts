@@ -149,6 +149,11 @@ const SEED: SeedOrder[] = [
   // SW0002, paid back after another bidder won.
   order(HENGYUAN, 'ZL0006', '36000.00', 18, 4, '1000', 1, null, 12),
   order(HENGYUAN, 'SW0002', '20000.00', 17, 4, '1000', 1, null, 3),
+  // zhangwei88 again, for the steps of the transactions: the deposit of SW0002 paid while its
+  // registration is reviewed, and the deposit of ZH0006 paid and paid back after its clearing out.
+  order(ZHANG, 'SW0002', '20000.00', 9, 4, '1000', 1, null, 50),
+  order(ZHANG, 'ZH0006', '60000.00', 16, 4, '2000', 2, null, 70),
+  order(ZHANG, 'ZH0006', '60000.00', 17, 4, '2000', 2, null, 45),
 ]
 
 /** Seeded pay-on-behalf requests: which order, asked of whom. */

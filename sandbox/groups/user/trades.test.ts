@@ -7,6 +7,8 @@ import type { TradeRecord } from '../../../src/features/user/types.ts'
 import { buildSandbox } from '../../server'
 import { client, type Reply } from '../../testing'
 import { UPLOAD_LIMIT } from './deals'
+import { getQXZGStep, getStep, isCancelled } from '../../../src/features/user/trade/buyerSteps.ts'
+import { getZRXMStep } from '../../../src/features/user/trade/transferorSteps.ts'
 
 let app: FastifyInstance
 const { post, control } = client(() => app)
@@ -62,6 +64,31 @@ describe('my transactions', () => {
     const rows = rowsOf<TradeRecord>(await trades(zhang(), { FLAG }))
     expect(rows.length).toBeGreaterThan(0)
     expect(rows.every(holds)).toBe(true)
+  })
+
+  it('hold, between two identities, a trade in every step of both cards and of the cancelled path', async () => {
+    const steps = new Set<string>()
+    const read = async () => {
+      for (const token of [zhang(), hengyuan()])
+        for (const FINI of ['0', '1'])
+          for (const r of rowsOf<TradeRecord>(await trades(token, { FINI })))
+            steps.add(
+              r.ZRXM === 1
+                ? `transferor ${getZRXMStep(r)}`
+                : isCancelled(r)
+                  ? `cancelled ${getQXZGStep(r)}`
+                  : `buyer ${getStep(r)}`,
+            )
+    }
+    await read()
+    // Once the rounds of SW0010 (zhangwei88 admitted to it) and ZL0007 (his transfer) end.
+    for (const cpdm of ['SW0010', 'ZL0007']) await control('bid-round', { cpdm, stage: 390 })
+    await read()
+    expect([...steps].sort()).toEqual([
+      ...[0, 1, 2, 3, 4, 5, 6].map((n) => `buyer ${n}`),
+      ...[2, 3, 4].map((n) => `cancelled ${n}`),
+      ...[0, 1, 2, 3].map((n) => `transferor ${n}`),
+    ])
   })
 
   it('find a name searched for, and page by the total', async () => {
