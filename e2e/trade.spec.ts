@@ -166,6 +166,23 @@ test('my topics show how each takes its deposit, and the finished ones apart', a
   expect(decodeURIComponent(page.url())).toContain('"zcid":"ZCB0001"')
 })
 
+test('a package registration sent back shows its state on the topic, and opens to be changed', async ({
+  page,
+}) => {
+  await sandboxLever(page, 'registration', { username: 'zhangwei88', zcid: 'ZCB0001', ZT: -3 })
+  await openApp(page)
+  await signInOnMine(page, ZHANGWEI)
+  await openEntry(page, '交易中')
+  await topScreen(page).getByRole('button', { name: '专场' }).click()
+  const packaged = topScreen(page).getByRole('article', { name: '专场 市属国有企业闲置房产专场' })
+  await expect(packaged).toContainText('退回修改')
+  await expect(packaged.getByRole('button', { name: '去报名' })).toHaveCount(0)
+  await expectAccessible(page)
+  await packaged.getByRole('button', { name: '修改申请' }).click()
+  await expectTopRoute(page, PERSON_FORM)
+  expect(decodeURIComponent(page.url())).toContain('"zcid":"ZCB0001"')
+})
+
 test('the trade centre switches its tabs: the completed deals, both their lists, and the orders to pay', async ({
   page,
 }) => {
