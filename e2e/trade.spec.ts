@@ -79,6 +79,15 @@ test('a followed project signs up from its card: the agreements read are recorde
   const sure = page.locator('.pop-privates__sure')
   await expect(sure).toContainText('我已阅读并同意')
   await expectAccessible(page)
+  // Until the reading is recorded the form stays closed.
+  await sandboxLever(page, 'next-reply', {
+    path: '/common/readAgreement',
+    code: 500,
+    msg: '记录失败，请重试',
+  })
+  await sure.click()
+  await expect(toastShown(page)).toHaveText('记录失败，请重试')
+  await expectTopRoute(page, TRADES)
   await sure.click()
   await expectTopRoute(page, PERSON_FORM)
   const readings = await (
