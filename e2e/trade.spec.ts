@@ -150,6 +150,8 @@ test('once the rounds end, the buyer sees the end with its prices and the transf
 })
 
 test('my topics show how each takes its deposit, and the finished ones apart', async ({ page }) => {
+  // A project of the topic that takes a deposit per project, registered for on its own.
+  await sandboxLever(page, 'registration', { username: 'zhangwei88', xmid: 'ZL0010', ZT: 1 })
   await openApp(page)
   await signInOnMine(page, ZHANGWEI)
   await openEntry(page, '交易中')
@@ -162,6 +164,10 @@ test('my topics show how each takes its deposit, and the finished ones apart', a
   await expect(single).toContainText('保证金收取方式：单项目保证金')
   await expect(single.getByRole('button', { name: '专场详情' })).toBeVisible()
   await expect(single.getByText(/^保证金：/)).toHaveCount(0)
+  const nested = single.getByRole('article', { name: /^项目 / })
+  await expect(nested).toHaveCount(1)
+  await expect(nested).toContainText('当前阶段：')
+  await expect(nested.getByRole('button', { name: '报名详情' })).toBeVisible()
   await expectAccessible(page)
 
   await topScreen(page).getByRole('tab', { name: '已完结' }).click()
