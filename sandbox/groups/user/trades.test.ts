@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { getATicket } from '../../../src/core/endpoints.ts'
 import * as user from '../../../src/features/user/endpoints.ts'
-import type { TradeRecord } from '../../../src/features/user/types.ts'
+import type { TopicRecord, TradeRecord } from '../../../src/features/user/types.ts'
 import { buildSandbox } from '../../server'
 import { client, type Reply } from '../../testing'
 import { UPLOAD_LIMIT } from './deals'
@@ -120,6 +120,22 @@ describe('my topics', () => {
       ['ZCBID0002', 0],
     ])
     expect(rowsOf(await topics(zhang(), { FLAG: '9' }))).toEqual([])
+  })
+
+  it('follow the package registration: under review it counts the packages paid for, cleared out it is finished', async () => {
+    await control('registration', { username: 'zhangwei88', zcid: 'ZCB0001', ZT: 1 })
+    const [reviewed] = rowsOf<TopicRecord>(await topics(zhang(), { FLAG: '2' }))
+    expect(reviewed).toMatchObject({ ID: 'ZCB0001', SHJD: 100, XMLX: 9 })
+    await control('registration', { username: 'zhangwei88', zcid: 'ZCB0001', ZT: -99 })
+    const finished = rowsOf<TopicRecord>(await topics(zhang(), { FLAG: '9' }))
+    expect(finished.map((t) => [t.ID, t.SHJD])).toEqual([['ZCB0001', 102]])
+  })
+
+  it('nest the trades of their projects', async () => {
+    await control('registration', { username: 'zhangwei88', xmid: 'ZL0010', ZT: 1 })
+    const rows = rowsOf<TopicRecord>(await topics(zhang()))
+    const single = rows.find((t) => t.ID === 'ZCB0002')
+    expect(single?.projects).toEqual([expect.objectContaining({ PTXMID: 'ZL0010', ZRXM: 0, TJBM: 1 })])
   })
 
   it('refuse a chip there is not', async () => {
