@@ -220,6 +220,25 @@ test('the trade centre switches its tabs: the completed deals, both their lists,
   await expectAccessible(page)
 })
 
+test('the trade centre opened with a type it has no tab for shows its bar alone, until a title is tapped', async ({
+  page,
+}) => {
+  await openApp(page, { hash: `/${TRADE_CENTRE}?type=2x` })
+  await expectTopRoute(page, TRADE_CENTRE)
+  const screen = topScreen(page)
+  await expect(screen.getByRole('tab', { name: '待支付' })).toHaveAttribute('aria-selected', 'false')
+  await expect(screen.getByRole('tab', { name: '我的受让' })).toHaveCount(0)
+  await expect(shownList(page)).toHaveCount(0)
+  await expectAccessible(page)
+  // The orders to pay ask who is signed in, and are shown once back.
+  await screen.getByRole('tab', { name: '待支付' }).click()
+  await signInHere(page, ZHANGWEI)
+  await page.clock.runFor(1500)
+  await expectTopRoute(page, TRADE_CENTRE)
+  await expect(topScreen(page).getByRole('tab', { name: '待支付' })).toHaveAttribute('aria-selected', 'true')
+  await expect(shownList(page)).toBeVisible()
+})
+
 test('a transferor uploads a file under a type the project asks for, submits it, and finds it in the records', async ({
   page,
 }) => {
