@@ -74,10 +74,10 @@ const SOCKETS = descriptorsOf<SocketEndpoint>(files, isSocketEndpoint)
 const NOT_YET_SERVED = new Set(
   `
   account: getDetailInfo
-  bid: bid_bidInfoList bid_filter bid_list bid_validList getWQInfo quick_list room_list room_options simulate
+  bid: bid_validList getWQInfo simulate
   cert: deleteIDCard orgAuthLink orgCheckResult orgDeleteLicenseInfo updateOrgDeleteLicenseInfo
-  home: allTypeDeal dealList endAndDiscontinue homeurl hotList newSearch picList search
-  project: leaseQueryQy mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList topicProList topicWgcs zhjyFilters zhjyList zhjyQueryQy
+  home: allTypeDeal dealList endAndDiscontinue homeurl hotList picList search
+  project: leaseQueryQy mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList zhjyFilters zhjyList zhjyQueryQy
   register: getRegInfo
   user: PsnCenterTotal
 `
