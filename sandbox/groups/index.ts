@@ -15,6 +15,8 @@ import { detailGroup } from './detail/index'
 import { fundsGroup } from './funds/funds'
 import { homeGroup } from './home/home'
 import { mapGroup } from './home/map'
+import { searchGroup } from './home/search'
+import { topicsGroup } from './home/topics'
 import { posterGroup } from './detail/poster'
 import { registerGroup } from './register/register'
 import { registerLaterGroup } from './register/later'
@@ -40,4 +42,6 @@ export const groups: Group[] = [
   userGroup,
   mapGroup,
   homeGroup,
+  topicsGroup,
+  searchGroup,
 ]

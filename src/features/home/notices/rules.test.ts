@@ -92,7 +92,13 @@ describe('the deal table', () => {
     ['1C', { FLAG: 1 }],
     ['GQ', {}],
   ])('asks for the full %s record with its own flags', (FCLASS, flags) => {
-    expect(dealQuery({ FCLASS, XMID: 9, ID: 'CJ9' })).toEqual({ FCLASS, XMID: '9', ID: 'CJ9', GQZS: 1, ...flags })
+    expect(dealQuery({ FCLASS, XMID: 9, ID: 'CJ9' })).toEqual({
+      FCLASS,
+      XMID: '9',
+      ID: 'CJ9',
+      GQZS: 1,
+      ...flags,
+    })
   })
 })
 

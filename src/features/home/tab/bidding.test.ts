@@ -8,7 +8,15 @@ import { applyPoll, BID_POLL_MS, heldRow, shownStamp, useHomeBidding } from './b
 afterEach(() => vi.useRealTimers())
 
 const row = (cpdm: string, cc: string, extra: Partial<BidInfo> = {}): BidInfo =>
-  ({ FID_CPDM: cpdm, FID_CC: cc, FID_JYMS: '1', FID_ZXJ: '100', FID_STAMP: 60000, style: 'jpz', ...extra }) as BidInfo
+  ({
+    FID_CPDM: cpdm,
+    FID_CC: cc,
+    FID_JYMS: '1',
+    FID_ZXJ: '100',
+    FID_STAMP: 60000,
+    style: 'jpz',
+    ...extra,
+  }) as BidInfo
 
 describe('applyPoll', () => {
   const shown = [heldRow(row('A', '1')), heldRow(row('B', '1'))]

@@ -56,7 +56,9 @@ describe('offerOf, for the app at 1.1.1', () => {
     ['without its version', { url: 'u' }, {}],
     ['with a version that is no text', { version: 2 }, {}],
   ])('offers nothing %s', (_, part, extra) => {
-    expect(offerOf(reply(part as Record<string, unknown>, extra as Partial<VersionInfo>), 'android', '1.1.1')).toBeNull()
+    expect(
+      offerOf(reply(part as Record<string, unknown>, extra as Partial<VersionInfo>), 'android', '1.1.1'),
+    ).toBeNull()
   })
 
   it('reads the part of the running platform', () => {
