@@ -53,3 +53,4 @@ export {
   type Chip,
   type ChipGroup,
 } from './lists/chips'
+export { default as bidHall } from './components/bidHall.vue'

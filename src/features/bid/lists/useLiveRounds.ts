@@ -148,15 +148,20 @@ export function useLiveRounds<Row extends QuickRow>(kind: LiveListKind, options:
     for (const row of page) stampOf(row)
     rows.value = pageNo === 1 ? page : [...rows.value, ...page]
     if (!page.length) {
-      channel?.close()
+      if (pageNo === 1) channel?.close()
+      // An empty last page leaves the rows before it as live as they were.
+      else armChain()
       return
     }
     void poll(variant.firstPollShown)
-    if (variant.timer === 'chain') {
-      shown.chainWanted = true
-      timer.start()
-    }
+    armChain()
     reconnect()
+  }
+
+  function armChain() {
+    if (variant.timer !== 'chain' || !rows.value.length) return
+    shown.chainWanted = true
+    timer.start()
   }
 
   /** The rows go (a filter that matched none): the channel closes with them. */

@@ -1,0 +1,57 @@
+// The lists of rounds against the sandbox's round engine: the bidding hall with its sort and
+// filter, kept live by its poll; my bidding with its drawer and its channel; quick quote.
+import { expect, test } from '@playwright/test'
+import { expectTopRoute, openApp, sandboxLever, topScreen } from './support/app'
+import { expectAccessible } from './support/axe'
+import { room, ROOM } from './support/bid'
+import { countRequests, HALL, hallCard } from './support/bidLists'
+
+test.beforeEach(async ({ page }) => {
+  await sandboxLever(page, 'reset')
+  await page.clock.install()
+})
+
+test('the hall lists live rounds, and a rival’s offer reaches a card on the next poll', async ({ page }) => {
+  await openApp(page, { hash: `/${HALL}` })
+  await expectTopRoute(page, HALL)
+  const card = hallCard(page, '西湖区文三路478号临街商铺五年经营权')
+  await expect(card).toContainText('当前价格：100,000.00元')
+  await expect(card).toContainText(/剩余时间：29天\d+时\d+分\d+秒/)
+  await expectAccessible(page)
+  const lists = countRequests(page, '/bid/hall/list')
+  await sandboxLever(page, 'bid-offer', { cpdm: 'JJ0001', price: '100000' })
+  await sandboxLever(page, 'bid-offer', { cpdm: 'JJ0001', price: '100500' })
+  await page.clock.fastForward(15_000)
+  await expect(card).toContainText('当前价格：100,500.00元')
+  expect(lists()).toBe(0)
+  await card.click()
+  await expectTopRoute(page, ROOM)
+  await expect(room(page)).toContainText('西湖区文三路478号临街商铺五年经营权')
+})
+
+test('the hall sorts by price and filters by its chips', async ({ page }) => {
+  await openApp(page, { hash: `/${HALL}` })
+  const screen = topScreen(page)
+  await expect(screen.locator('.bidlist').first()).toBeVisible()
+  const sent: unknown[] = []
+  page.on('request', (r) => {
+    if (r.url().endsWith('/si/bid/hall/list')) sent.push(r.postDataJSON())
+  })
+  await screen.getByRole('button', { name: '价格', exact: true }).click()
+  await expect(screen.getByRole('button', { name: '价格升序' })).toHaveAttribute('aria-pressed', 'true')
+  await screen.getByRole('button', { name: '价格升序' }).click()
+  await expect(screen.getByRole('button', { name: '价格降序' })).toBeVisible()
+  await screen.getByRole('button', { name: '筛选' }).click()
+  const panel = page.getByRole('dialog', { name: '筛选' })
+  await expect(panel).toBeVisible()
+  await expectAccessible(page)
+  await panel.getByRole('button', { name: '租赁' }).click()
+  await panel.getByRole('button', { name: '即将开始' }).click()
+  await panel.getByRole('button', { name: '确定' }).click()
+  await expect(panel).toBeHidden()
+  await expect(screen.locator('.bidlist')).toHaveCount(1)
+  await expect(screen.locator('.bidlist')).toContainText('拱墅区停车场十年经营权')
+  await expect(screen.locator('.bidlist')).toContainText('即将开始')
+  expect(sent.map((b) => (b as { sort: unknown }).sort)).toEqual([3, 4, ''])
+  expect(sent.at(-1)).toMatchObject({ CLASS: 'ZL', bidStatusLL: '', bidStatusUL: '311', pageNo: 1 })
+})
