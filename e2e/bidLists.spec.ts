@@ -3,8 +3,9 @@
 import { expect, test } from '@playwright/test'
 import { expectTopRoute, openApp, sandboxLever, topScreen } from './support/app'
 import { expectAccessible } from './support/axe'
-import { room, ROOM } from './support/bid'
-import { countRequests, HALL, hallCard } from './support/bidLists'
+import { signInHere } from './support/account'
+import { room, ROOM, ZHANGWEI } from './support/bid'
+import { countRequests, HALL, hallCard, MY_BIDDING } from './support/bidLists'
 
 test.beforeEach(async ({ page }) => {
   await sandboxLever(page, 'reset')
@@ -54,4 +55,42 @@ test('the hall sorts by price and filters by its chips', async ({ page }) => {
   await expect(screen.locator('.bidlist')).toContainText('即将开始')
   expect(sent.map((b) => (b as { sort: unknown }).sort)).toEqual([3, 4, ''])
   expect(sent.at(-1)).toMatchObject({ CLASS: 'ZL', bidStatusLL: '', bidStatusUL: '311', pageNo: 1 })
+})
+
+test('my bidding lists the user’s rounds, live over its channel, and filters them in its drawer', async ({
+  page,
+}) => {
+  // From the hall: a guest signs in first.
+  await openApp(page, { hash: `/${HALL}` })
+  await topScreen(page).getByRole('button', { name: '直达我的竞价' }).click()
+  await signInHere(page, ZHANGWEI)
+  await expectTopRoute(page, HALL)
+  await topScreen(page).getByRole('button', { name: '直达我的竞价' }).click()
+  await expectTopRoute(page, MY_BIDDING)
+  const screen = topScreen(page)
+  const card = screen.locator('.my-trade-item').filter({ hasText: '西湖区文三路478号临街商铺五年经营权' })
+  await expect(card).toContainText('竞价阶段：自由报价')
+  await expect(card).toContainText(/剩余时间：29 天 \d\d 时 \d\d 分 \d\d 秒/)
+  await expect(card.getByRole('button', { name: '我要报价' })).toBeVisible()
+  await expectAccessible(page)
+  const lists = countRequests(page, '/bid/room/list')
+  // The stage changes on the server: the channel brings it to the card.
+  await sandboxLever(page, 'bid-round', { cpdm: 'JJ0001', stage: 340 })
+  await expect(card).toContainText('竞价阶段：最终报价')
+  expect(lists()).toBe(0)
+
+  await screen.getByRole('button', { name: '筛选' }).click()
+  const drawer = page.locator('.side-bar-selector')
+  await expect(drawer).toBeVisible()
+  await expectAccessible(page)
+  // The state group shows its first three choices until unfolded.
+  await drawer.locator('.side-bar-selector__arrow').first().click()
+  await drawer.getByRole('button', { name: '已结束' }).click()
+  await drawer.getByRole('button', { name: '确定' }).click()
+  await expect(drawer).toBeHidden()
+  await expect(screen.locator('.my-trade-item')).toHaveCount(2)
+  const ended = screen.locator('.my-trade-item').first()
+  await expect(ended).toContainText('结束时间：')
+  await ended.getByRole('button', { name: '查看详情' }).click()
+  await expectTopRoute(page, ROOM)
 })

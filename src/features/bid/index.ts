@@ -54,3 +54,5 @@ export {
   type ChipGroup,
 } from './lists/chips'
 export { default as bidHall } from './components/bidHall.vue'
+export { default as myBidding } from './components/myBidding.vue'
+export { default as JJ } from './components/JJ.vue'

@@ -170,5 +170,17 @@ export function useLiveRounds<Row extends QuickRow>(kind: LiveListKind, options:
     channel?.close()
   }
 
-  return { rows, starting, loaded, clear, poll, merge, status: channel?.status }
+  /** The list is put aside (a tab of its host no longer shown): no polls, no channel. */
+  function stop(): void {
+    shown.chainWanted = false
+    timer.stop()
+    channel?.close()
+  }
+
+  /** The list is shown again; its next load reopens the channel. */
+  function resume(): void {
+    if (variant.timer === 'interval') timer.start()
+  }
+
+  return { rows, starting, loaded, clear, stop, resume, poll, merge, status: channel?.status }
 }
