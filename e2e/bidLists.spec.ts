@@ -1,11 +1,11 @@
 // The lists of rounds against the sandbox's round engine: the bidding hall with its sort and
 // filter, kept live by its poll; my bidding with its drawer and its channel; quick quote.
 import { expect, test } from '@playwright/test'
-import { expectTopRoute, openApp, sandboxLever, topScreen } from './support/app'
+import { expectTopRoute, openApp, sandboxLever, toastShown, topScreen } from './support/app'
 import { expectAccessible } from './support/axe'
 import { signInHere } from './support/account'
-import { room, ROOM, ZHANGWEI } from './support/bid'
-import { countRequests, HALL, hallCard, MY_BIDDING } from './support/bidLists'
+import { acceptNotice, currentPrice, head, room, ROOM, ZHANGWEI } from './support/bid'
+import { countRequests, HALL, hallCard, MY_BIDDING, QUICK_QUOTE } from './support/bidLists'
 
 test.beforeEach(async ({ page }) => {
   await sandboxLever(page, 'reset')
@@ -93,4 +93,37 @@ test('my bidding lists the user’s rounds, live over its channel, and filters t
   await expect(ended).toContainText('结束时间：')
   await ended.getByRole('button', { name: '查看详情' }).click()
   await expectTopRoute(page, ROOM)
+})
+
+test('a quick quote offers one step up, the card shows the lead, and the room agrees', async ({ page }) => {
+  // Opened by its route, as no screen leads there: a guest is asked to sign in first.
+  await openApp(page, { hash: `/${QUICK_QUOTE}` })
+  await signInHere(page, ZHANGWEI)
+  await expectTopRoute(page, QUICK_QUOTE)
+  const card = topScreen(page)
+    .locator('.fast-quote-item')
+    .filter({ hasText: '西湖区文三路478号临街商铺五年经营权' })
+  await expect(card).toContainText('当前价格--')
+  await expect(card).toContainText('差价：0.00元 人民币')
+  await expectAccessible(page)
+  await card.getByRole('button', { name: '+ 500.00 元 人民币' }).click()
+  const popup = page.getByRole('dialog', { name: '报价确认' })
+  await expect(popup).toContainText('100,000.00元人民币')
+  await expect(popup).toContainText('壹拾万元整')
+  await expectAccessible(page)
+  await popup.getByRole('button', { name: '确定' }).click()
+  await expect(popup).toBeHidden()
+  await expect(toastShown(page)).toContainText('报价成功')
+  await expect(toastShown(page)).toContainText('当前价格未达到保留价')
+  // The channel brings the offer back: the user leads, the price is highlighted for 5 s.
+  await expect(card.locator('.fast-quote-item__mine')).toHaveText('我')
+  await expect(card).toContainText('我的最高报价：100,000.00元 人民币')
+  await expect(card.locator('.fast-quote-item__price--changed')).toHaveText('100,000.00 元 人民币')
+  await page.clock.fastForward(5000)
+  await expect(card.locator('.fast-quote-item__price--offered')).toBeVisible()
+  await card.getByRole('button', { name: /西湖区文三路478号临街商铺五年经营权/ }).click()
+  await expectTopRoute(page, ROOM)
+  await acceptNotice(page)
+  await expect(currentPrice(page)).toHaveText('100,000.00')
+  await expect(head(page)).toContainText('当前领先')
 })

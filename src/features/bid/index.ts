@@ -56,3 +56,4 @@ export {
 export { default as bidHall } from './components/bidHall.vue'
 export { default as myBidding } from './components/myBidding.vue'
 export { default as JJ } from './components/JJ.vue'
+export { default as fastQuote } from './components/fastQuote.vue'

@@ -9,6 +9,7 @@ import { listTotal, NETWORK_FAILURE } from '@/core/reply'
 import { moveFailed, push } from '@/core/routes'
 import { toast } from '@/core/toast'
 import { platform } from '@/platform'
+import { onShow } from '@/shell'
 import { isRoundRecord } from '../channels'
 import { room_list, room_options } from '../endpoints'
 import { textOf } from '../round'
@@ -70,8 +71,15 @@ export function useMyBidding(reload: () => void) {
     return { ...filter, JJZT: '1' }
   })
 
-  async function open(query: { bidding?: string }): Promise<void> {
-    bidding = query.bidding === 'true'
+  let query: { bidding?: string } | null = null
+  // Choices refused (the user was sent to sign in) are asked again when the screen is back.
+  onShow(() => {
+    if (query && !built.value.length) void open(query)
+  })
+
+  async function open(opened: { bidding?: string }): Promise<void> {
+    query = opened
+    bidding = opened.bidding === 'true'
     const reply = await send(room_options, {})
     // Without the choices the list waits for a pull-down.
     if (!reply) return
