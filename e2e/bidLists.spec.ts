@@ -65,6 +65,7 @@ test('my bidding lists the user’s rounds, live over its channel, and filters t
   await topScreen(page).getByRole('button', { name: '直达我的竞价' }).click()
   await signInHere(page, ZHANGWEI)
   await expectTopRoute(page, HALL)
+  const choices = countRequests(page, '/bid/room/options')
   await topScreen(page).getByRole('button', { name: '直达我的竞价' }).click()
   await expectTopRoute(page, MY_BIDDING)
   const screen = topScreen(page)
@@ -73,6 +74,7 @@ test('my bidding lists the user’s rounds, live over its channel, and filters t
   await expect(card).toContainText(/剩余时间：29 天 \d\d 时 \d\d 分 \d\d 秒/)
   await expect(card.getByRole('button', { name: '我要报价' })).toBeVisible()
   await expectAccessible(page)
+  expect(choices()).toBe(1)
   const lists = countRequests(page, '/bid/room/list')
   // The stage changes on the server: the channel brings it to the card.
   await sandboxLever(page, 'bid-round', { cpdm: 'JJ0001', stage: 340 })

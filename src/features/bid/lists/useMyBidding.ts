@@ -72,15 +72,18 @@ export function useMyBidding(reload: () => void) {
   })
 
   let query: { bidding?: string } | null = null
-  // Choices refused (the user was sent to sign in) are asked again when the screen is back.
+  let asking = false
+  // Choices refused (the user was sent to sign in) are asked again when the screen is back;
+  // the first show comes while the first request is still out.
   onShow(() => {
-    if (query && !built.value.length) void open(query)
+    if (query && !asking && !built.value.length) void open(query)
   })
 
   async function open(opened: { bidding?: string }): Promise<void> {
     query = opened
     bidding = opened.bidding === 'true'
-    const reply = await send(room_options, {})
+    asking = true
+    const reply = await send(room_options, {}).finally(() => (asking = false))
     // Without the choices the list waits for a pull-down.
     if (!reply) return
     if (!reply.ok) return toast.msg(reply.msg)
