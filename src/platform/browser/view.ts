@@ -1,6 +1,6 @@
 // What the screens ask of the page's rendering: the next frame, word when an element nears the
-// end of a scrolled box, pictures for a canvas, and what a web view's page posts. The test
-// phone uses these too, since happy-dom has them all.
+// end of a scrolled box or comes on and off screen, pictures for a canvas, and what a web
+// view's page posts. The test phone uses these too, since happy-dom has them all.
 import type { ViewBridge } from '../types'
 
 export function createView(): ViewBridge {
@@ -15,6 +15,17 @@ export function createView(): ViewBridge {
           if (entries.some((e) => e.isIntersecting)) seen()
         },
         { root, rootMargin: `0px 0px ${marginPx}px 0px` },
+      )
+      observer.observe(target)
+      return () => observer.disconnect()
+    },
+    watchShown(target, marginPx, changed) {
+      const observer = new IntersectionObserver(
+        (entries) => {
+          const last = entries[entries.length - 1]
+          if (last) changed(last.isIntersecting)
+        },
+        { rootMargin: `${marginPx}px 0px` },
       )
       observer.observe(target)
       return () => observer.disconnect()
