@@ -135,6 +135,34 @@ export interface HallResult {
   p95: number
   worst: number
   frames: number
+  /** The same frames' work when only the text of the cards in sight changes, with no script of the app. */
+  floorP95: number
+}
+
+/** Cards in sight, whose text a tick changes. */
+const IN_SIGHT = 8
+
+// A number of each card in sight written anew, as a tick does, without the app's work.
+const TOUCH_CARDS = (n: number) => `(() => {
+  window.__bench.begin()
+  const counts = document.querySelectorAll(${JSON.stringify(`${LIST} .bidlist__views-count`)})
+  for (let k = 0; k < ${n}; k++) counts[k].textContent = String(Math.floor(Math.random() * 1e4))
+})()`
+
+const samplesSoFar = (page: Page) =>
+  page.evaluate(() => (window as never as { __bench: Bench }).__bench.samples.length)
+
+async function floorWork(page: Page): Promise<number[]> {
+  const before = await samplesSoFar(page)
+  for (let i = 0; i < STEPS / 2; i++) {
+    const n = await samplesSoFar(page)
+    await page.evaluate(TOUCH_CARDS(IN_SIGHT))
+    await page.waitForFunction(
+      (count) => (window as never as { __bench: Bench }).__bench.samples.length > count,
+      n,
+    )
+  }
+  return page.evaluate((from) => (window as never as { __bench: Bench }).__bench.samples.slice(from), before)
 }
 
 export async function measureHall(browser: Browser, origin: string): Promise<HallResult> {
@@ -155,16 +183,25 @@ export async function measureHall(browser: Browser, origin: string): Promise<Hal
     )
   }
   const samples = await page.evaluate(() => (window as never as { __bench: Bench }).__bench.samples)
+  const floor = (await floorWork(page)).sort((a, b) => a - b)
   await page.context().close()
   const sorted = [...samples].sort((a, b) => a - b)
-  return { p95: percentile(sorted, 0.95), worst: sorted[sorted.length - 1], frames: sorted.length }
+  return {
+    p95: percentile(sorted, 0.95),
+    worst: sorted[sorted.length - 1],
+    frames: sorted.length,
+    floorP95: percentile(floor, 0.95),
+  }
 }
 
 export async function reportHall(browser: Browser, origin: string): Promise<void> {
-  const { p95, worst, frames } = await measureHall(browser, origin)
+  const { p95, worst, frames, floorP95 } = await measureHall(browser, origin)
   const verdict = p95 < FRAME_BUDGET_MS ? 'within goal' : 'OVER GOAL'
   console.log(`Bidding hall, ${ROUNDS} running rounds, 4x CPU`)
   console.log(
     `  ${STEPS} steps of a poll changing ${CHANGED} rounds and a tick of all: work per frame, 95th percentile of ${frames} frames ${p95.toFixed(1)} ms (goal ${FRAME_BUDGET_MS} ms): ${verdict}; worst ${worst.toFixed(1)} ms`,
+  )
+  console.log(
+    `  A frame that only writes a number of the ${IN_SIGHT} cards in sight, with no work of the app: ${floorP95.toFixed(1)} ms (95th percentile), what this machine's rendering costs alone`,
   )
 }

@@ -4,6 +4,10 @@
 import type { ViewBridge } from '../types'
 
 export function createView(): ViewBridge {
+  const shownWatches = new Map<
+    number,
+    { observer: IntersectionObserver; listeners: Map<Element, (shown: boolean) => void> }
+  >()
   return {
     nextFrame(task) {
       const frame = requestAnimationFrame(() => task())
@@ -20,15 +24,27 @@ export function createView(): ViewBridge {
       return () => observer.disconnect()
     },
     watchShown(target, marginPx, changed) {
-      const observer = new IntersectionObserver(
-        (entries) => {
-          const last = entries[entries.length - 1]
-          if (last) changed(last.isIntersecting)
-        },
-        { rootMargin: `${marginPx}px 0px` },
-      )
+      // One observer per margin for all the elements watched with it: a long list watches many.
+      let shared = shownWatches.get(marginPx)
+      if (!shared) {
+        const listeners = new Map<Element, (shown: boolean) => void>()
+        const observer = new IntersectionObserver(
+          (entries) => {
+            for (const entry of entries) listeners.get(entry.target)?.(entry.isIntersecting)
+          },
+          { rootMargin: `${marginPx}px 0px` },
+        )
+        shared = { observer, listeners }
+        shownWatches.set(marginPx, shared)
+      }
+      const { observer, listeners } = shared
+      listeners.set(target, changed)
       observer.observe(target)
-      return () => observer.disconnect()
+      return () => {
+        if (listeners.get(target) !== changed) return
+        listeners.delete(target)
+        observer.unobserve(target)
+      }
     },
     loadPicture(src, crossOrigin) {
       if (!src) return Promise.resolve(null)
