@@ -16,6 +16,7 @@ import {
   FACE_PAGE,
   ID_CARD,
   INTRO,
+  openRenewal,
   pick,
   png,
   RENEW_FACE,
@@ -55,6 +56,9 @@ test.describe("a person's certification", () => {
   test('an uncertified person certifies end to end, and the settings and the register button say so', async ({
     page,
   }) => {
+    // The whole certification with a 6 MiB photo compressed in the page: some 18 s on a quiet
+    // machine, too near the default limit for a busy one.
+    test.setTimeout(60_000)
     await signIn(page, WANGFANG)
     await openFromMenu(page, '安全设置')
     await expect(settingsRow(page, '实名认证')).toContainText('未认证')
@@ -67,10 +71,17 @@ test.describe("a person's certification", () => {
     await topScreen(page).getByRole('button', { name: '开始认证' }).click()
     await expect(toastShown(page)).toHaveText('请先阅读并同意协议！')
     await startCertification(page, WANGFANG.phone)
-    expect(
-      (await (await page.request.post('/__sandbox/consents', { data: { username: 'wangfang01' } })).json())
-        .agreements,
-    ).toHaveLength(2)
+    // The agreements are recorded while the gate goes on, so the record is read until it holds them.
+    await expect
+      .poll(
+        async () =>
+          (
+            await (
+              await page.request.post('/__sandbox/consents', { data: { username: 'wangfang01' } })
+            ).json()
+          ).agreements,
+      )
+      .toHaveLength(2)
 
     await expectTopRoute(page, ID_CARD)
     await expectAccessible(page)
@@ -199,11 +210,7 @@ test.describe("the renewal of a person's certificate", () => {
     await signIn(page, SUNLEI)
     await page.locator('.pf-modal').getByRole('button', { name: '前往更新' }).click()
     await expectTopRoute(page, 'pages/user/setting/setting')
-    await tapSettingsRow(page, '认证信息')
-    const sms = page.locator('.sheet-popup')
-    await sms.getByRole('button', { name: '获取验证码' }).click()
-    await sms.getByPlaceholder('短信验证码').fill(await smsCodeTo(page, SUNLEI.phone))
-    await sms.getByRole('button', { name: '提交申请' }).click()
+    await openRenewal(page, SUNLEI.phone)
 
     await expectTopRoute(page, RENEW_ID_CARD)
     await expect(topScreen(page)).toContainText('上传身份证')

@@ -21,6 +21,7 @@ import * as detail from '../src/features/detail/endpoints.ts'
 import * as home from '../src/features/home/endpoints.ts'
 import * as project from '../src/features/project/endpoints.ts'
 import * as register from '../src/features/register/endpoints.ts'
+import * as user from '../src/features/user/endpoints.ts'
 import { groups } from './groups'
 import { Registry } from './registry'
 import { buildSandbox } from './server'
@@ -72,14 +73,13 @@ const SOCKETS = descriptorsOf<SocketEndpoint>(files, isSocketEndpoint)
 // handler (and leaves this list) with the screen that first calls it.
 const NOT_YET_SERVED = new Set(
   `
-  account: getDetailInfo readAgreement
-  bid: bid_entrustList bid_validList getWQInfo simulate
-  cert: deleteIDCard orgAuthLink orgCheckIsNeedSendVcode orgCheckResult orgCheckVcode orgDeleteLicenseInfo orgDeleteSqwts orgReadSqwts orgReadTempLicenseInfo orgSendVcode orgSubmitQyrz orgUpLoadLicense orgUpLoadSqwts orgUpdateLicenseInfo orgWtsTemplate updateOrgDeleteLicenseInfo updateOrgReadTempLicenseInfo updateOrgUpLoadLicense updateOrgUpdateLicenseInfo updateOrgUpdateQyrz
-  funds: GetBindCardList GetTransRecord ModifyCgyh RollOutSendVcode RolloutSubmit UnbindCard ZjzrAccountbank
+  account: getDetailInfo
+  bid: bid_validList getWQInfo simulate
+  cert: deleteIDCard orgAuthLink orgCheckResult orgDeleteLicenseInfo updateOrgDeleteLicenseInfo
   home: allTypeDeal dealList endAndDiscontinue homeurl hotList newSearch picList search
   project: leaseQueryQy mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList topicProList topicWgcs zhjyFilters zhjyList zhjyQueryQy
   register: getRegInfo
-  user: PsnCenterTotal allTrade getZCList myTransferDeleteFile myTransferFileList myTransferFileType myTransferList myTransferSubmitFile myTransferTemporaryFileList myTransferTemporarySaveFile myTransfereeFileList myTransfereeList
+  user: PsnCenterTotal
 `
     .trim()
     .split('\n')
@@ -96,7 +96,15 @@ const SOCKETS_NOT_YET_SERVED = new Set<string>([])
 const OWN_REQUESTS = new Set(['/common/upload', '/faceID/standIn'])
 
 /** Typed descriptors of multipart uploads, served by path: their reply is envelope text. */
-const UPLOADS = new Set<Endpoint>([register.addFile, cert.upLoadIDCardImage, cert.updatePsnUpLoadIDCardImage])
+const UPLOADS = new Set<Endpoint>([
+  register.addFile,
+  cert.upLoadIDCardImage,
+  cert.updatePsnUpLoadIDCardImage,
+  cert.orgUpLoadLicense,
+  cert.updateOrgUpLoadLicense,
+  cert.orgUpLoadSqwts,
+  user.myTransferTemporarySaveFile,
+])
 
 /** The paths the sandbox's groups register, and the descriptor each registered by. */
 function served(): Registry {
@@ -201,6 +209,7 @@ const SAMPLES = new Map<Endpoint, Sample>([
   sample(bid.checkWQ, { CPDM: 'JJ0001', CC: '1' }, { data: 'null' }),
   sample(bid.setWQ, { CPDM: 'JJ0001', CC: '1' }, { data: 'null' }),
   sample(bid.bid_submit_count, { CPDM: 'JJ0001', CC: '1' }, record),
+  sample(bid.bid_entrustList, { CPDM: 'JJ0013', CC: '1', JJMS: '3', pageNo: 1, pageSize: 10 }, list),
   sample(
     bid.bid_submit_entrust,
     { CPDM: 'JJ0004', CC: '1', WTJG: '5350000', JJMS: '3', WTSL: '1', BZ: 'CNY' },

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto'
 import { crc32, deflateSync } from 'node:zlib'
 import { expect, type Page } from '@playwright/test'
 import { toastShown, topScreen } from './app'
-import { smsCodeTo } from './account'
+import { smsCodeTo, tapSettingsRow } from './account'
 
 export const INTRO = 'pages/user/singleCert/singleCert'
 export const ID_CARD = 'pages/user/singleCert/singleIDCard'
@@ -13,6 +13,11 @@ export const BIND_CARD = 'pages/user/singleCert/singleBindCard'
 export const RENEW_ID_CARD = 'pages/user/updateCert/person/updateIDCard'
 export const RENEW_FACE = 'pages/user/updateCert/person/updateFace'
 export const FACE_PAGE = 'pages/user/singleCert/thrFace'
+export const ORG_INTRO = 'pages/user/addCert/addCert'
+export const LICENCE = 'pages/user/addCert/addYyzz'
+export const POWER = 'pages/user/addCert/addSqwts'
+export const ORG_SUCCESS = 'pages/user/addCert/addSuccess'
+export const RENEW_LICENCE = 'pages/user/updateCert/qy/updateYyzz'
 
 function chunk(type: string, data: Buffer): Buffer {
   const head = Buffer.alloc(4)
@@ -55,10 +60,19 @@ export const CARDS = {
   until2046: png('国徽面.png', cardPicture(1200, 785)),
 }
 
-/** Chooses a picture for a side of the card through the browser's file chooser. */
+/** The licences the sandbox knows (sandbox/groups/cert/licences.ts). */
+export const LICENCES = {
+  /** 杭州云栖数智科技有限公司, its type unread and its period read with a dash. */
+  yunqiMisread: png('营业执照.png', cardPicture(1600, 1130)),
+  yunqi: png('营业执照.png', cardPicture(1600, 1131)),
+  /** The same enterprise renamed 杭州云栖数智科技集团有限公司, without end ("长期"). */
+  yunqiRenamed: png('营业执照.png', cardPicture(1600, 1132)),
+}
+
+/** Chooses a picture for a side of the card, or for the licence, through the browser's file chooser. */
 export async function uploadSide(
   page: Page,
-  caption: '请上传身份证人像面' | '请上传身份证国徽面',
+  caption: '请上传身份证人像面' | '请上传身份证国徽面' | '请上传企业营业执照',
   file: ReturnType<typeof png>,
 ): Promise<void> {
   const chooser = page.waitForEvent('filechooser')
@@ -110,4 +124,29 @@ export async function pick(page: Page, placeholder: string, entry: string): Prom
   await field.click()
   await topScreen(page).getByRole('option', { name: entry, exact: true }).click()
   await expect(field).toHaveValue(entry)
+}
+
+/** A row of the licence's result form, by its label. */
+export const resultRow = (page: Page, label: string) =>
+  dialog(page, '识别结果').getByLabel(label, { exact: true })
+
+/** Sets the switching password in its sheet, typed twice, and submits it. */
+export async function setSwitchingPassword(
+  page: Page,
+  password: string,
+  confirmation = password,
+): Promise<void> {
+  const sheet = dialog(page, '设置切换账户密码')
+  await sheet.getByPlaceholder('切换账号密码', { exact: true }).fill(password)
+  await sheet.getByPlaceholder('确认切换账号密码').fill(confirmation)
+  await sheet.getByRole('button', { name: '提交申请' }).click()
+}
+
+/** From the security settings, opens the renewal of the identity in use through its SMS check. */
+export async function openRenewal(page: Page, phone: string): Promise<void> {
+  await tapSettingsRow(page, '认证信息')
+  const sms = page.locator('.sheet-popup')
+  await sms.getByRole('button', { name: '获取验证码' }).click()
+  await sms.getByPlaceholder('短信验证码').fill(await smsCodeTo(page, phone))
+  await sms.getByRole('button', { name: '提交申请' }).click()
 }

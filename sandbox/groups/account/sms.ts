@@ -29,7 +29,9 @@ export type SmsPurpose =
   | 'updateOrg'
   | 'resetOrgPwd'
   | 'psnAuth'
+  | 'orgAuth'
   | 'bindCard'
+  | 'rollOut'
 
 export interface SentCode {
   phone: string

@@ -6,25 +6,16 @@ import { buildSandbox } from '../../server'
 import { client } from '../../testing'
 import { CARD_BACKS, CARD_FACES, pictureOf } from './idCards'
 import { documentState } from './person'
+import { png, uploads } from './testing'
 
 let app: FastifyInstance
 const { post, control, signIn, smsCode } = client(() => app)
+const { ticket, upload: send } = uploads(() => app)
 
 beforeEach(async () => {
   app = await buildSandbox({ control: true })
 })
 afterEach(() => app.close())
-
-/** The head of a PNG picture of that size: all the server reads of it. */
-function png(width: number, height: number): Buffer {
-  const head = Buffer.alloc(33)
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(head)
-  head.writeUInt32BE(13, 8)
-  head.write('IHDR', 12, 'latin1')
-  head.writeUInt32BE(width, 16)
-  head.writeUInt32BE(height, 20)
-  return head
-}
 
 /** A baseline JPEG head of that size: start, an APP0 segment, the frame header. */
 function jpeg(width: number, height: number): Buffer {
@@ -39,30 +30,8 @@ const faceOf = (name: string) => CARD_FACES.find((f) => f.name === name)!
 const backOf = (period: string) => CARD_BACKS.find((b) => b.validPeriod === period)!
 const VALID = '2020.03.15-2040.03.15'
 
-async function ticket(token: string): Promise<string> {
-  return (await post('/user/auth/getATicket', {}, token)).data as unknown as string
-}
-
-async function upload(path: string, token: string, side: string, content: Buffer, withTicket = true) {
-  const boundary = 'ondrelboundary'
-  const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="card.png"\r\n\r\n`),
-    content,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ])
-  const query = `side=${side}${withTicket ? `&ATicket=${await ticket(token)}` : ''}`
-  const res = await app.inject({
-    method: 'POST',
-    url: `/si${path}?${query}`,
-    headers: {
-      'access-token': token,
-      'request-by': 'android',
-      'content-type': `multipart/form-data; boundary=${boundary}`,
-    },
-    payload,
-  })
-  return JSON.parse(res.body) as { code: number; msg: string; data: Record<string, unknown> }
-}
+const upload = (path: string, token: string, side: string, content: Buffer, withTicket = true) =>
+  send({ path, token, content, query: { side }, ticket: withTicket })
 
 /** wangfang01 signed in, past the SMS gate and the agreements. */
 async function wangfangAtTheCard(): Promise<string> {

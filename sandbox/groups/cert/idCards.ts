@@ -11,7 +11,8 @@ export interface CardBack {
   validPeriod: string
 }
 
-type Sized<T> = T & { width: number; height: number }
+/** A row of a stand-in reading, known by its picture's width × height. */
+export type Sized<T> = T & { width: number; height: number }
 
 /** Portrait sides, by width × height. */
 export const CARD_FACES: Sized<CardFace>[] = [
@@ -83,7 +84,8 @@ export function pictureOf(content: Buffer): Picture | null {
   return null
 }
 
-const bySize = <T>(table: Sized<T>[], { width, height }: Picture): T | undefined =>
+/** The row of a reading table that the picture's size names. */
+export const bySize = <T>(table: Sized<T>[], { width, height }: Picture): T | undefined =>
   table.find((row) => row.width === width && row.height === height)
 
 export const readFace = (picture: Picture): CardFace | undefined => {

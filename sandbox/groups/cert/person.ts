@@ -7,19 +7,21 @@
 // check's result. A step is taken only once the steps before it are done, as the screens
 // would have it, whatever a client sends.
 import { randomUUID } from 'node:crypto'
-import type { FastifyReply } from 'fastify'
 import * as cert from '../../../src/features/cert/endpoints.ts'
 import type { TempAuthInfo } from '../../../src/features/cert/types.ts'
 import { validityProblem } from '../../../src/features/cert/validity.ts'
-import { fail, ok, Refusal, refuse, type Envelope } from '../../envelope'
+import { ok, refuse } from '../../envelope'
 import type { Registry, SiContext } from '../../registry'
-import { requireUser, type UserSession } from '../../sessions'
+import { requireUser } from '../../sessions'
 import { slice } from '../../state'
 import type { World } from '../../world'
 import { accountOf, allAccounts, enterpriseOf, text, type Account } from '../account/accountState'
 import { sendCode, useCode } from '../account/sms'
 import { hasConsented } from '../common/agreements'
-import { pictureOf, readBack, readFace, type CardBack, type CardFace, type Picture } from './idCards'
+import { certificateState, type CertificateState } from './expiry'
+import { pictureOf, readBack, readFace, type CardBack, type CardFace } from './idCards'
+import { dropFile, fileAddress, keepFile, serveFiles } from './storedFiles'
+import { addressTicket, readUpload, uploadHandler } from './uploads'
 
 export type Purpose = 'psn' | 'updatePsn'
 
@@ -30,8 +32,6 @@ export const UNREADABLE = '未能识别身份证信息，请上传清晰的身�
 const VIEW_PATH = '/psnAuth/viewIDCard'
 /** How long a face-check link holds. */
 export const FACE_LINK_MS = 10 * 60_000
-/** A document ending within this many days is "valid2", to be renewed soon. */
-const EXPIRING_DAYS = 30
 
 interface Side<T> {
   read: T
@@ -43,11 +43,6 @@ interface Draft {
   back?: Side<CardBack>
   /** The result of the latest face check. */
   faceCheck: 'none' | 'passed' | 'failed'
-}
-
-interface StoredPicture extends Picture {
-  userId: string
-  content: Buffer
 }
 
 interface FaceLink {
@@ -64,7 +59,6 @@ declare module '../../sessions' {
 }
 
 const drafts = slice('cert-drafts', () => new Map<string, Draft>())
-const pictures = slice('cert-pictures', () => new Map<string, StoredPicture>())
 /** At most one link per account and flow: a new link ends the one before. */
 const faceLinks = slice('cert-face-links', () => new Map<string, FaceLink>())
 
@@ -79,7 +73,7 @@ function draftOf(world: World, purpose: Purpose, userId: string): Draft {
 
 function dropDraft(world: World, purpose: Purpose, userId: string): void {
   const draft = drafts(world).get(draftKey(purpose, userId))
-  for (const side of [draft?.face, draft?.back]) if (side) pictures(world).delete(side.fileId)
+  for (const side of [draft?.face, draft?.back]) dropFile(world, side?.fileId)
   drafts(world).delete(draftKey(purpose, userId))
 }
 
@@ -99,7 +93,7 @@ function admitted(ctx: SiContext, purpose: Purpose) {
   return { session, account, draft: draftOf(ctx.world, purpose, account.USERID) }
 }
 
-const fileUrl = (side?: Side<unknown>) => side && { fileUrl: `${VIEW_PATH}?id=${side.fileId}` }
+const fileUrl = (side?: Side<unknown>) => side && fileAddress(VIEW_PATH, side.fileId)
 
 function tempInfo(draft: Draft): TempAuthInfo | null {
   if (!draft.face && !draft.back) return null
@@ -118,69 +112,26 @@ function validPeriod(world: World, draft: Draft): string {
 }
 
 /** The document's state once certified: "valid2" with its notice when it ends within a month. */
-export function documentState(period: string, now: number): { ctValid: string; ctValidMsg: string } {
+export function documentState(period: string, now: number): CertificateState {
   const end = period.split('-')[1]?.split('.').map(Number)
-  if (!end || end.length !== 3) return { ctValid: 'valid1', ctValidMsg: '' }
-  const endsAt = new Date(end[0], end[1] - 1, end[2]).getTime()
-  if (endsAt - now > EXPIRING_DAYS * 86_400_000) return { ctValid: 'valid1', ctValidMsg: '' }
-  const [y, m, d] = [end[0], String(end[1]).padStart(2, '0'), String(end[2]).padStart(2, '0')]
-  return {
-    ctValid: 'valid2',
-    ctValidMsg: `您的身份证件将于${y}年${m}月${d}日到期，为不影响您正常参与项目交易，请及时更新证件信息。`,
-  }
+  return certificateState(end?.length === 3 ? [end[0], end[1], end[2]] : null, now, '身份证件')
 }
 
 // ---- the uploads ----
 
-/** The upload answers its envelope as JSON text. */
-function asText(reply: FastifyReply, envelope: Envelope) {
-  void reply.type('text/plain; charset=utf-8').send(JSON.stringify(envelope))
-  return reply
-}
-
-async function readPicture(ctx: SiContext): Promise<Buffer> {
-  if (!ctx.request.isMultipart()) refuse('请以multipart/form-data上传文件')
-  let content: Buffer | null = null
-  try {
-    for await (const part of ctx.request.parts({
-      limits: { fileSize: PICTURE_LIMIT, files: 1, fields: 10 },
-    })) {
-      if (part.type === 'file' && part.fieldname === 'file') content = await part.toBuffer()
-      else if (part.type === 'file') await part.toBuffer()
-    }
-  } catch (error) {
-    refuse(
-      (error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE' ? '图片不能超过10M' : '文件上传中断',
-    )
-  }
-  if (!content?.length) refuse('未收到文件file')
-  return content
-}
-
-/** The ticket of the address, which must be of this very session; used up once the upload passes. */
-function addressTicket(world: World, session: UserSession, query: Record<string, string>): string {
-  const ticket = query.ATicket ?? ''
-  const checked = world.tickets.check(ticket)
-  if ('problem' in checked || checked.holder.token !== session.token) refuse('ATicket无效或已过期，请重试')
-  return ticket
-}
-
 const takenByAnother = (world: World, account: Account, number: string) =>
   allAccounts(world).some((a) => a !== account && a.smrz && a.ctNum.toUpperCase() === number.toUpperCase())
 
-async function upload(ctx: SiContext, purpose: Purpose): Promise<Envelope<TempAuthInfo>> {
+async function upload(ctx: SiContext, purpose: Purpose): Promise<TempAuthInfo> {
   const { session, account, draft } = admitted(ctx, purpose)
   const query = ctx.request.query as Record<string, string>
   const side = query.side
   if (side !== '0' && side !== '1') refuse('参数不正确：side')
   const ticket = addressTicket(ctx.world, session, query)
-  const content = await readPicture(ctx)
+  const { content } = await readUpload(ctx, PICTURE_LIMIT, '图片不能超过10M')
   const picture = pictureOf(content) ?? refuse('请上传jpg或png格式的图片')
-  const store = (): string => {
-    const fileId = randomUUID().replace(/-/g, '')
-    pictures(ctx.world).set(fileId, { ...picture, userId: account.USERID, content })
-    return fileId
-  }
+  const store = () =>
+    keepFile(ctx.world, { userId: account.USERID, type: picture.type, inline: true, content })
   if (side === '0') {
     const read = readFace(picture) ?? refuse(UNREADABLE)
     if (purpose === 'psn' && takenByAnother(ctx.world, account, read.identificationNumber))
@@ -191,26 +142,15 @@ async function upload(ctx: SiContext, purpose: Purpose): Promise<Envelope<TempAu
     )
       refuse('身份证信息与实名认证信息不一致')
     ctx.world.tickets.use(ticket)
-    if (draft.face) pictures(ctx.world).delete(draft.face.fileId)
+    dropFile(ctx.world, draft.face?.fileId)
     draft.face = { read, fileId: store() }
-    return ok({ ...read, idCardFile0: fileUrl(draft.face) })
+    return { ...read, idCardFile0: fileUrl(draft.face) }
   }
   const read = readBack(picture) ?? refuse(UNREADABLE)
   ctx.world.tickets.use(ticket)
-  if (draft.back) pictures(ctx.world).delete(draft.back.fileId)
+  dropFile(ctx.world, draft.back?.fileId)
   draft.back = { read, fileId: store() }
-  return ok({ ...read, idCardFile1: fileUrl(draft.back) })
-}
-
-function uploadHandler(purpose: Purpose) {
-  return async (ctx: SiContext) => {
-    try {
-      return asText(ctx.reply, await upload(ctx, purpose))
-    } catch (error) {
-      if (error instanceof Refusal) return asText(ctx.reply, fail(error.message, error.code))
-      throw error
-    }
-  }
+  return { ...read, idCardFile1: fileUrl(draft.back) }
 }
 
 // ---- the face check ----
@@ -308,7 +248,10 @@ export function personHandlers(registry: Registry, world: World): void {
 
   for (const flow of FLOWS) {
     registry.handle(flow.read, (ctx) => ok(tempInfo(admitted(ctx, flow.purpose).draft)))
-    registry.post(flow.upload.path, uploadHandler(flow.purpose))
+    registry.post(
+      flow.upload.path,
+      uploadHandler((ctx) => upload(ctx, flow.purpose)),
+    )
     registry.handle(flow.link, faceLinkHandler(flow.purpose))
     // The face check's result is read, not used up: the app may ask twice.
     registry.handle(flow.result, (ctx) =>
@@ -338,21 +281,7 @@ export function personHandlers(registry: Registry, world: World): void {
   })
 
   // A stored side, opened with a single-use ticket of its owner's session.
-  registry.page(`/si${VIEW_PATH}`, (query, reply) => {
-    const checked = world.tickets.check(query.ATicket ?? '')
-    const file = query.id === undefined ? undefined : pictures(world).get(query.id)
-    if ('problem' in checked || (file && file.userId !== checked.holder.userId))
-      return reply.status(403).type('text/plain; charset=utf-8').send('无权查看该图片')
-    if (!file) return reply.status(404).send(fail('文件不存在', 404))
-    const head = reply.request.method === 'HEAD'
-    if (!head) world.tickets.use(query.ATicket)
-    void reply
-      .type(file.type)
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Content-Security-Policy', 'sandbox')
-      .header('Cache-Control', 'no-store')
-    return head ? reply.send() : reply.send(file.content)
-  })
+  serveFiles(registry, world, VIEW_PATH, '无权查看该图片')
 
   // What the sandbox holds of a person's certification: {username} -> the account's document
   // and each flow's draft (never a picture).

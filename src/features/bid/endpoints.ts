@@ -8,11 +8,13 @@ import type {
   BidRoundRequest,
   BidTab,
   BidTabRequest,
+  EntrustListRequest,
   HallFilterOptions,
   HallListRequest,
   MyBiddingOptions,
   MyBiddingRequest,
   OfferCount,
+  OfferRecord,
   PageRequest,
   RoundIds,
   OfferRequest,
@@ -39,7 +41,10 @@ export const bid_list = endpoint<HallListRequest, BidInfo[] | null>('/bid/hall/l
 /** bid.bid_filter: the hall's filter choices. */
 export const bid_filter = endpoint<Record<string, never>, HallFilterOptions | null>('/bid/hall/options')
 export const bid_validList = untyped('/bid/room/queryValidList')
-export const bid_entrustList = untyped('/bid/room/queryEntrustList')
+/** bid.bid_entrustList: a page of the round's offer records, newest first; their count in `extra` (`EntrustListExtra`). */
+export const bid_entrustList = endpoint<EntrustListRequest, OfferRecord[] | null>(
+  '/bid/room/queryEntrustList',
+)
 /** bid.bid_tab_info: the round's information tabs, or with `TAB` "2" its bidding notice. */
 export const bid_tab_info = endpoint<BidTabRequest, BidTab[] | null>('/bid/room/getBidTabInfo')
 /** bid.bid_bidInfoList (user.MyBiddingInfoList, user.QuickBidInfo): the live fields of the rounds named. */

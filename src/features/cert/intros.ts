@@ -1,7 +1,14 @@
 // What the certification starts say and ask: their texts, agreements, help articles, SMS gates
 // and first steps. The enterprise's start takes the same frame with its own values.
 import type { Target } from '@/core/routes'
-import { checkIsNeedSendVcode, checkVcode, sendVcode } from './endpoints'
+import {
+  checkIsNeedSendVcode,
+  checkVcode,
+  orgCheckIsNeedSendVcode,
+  orgCheckVcode,
+  orgSendVcode,
+  sendVcode,
+} from './endpoints'
 import type { SmsGateEndpoints } from './smsGate'
 
 export interface IntroCard {
@@ -36,4 +43,17 @@ export const PERSON_INTRO: IntroFlow = {
   article: 'appPsnAuthHelp',
   gate: { check: checkIsNeedSendVcode, send: sendVcode, verify: checkVcode },
   next: { route: 'pages/user/singleCert/singleIDCard' },
+}
+
+export const ENTERPRISE_INTRO: IntroFlow = {
+  title: '企业认证说明',
+  cards: [
+    { icon: 'licence', text: '需上传公司最新营业执照照片，请确保拍摄环境光线充足' },
+    { icon: 'password', text: '设置由个人身份切换至认证的企业时使用的密码' },
+  ],
+  linkText: '查看企业账号认证整体流程',
+  agreements: 'SMRZ_QY',
+  article: 'appOrgAuthFlow',
+  gate: { check: orgCheckIsNeedSendVcode, send: orgSendVcode, verify: orgCheckVcode },
+  next: { route: 'pages/user/addCert/addYyzz' },
 }

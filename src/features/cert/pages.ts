@@ -8,7 +8,7 @@ export const CERT_PAGES = [
   // The face page's address is handed over in memory by the screen that asked for it.
   custom('pages/user/singleCert/thrFace', '', takes<{ type?: string }>()),
   custom('pages/user/singleCert/singleBindCard', '', takes<{ delta?: string }>()),
-  custom('pages/user/addCert/addCert'),
+  custom('pages/user/addCert/addCert', '', takes<{ isRegister?: string }>()),
   custom('pages/user/addCert/addYyzz'),
   custom('pages/user/addCert/addSqwts'),
   custom('pages/user/addCert/addSuccess'),

@@ -4,7 +4,7 @@
 import type { Endpoint, NoBody } from '@/core/http/endpoint'
 import { method } from '@/core/method'
 import { moveFailed, push } from '@/core/routes'
-import { assignDepositBank } from './depositBank'
+import { assignDepositBank } from '../depositBank'
 import * as cert from '../endpoints'
 
 /** The in-app face page's modes: the certification's result endpoint, or the renewal's. */

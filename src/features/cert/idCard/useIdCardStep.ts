@@ -3,39 +3,26 @@
 // back, the result sheet and its checks. Each side changes only its own fields.
 import { ref } from 'vue'
 import { send, useAction } from '@/core/ask'
-import { addressOf } from '@/core/http/call'
-import { withQuery } from '@/core/http/endpoint'
 import { useLater } from '@/core/later'
-import { askStorage, chooseImage } from '@/core/pickers'
+import { askStorage } from '@/core/pickers'
 import { moveFailed, push } from '@/core/routes'
 import { passFailure } from '@/core/reply'
 import { together, skipped, useScreenRequest } from '@/core/screenState'
 import { toast } from '@/core/toast'
-import { uploadFile } from '@/core/token'
-import { platform, type PickedFile } from '@/platform'
+import { platform } from '@/platform'
 import { onLoad } from '@/shell'
 import { compressPicture, needsCompression } from '../compress'
-import { freshTicket, pictureAt, quietTicket } from '../tickets'
-import type { CardFile, CardSide, CardUploadQuery, TempAuthInfo } from '../types'
+import { pickPicture } from '../picking'
+import { hasFile, pictureAt, quietTicket, shownPicture, uploadWithTicket } from '../tickets'
+import type { CardSide, TempAuthInfo } from '../types'
 import { validityProblem } from '../validity'
 import type { IdCardFlow } from './flows'
-
-/** The first picture the user picks, or null when the chooser was left. */
-function pickPicture(): Promise<PickedFile | null> {
-  return new Promise((resolve) => {
-    void chooseImage({ showOverSize: false }, (chosen) => resolve(chosen.tempFiles[0] ?? null)).then(() =>
-      resolve(null),
-    )
-  })
-}
 
 /** Android asks for the storage permission first; its refusal is told by its own notice. */
 function permitted(flow: IdCardFlow): Promise<boolean> {
   if (!flow.askPermission || platform.system.info().platform !== 'android') return Promise.resolve(true)
   return new Promise((resolve) => void askStorage(() => resolve(true)).then(() => resolve(false)))
 }
-
-const hasFile = (file?: CardFile): file is { fileUrl: string } => Boolean(file?.fileUrl)
 
 export function useIdCardStep(flow: IdCardFlow) {
   const later = useLater()
@@ -75,39 +62,27 @@ export function useIdCardStep(flow: IdCardFlow) {
   )
   onLoad(() => void request.reload())
 
-  /** The address of an uploaded side, with a ticket of its own (without one when none could be had). */
-  async function shownAddress(file: CardFile | undefined): Promise<string> {
-    if (!hasFile(file)) return ''
-    const ticket = await quietTicket()
-    return pictureAt(file.fileUrl, ticket?.ok ? String(ticket.data ?? '') : '')
-  }
-
   async function show(side: CardSide, read: TempAuthInfo) {
     if (side === '0') {
       name.value = read.name ?? ''
       cardNum.value = read.identificationNumber ?? ''
-      cardOne.value = (await shownAddress(read.idCardFile0)) || cardOne.value
+      cardOne.value = (await shownPicture(read.idCardFile0)) || cardOne.value
     } else {
       validDate.value = read.validPeriod ?? ''
-      cardTwo.value = (await shownAddress(read.idCardFile1)) || cardTwo.value
+      cardTwo.value = (await shownPicture(read.idCardFile1)) || cardTwo.value
       sheetShown.value = true
     }
   }
 
   async function upload(side: CardSide, path: string) {
-    const ATicket = await freshTicket()
-    if (ATicket === null) return
-    const query: CardUploadQuery = { side, ATicket }
-    const got: { read?: TempAuthInfo } = {}
-    const url = addressOf(withQuery(flow.upload, { ...query }))
-    await uploadFile<TempAuthInfo>({ url, filePath: path }, (data) => (got.read = data ?? {}))
-    if (got.read) await show(side, got.read)
+    const passed = await uploadWithTicket(flow.upload, { side }, path)
+    if (passed) await show(side, passed.data ?? {})
   }
 
   function choose(side: CardSide) {
     void sides[side].run(async () => {
       if (!(await permitted(flow))) return
-      const picked = await pickPicture()
+      const picked = await pickPicture({ showOverSize: false })
       if (!picked) return
       const file = needsCompression(picked.size, flow.compressAbove)
         ? await compressPicture(picked.path, later)
