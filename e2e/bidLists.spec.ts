@@ -5,7 +5,7 @@ import { expectTopRoute, openApp, sandboxLever, toastShown, topScreen } from './
 import { expectAccessible } from './support/axe'
 import { signInHere } from './support/account'
 import { acceptNotice, currentPrice, head, room, ROOM, ZHANGWEI } from './support/bid'
-import { countRequests, HALL, hallCard, MY_BIDDING, QUICK_QUOTE } from './support/bidLists'
+import { countRequests, HALL, hallCard, MY_BIDDING, QUICK_QUOTE, TRADE_CENTRE } from './support/bidLists'
 
 test.beforeEach(async ({ page }) => {
   await sandboxLever(page, 'reset')
@@ -133,4 +133,25 @@ test('a quick quote offers one step up, the card shows the lead, and the room ag
   await acceptNotice(page)
   await expect(currentPrice(page)).toHaveText('100,000.00')
   await expect(head(page)).toContainText('当前领先')
+})
+
+test('the trade centre’s bidding tab lists the user’s rounds in bidding, and a card opens its room', async ({
+  page,
+}) => {
+  await openApp(page, { hash: `/${TRADE_CENTRE}?type=1` })
+  await signInHere(page, ZHANGWEI)
+  await page.clock.runFor(1500)
+  await expectTopRoute(page, TRADE_CENTRE)
+  const screen = topScreen(page)
+  await expect(screen.getByRole('tab', { name: '竞价中' })).toHaveAttribute('aria-selected', 'true')
+  const card = screen.locator('.my-trade-item').filter({ hasText: '西湖区文三路478号临街商铺五年经营权' })
+  await expect(card).toContainText('竞价阶段：自由报价')
+  await expect(screen.locator('.my-trade-item', { hasText: '结束时间：' })).toHaveCount(0)
+  await expectAccessible(page)
+  await screen.getByRole('tab', { name: '待支付' }).click()
+  await expect(card).toHaveCount(0)
+  await screen.getByRole('tab', { name: '竞价中' }).click()
+  await card.getByRole('button', { name: '我要报价' }).click()
+  await expectTopRoute(page, ROOM)
+  await expect(room(page)).toContainText('西湖区文三路478号临街商铺五年经营权')
 })
