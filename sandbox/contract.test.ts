@@ -76,8 +76,8 @@ const NOT_YET_SERVED = new Set(
   account: getDetailInfo
   bid: bid_validList getWQInfo simulate
   cert: deleteIDCard orgAuthLink orgCheckResult orgDeleteLicenseInfo updateOrgDeleteLicenseInfo
-  home: allTypeDeal dealList endAndDiscontinue homeurl hotList newSearch picList search
-  project: leaseQueryQy mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList topicProList topicWgcs zhjyFilters zhjyList zhjyQueryQy
+  home: allTypeDeal dealList endAndDiscontinue homeurl hotList picList search
+  project: leaseQueryQy mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList zhjyFilters zhjyList zhjyQueryQy
   register: getRegInfo
   user: PsnCenterTotal
 `

@@ -14,6 +14,7 @@ import type { BidInfo, OptionItem } from '../../../src/features/bid/types.ts'
 import { ok, refuse } from '../../envelope'
 import type { Registry } from '../../registry'
 import { requireUser, type UserSession } from '../../sessions'
+import { packageById } from '../../seed/packages'
 import type { World } from '../../world'
 import { textParam, wholeParam } from '../project/projectQuery'
 import { roundNow } from './engine'
@@ -116,8 +117,12 @@ function hallRows(world: World, body: Body): BidInfo[] {
   const priceHigh = bound(body, 'startPriceUL')
   const cls = textParam(body, 'CLASS') ?? ''
   const sort = SORTS[textParam(body, 'sort') ?? ''] ?? refuse('参数不正确：sort')
+  // A topic's rounds, by the topic's id; an id of no topic has none.
+  const special = textParam(body, 'specialID') ?? ''
+  const ofTopic = special ? new Set(packageById(special)?.rounds ?? []) : null
   return allRounds(world)
     .filter((round) => !cls || round.product.cls === cls)
+    .filter((round) => !ofTopic || ofTopic.has(round.cpdm))
     .map((round) => hallRow(world, round))
     .filter((row) => {
       const state = num(row.FID_JYZT)
