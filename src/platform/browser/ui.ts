@@ -1,6 +1,7 @@
 import { allowMultipleToast, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style/index'
 import type { ModalOptions, ModalResult, ToastOptions, UiBridge } from '../types'
+import { announce } from './liveRegion'
 
 // The platform toast and the loading indicator are one element on a phone: showing one
 // takes the place of the other, while hiding one leaves the other alone.
@@ -31,12 +32,15 @@ export function createUi(): UiBridge {
         type: icon === 'success' ? 'success' : icon === 'loading' ? 'loading' : 'text',
         className: 'pf-toast',
       })
+      // A toast is gone before a screen reader would find it: the live region says it.
+      announce(title)
     },
     hideToast: closeToast,
     showLoading({ title, mask = true }) {
       closeToast()
       closeLoading()
       loading = showLoadingToast({ message: title, duration: 0, forbidClick: mask, className: 'pf-loading' })
+      announce(title)
     },
     hideLoading: closeLoading,
     async modal(options: ModalOptions): Promise<ModalResult> {
@@ -47,5 +51,6 @@ export function createUi(): UiBridge {
       const { showActionSheet } = await import('./dialogs')
       return showActionSheet(itemList)
     },
+    announce,
   }
 }

@@ -1,5 +1,6 @@
-// What the screens ask of the page's rendering: the next frame, and word when an element nears
-// the end of a scrolled box. The test phone uses these too, since happy-dom has both.
+// What the screens ask of the page's rendering: the next frame, word when an element nears the
+// end of a scrolled box, and where the focus is. The test phone uses these too, since happy-dom
+// has them all.
 import type { ViewBridge } from '../types'
 
 export function createView(): ViewBridge {
@@ -27,6 +28,10 @@ export function createView(): ViewBridge {
         img.onerror = () => resolve(null)
         img.src = src
       })
+    },
+    focused() {
+      const active = document.activeElement
+      return active instanceof HTMLElement && active !== document.body ? active : null
     },
   }
 }
