@@ -19,26 +19,59 @@ export interface AxeOptions {
   skip?: string[]
 }
 
-// Colour contrast and the zoom lock of the viewport are the subject of an account of their own
-// across every screen; until it has landed they are left out of each journey's check.
-const ACROSS_THE_APP = ['color-contrast', 'meta-viewport']
+/**
+ * The elements whose colours the exchange fixes for its app: their contrast is the exchange's
+ * to answer for, and the check passes over them. Every other text has its contrast checked.
+ */
+export const FIXED_COLOURS = [
+  // The tab bar's unselected tabs: text #797979 on #ffffff.
+  '.shell-tabbar__item[aria-selected="false"]',
+  // The privacy prompt's accept buttons and its link to the agreement: #378feb on #ffffff.
+  '.privacy-prompt .van-dialog__confirm',
+  '.privacy-prompt__link',
+  // The switch-account banner of an enterprise: #b56c1a on #fff1e1.
+  '.account-change__banner--enterprise',
+  // The account deletion's sheet: its second warning line #9a9a9a and its item #e53a37, on #ffffff.
+  '.setting__warning--grey',
+  '.setting__delete',
+]
 
 export async function expectAccessible(page: Page, options: AxeOptions = {}): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource)
-  const skipped = [...ACROSS_THE_APP, ...(options.skip ?? [])]
-  const violations = await page.evaluate(async (skip) => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> }
+  // A sheet still fading in has the colours of half its way: the check waits for the end of
+  // every transition and animation that ends (spinners turn for ever).
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
+  const violations = await page.evaluate(
+    async ({ skip, fixed }) => {
+      const axe = (
+        window as unknown as {
+          axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> }
+        }
+      ).axe
+      const rules = Object.fromEntries(skip.map((id) => [id, { enabled: false }]))
+      const result = await axe.run(
+        { exclude: [['.shell-page--hidden']] },
+        { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, rules },
+      )
+      const isFixed = (target: string[]) => {
+        const el = target.length === 1 ? document.querySelector(target[0]) : null
+        return el !== null && fixed.some((selector) => el.closest(selector))
       }
-    ).axe
-    const rules = Object.fromEntries(skip.map((id) => [id, { enabled: false }]))
-    const result = await axe.run(
-      { exclude: [['.shell-page--hidden']] },
-      { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, rules },
-    )
-    return result.violations
-  }, skipped)
+      return result.violations
+        .map((v) =>
+          v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !isFixed(n.target)) } : v,
+        )
+        .filter((v) => v.nodes.length > 0)
+    },
+    { skip: options.skip ?? [], fixed: FIXED_COLOURS },
+  )
   const serious = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`)
