@@ -49,6 +49,18 @@ test.describe('the accessibility check', () => {
     await expect(expectAccessible(page)).rejects.toThrow(/color-contrast/)
   })
 
+  test('checks the placeholders, but those of the long forms, whose grey the exchange fixes', async ({
+    page,
+  }) => {
+    await openApp(page)
+    await plant(page, '<input placeholder="请输入" style="color: #333">')
+    await expectAccessible(page)
+    await page.addStyleTag({ content: '.planted input::placeholder { color: #bbbbbb }' })
+    await expect(expectAccessible(page)).rejects.toThrow(/placeholder contrast.*请输入/)
+    await page.locator('.planted').evaluate((el) => el.classList.add('input-item'))
+    await expectAccessible(page)
+  })
+
   test('finds the viewport letting the user zoom', async ({ page }) => {
     await openApp(page)
     const source = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')

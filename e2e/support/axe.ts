@@ -36,6 +36,65 @@ export const FIXED_COLOURS = [
   '.setting__delete',
 ]
 
+/** The fields whose placeholder colour the exchange fixes: the long forms' rows, #bbbbbb on #ffffff. */
+export const FIXED_PLACEHOLDERS = ['.input-item']
+
+/**
+ * The placeholders of the fields on screen (axe-core leaves them out) below 4.5:1 against the
+ * colour behind them, but those the exchange fixes. A field on a picture or a gradient is
+ * left to the eye.
+ */
+function placeholdersBelowContrast(page: Page): Promise<string[]> {
+  return page.evaluate((fixed) => {
+    type Rgba = [number, number, number, number]
+    const parse = (colour: string): Rgba => {
+      const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number)
+      return [r, g, b, a]
+    }
+    const over = ([r, g, b, a]: Rgba, [R, G, B]: Rgba): Rgba => [
+      r * a + R * (1 - a),
+      g * a + G * (1 - a),
+      b * a + B * (1 - a),
+      1,
+    ]
+    const luminance = ([r, g, b]: Rgba) => {
+      const [lr, lg, lb] = [r, g, b].map((c) => {
+        const s = c / 255
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
+      })
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb
+    }
+    /** The colour behind an element, or null where a picture or a gradient lies behind it. */
+    const ground = (el: Element | null): Rgba | null => {
+      const layers: Rgba[] = []
+      for (let at = el; at; at = at.parentElement) {
+        const style = getComputedStyle(at)
+        if (style.backgroundImage !== 'none') return null
+        const colour = parse(style.backgroundColor)
+        if (colour[3] > 0) layers.push(colour)
+        if (colour[3] === 1) break
+      }
+      return layers.reduceRight((under, layer) => over(layer, under), [255, 255, 255, 1] as Rgba)
+    }
+    const low: string[] = []
+    const hidden = '.shell-page--hidden'
+    for (const field of document.querySelectorAll<HTMLInputElement>(
+      'input[placeholder], textarea[placeholder]',
+    )) {
+      if (!field.placeholder || field.value || field.closest(hidden) || fixed.some((f) => field.closest(f)))
+        continue
+      if (!field.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue
+      const behind = ground(field)
+      if (!behind) continue
+      const text = over(parse(getComputedStyle(field, '::placeholder').color), behind)
+      const [light, dark] = [luminance(text), luminance(behind)].sort((a, b) => b - a)
+      const ratio = (light + 0.05) / (dark + 0.05)
+      if (ratio < 4.5) low.push(`"${field.placeholder}" ${ratio.toFixed(2)}:1`)
+    }
+    return low
+  }, FIXED_PLACEHOLDERS)
+}
+
 export async function expectAccessible(page: Page, options: AxeOptions = {}): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource)
   // A sheet still fading in has the colours of half its way: the check waits for the end of
@@ -75,5 +134,6 @@ export async function expectAccessible(page: Page, options: AxeOptions = {}): Pr
   const serious = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`)
-  expect(serious).toEqual([])
+  const placeholders = options.skip?.includes('color-contrast') ? [] : await placeholdersBelowContrast(page)
+  expect([...serious, ...placeholders.map((p) => `placeholder contrast: ${p}`)]).toEqual([])
 }
