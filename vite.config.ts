@@ -9,6 +9,7 @@ import { contentSecurityPolicyPlugin } from './scripts/csp.ts'
 import { iconFontFile } from './scripts/icon-font.ts'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { tabIcons } from './scripts/tab-icons.ts'
+import { WEB_EDITION_DIR, webEdition, type SharedConfig } from './scripts/web-edition.ts'
 import { ENTRY_PAGE, TAB_BAR_LOOK, TAB_LIST } from './src/core/tabBar.ts'
 import { readdirSync } from 'node:fs'
 
@@ -16,7 +17,8 @@ const SHARED_CHUNK = 'shared'
 const FEATURES = readdirSync('src/features')
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 5310)
 
-export default defineConfig({
+// What the app and the web edition's pages build alike.
+const shared: SharedConfig = () => ({
   plugins: [
     vue(),
     // Vant components used in templates are imported one by one, with their styles.
@@ -24,8 +26,6 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     iconFontFile(),
     tabIcons('static/tabbar'),
-    bootTabBar(TAB_LIST, TAB_BAR_LOOK, ENTRY_PAGE, 'static/tabbar'),
-    compileHints([SHARED_CHUNK, ...FEATURES]),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -33,6 +33,16 @@ export default defineConfig({
   css: {
     postcss: { plugins: [rpx()] },
   },
+})
+
+export default defineConfig({
+  ...shared(),
+  plugins: [
+    ...shared().plugins,
+    bootTabBar(TAB_LIST, TAB_BAR_LOOK, ENTRY_PAGE, 'static/tabbar'),
+    compileHints([SHARED_CHUNK, ...FEATURES]),
+    webEdition(shared),
+  ],
   build: {
     outDir: process.env.BUILD_DIR ?? 'dist',
     target: 'es2022',
@@ -68,9 +78,15 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     proxy: Object.fromEntries(
-      ['/si', '/VyFiles', '/UserFiles', '/h5', '/__sandbox', '/site'].map((p) => [
+      ['/si', '/VyFiles', '/UserFiles', '/h5', '/bmap', '/__sandbox', '/site'].map((p) => [
         p,
-        { target: `http://127.0.0.1:${sandboxPort}`, ws: true },
+        {
+          target: `http://127.0.0.1:${sandboxPort}`,
+          ws: true,
+          // The web edition's own pages come from this server too, as the app's screens do.
+          bypass: (req: { url?: string }) =>
+            req.url?.startsWith(`/${WEB_EDITION_DIR}/webMap.html`) ? '/web/webMap.html' : undefined,
+        },
       ]),
     ),
   },

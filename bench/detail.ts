@@ -11,7 +11,8 @@ const PROJECT = 'SW0001'
 const CONTENT = 'section.shell-page:not(.shell-page--hidden) .detail-frame__content'
 const LIST = '.class-host__list:not(.class-host__list--hidden)'
 
-async function phone(browser: Browser): Promise<Page> {
+/** A phone-sized page of its own. */
+export async function phone(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -20,7 +21,8 @@ async function phone(browser: Browser): Promise<Page> {
   return context.newPage()
 }
 
-async function throttle(page: Page): Promise<void> {
+/** The page's CPU slowed four times, as a slow phone's. */
+export async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
 }

@@ -5,7 +5,8 @@
 // loaded before the app's own tab bar takes taps, the median time until the bar is painted with
 // its icons (index.html draws it before the app runs), its ratio to the empty page's, and the
 // time until the app has taken the bar over. Then the first tap on the project tab (bench/firstTap.ts) and the
-// tab's scrolling with 200 cards (bench/scroll.ts), beside the same with no card skipped off screen.
+// tab's scrolling with 200 cards (bench/scroll.ts), beside the same with no card skipped off screen,
+// the detail screen (bench/detail.ts) and the bidding room (bench/bidRoom.ts).
 import { execFileSync } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -13,6 +14,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium, type Page } from '@playwright/test'
 import { buildSandbox } from '../sandbox/server.ts'
 import { chromiumPath, QUIET_FLAGS } from '../scripts/chromium.ts'
+import { reportBidRoom } from './bidRoom.ts'
 import { reportDetail } from './detail.ts'
 import { measureFirstTap, type TapResult } from './firstTap.ts'
 import { FRAME_BUDGET_MS, measureScroll, measureUnskipped, P95_BUDGET_MS } from './scroll.ts'
@@ -135,6 +137,7 @@ for (let i = 0; i < TAP_RUNS; i++) taps.push(await measureFirstTap(browser, orig
 const scroll = await measureScroll(browser, origin)
 const unskipped = await measureUnskipped(browser, origin)
 await reportDetail(browser, origin)
+await reportBidRoom(browser, buildDir)
 await browser.close()
 await server.close()
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectTopRoute, openApp, shownQuery, toastShown, topScreen } from './support/app'
+import { expectTopRoute, openApp, toastShown, topScreen } from './support/app'
 import { expectAccessible } from './support/axe'
 import { openAccountMenu, openFromMenu, signInHere, storedRecord, storedToken } from './support/account'
 import {
@@ -38,7 +38,7 @@ test.describe('the account road', () => {
 
     await topScreen(page).getByRole('button', { name: '个人实名认证' }).click()
     await expectTopRoute(page, CERTIFICATION)
-    await expect(shownQuery(page, 'isRegister')).toHaveText('1')
+    await expect(topScreen(page)).toContainText('认证过程需一次性完成，请提前做好以下准备')
     expect(await storedToken(page)).toMatch(/^usr-/)
 
     await followAppLink(page, `dovr://${LOGIN}`)

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectTopRoute, openApp, sandboxLever, shownQuery, toastShown, topScreen } from './support/app'
+import { expectTopRoute, openApp, sandboxLever, toastShown, topScreen } from './support/app'
 import { expectAccessible } from './support/axe'
 import type { User } from './support/account'
 import { PERSON_FORM, projectName, registerAndAgree } from './support/register'
@@ -88,6 +88,7 @@ test.describe('a physical-asset project', () => {
   test("a live round shows its bidding rows, which the next poll updates with the minute's offers", async ({
     page,
   }) => {
+    const record = await detailRecord(page, 'realright', 'SW0003')
     await openApp(page, { hash: `/${REAL}?id=SW0003&plzt=2` })
     const price = header(page)
       .locator('.detail-header__cell', { hasText: '当前价' })
@@ -106,7 +107,7 @@ test.describe('a physical-asset project', () => {
 
     await detail(page).getByRole('button', { name: '查看竞价详情' }).click()
     await expectTopRoute(page, 'pages/bid/bid-detail/bid-detail')
-    await expect(shownQuery(page, 'id')).toHaveText('SW0003')
+    await expect(topScreen(page).locator('.room-head__number')).toHaveText(`项目编号：${String(record.XMBH)}`)
   })
   test('a tapped picture opens the preview over all the pictures', async ({ page }) => {
     await openApp(page, { hash: `/${REAL}?id=SW0001&plzt=2` })
@@ -119,7 +120,10 @@ test.describe('a physical-asset project', () => {
   test('a special asset shows its one section of its own HTML', async ({ page }) => {
     await openApp(page, { hash: `/${REAL}?id=SW0008&plzt=2` })
     await expect(panels(page).locator('.collapse-section__title')).toHaveText(['项目基本详情'])
-    await expect(panel(page, '项目基本详情').locator('.special-section')).not.toBeEmpty()
+    const picture = panel(page, '项目基本详情').locator('.special-section img')
+    // Its picture comes from the server's editor folder, and loads.
+    await expect(picture).toHaveAttribute('src', /\/si\/editorUpload\/images\/exchange-hall\.svg$/)
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
     await expectAccessible(page)
   })
 

@@ -1,39 +1,11 @@
 // Layout on the narrowest phones the app supports: what must fit inside what at 360 px.
-import { expect, test, type Locator } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { expectTopRoute, openApp, topScreen } from './support/app'
 import { expectAccessible } from './support/axe'
 import { shownList, tapSortCell } from './support/catalogue'
+import { box, expectInside } from './support/layout'
 
 test.use({ viewport: { width: 360, height: 740 } })
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox()
-  expect(found, 'the element is laid out').not.toBeNull()
-  return found!
-}
-
-/**
- * `inner` lies wholly inside `outer`: within its border, or with `padded` within its padding
- * too (half a pixel of rounding allowed).
- */
-async function expectInside(inner: Locator, outer: Locator, padded = false) {
-  const a = await box(inner)
-  const b = await outer.evaluate((el, padded) => {
-    const r = el.getBoundingClientRect()
-    const style = getComputedStyle(el)
-    const pad = (side: string) => (padded ? parseFloat(style.getPropertyValue(`padding-${side}`)) : 0)
-    return {
-      x: r.x + el.clientLeft + pad('left'),
-      y: r.y + el.clientTop + pad('top'),
-      width: el.clientWidth - pad('left') - pad('right'),
-      height: el.clientHeight - pad('top') - pad('bottom'),
-    }
-  }, padded)
-  expect(a.x).toBeGreaterThanOrEqual(b.x - 0.5)
-  expect(a.y).toBeGreaterThanOrEqual(b.y - 0.5)
-  expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width + 0.5)
-  expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height + 0.5)
-}
 
 test.describe('at 360 px', () => {
   test('the SMS code field stays inside its frame', async ({ page }) => {

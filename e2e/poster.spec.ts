@@ -11,41 +11,27 @@ const JSQR = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js')
 
 const poster = (page: Page) => topScreen(page).locator('canvas.save-painter__poster')
 
-// The poster is 750 units wide; its QR code sits in a box 300 units square, centred, whose top
-// stands 486 units above the poster's bottom whatever the name's length. The reader is given
-// that box alone (bold Chinese characters such as 品 look like its finder patterns), framed by a
-// few margins in turn, as the reader finds a code in one framing and misses it in another.
-const POSTER_WIDTH = 750
-const QR_BOX = { side: 300, fromBottom: 486, margins: [20, 40, 0] }
-
-/** The text of the QR code in a poster picture (a data address), read in the page by the QR reader. */
+/**
+ * The text of the QR code in a poster picture (a data address), read in the page by the QR
+ * reader from the picture as a whole, as a phone's camera sees the saved poster.
+ */
 async function readQr(page: Page, picture: string): Promise<string | null> {
   // Evaluated by the test driver, so the app's script policy (no inline scripts) does not apply.
   if (!(await page.evaluate(() => 'jsQR' in window))) await page.evaluate(await readFile(JSQR, 'utf8'))
-  return page.evaluate(
-    async ({ src, width, box }) => {
-      const img = new Image()
-      img.src = src
-      await img.decode()
-      const scale = img.naturalWidth / width
-      type Reader = (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null
-      const read = (window as unknown as { jsQR: Reader }).jsQR
-      for (const margin of box.margins) {
-        const side = (box.side + 2 * margin) * scale
-        const c = document.createElement('canvas')
-        c.width = c.height = Math.round(side)
-        const ctx = c.getContext('2d')
-        if (!ctx || !img.naturalWidth) return null
-        const left = ((width - box.side) / 2 - margin) * scale
-        const top = img.naturalHeight - (box.fromBottom + margin) * scale
-        ctx.drawImage(img, left, top, side, side, 0, 0, c.width, c.height)
-        const text = read(ctx.getImageData(0, 0, c.width, c.height).data, c.width, c.height)?.data
-        if (text) return text
-      }
-      return null
-    },
-    { src: picture, width: POSTER_WIDTH, box: QR_BOX },
-  )
+  return page.evaluate(async (src) => {
+    const img = new Image()
+    img.src = src
+    await img.decode()
+    const c = document.createElement('canvas')
+    c.width = img.naturalWidth
+    c.height = img.naturalHeight
+    const ctx = c.getContext('2d')
+    if (!ctx || !img.naturalWidth) return null
+    ctx.drawImage(img, 0, 0)
+    type Reader = (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null
+    const read = (window as unknown as { jsQR: Reader }).jsQR
+    return read(ctx.getImageData(0, 0, c.width, c.height).data, c.width, c.height)?.data ?? null
+  }, picture)
 }
 
 async function longPress(page: Page) {

@@ -1,8 +1,7 @@
 // The way into a registration: the register button with its sign-in and agreements, and step
 // one of a person and of an enterprise, saved against the sandbox and shown again on reopening.
 import { expect, test } from '@playwright/test'
-import { expectTopRoute, sandboxLever, toastShown, topScreen } from './support/app'
-import { expectAccessible } from './support/axe'
+import { expectTopRoute, openApp, sandboxLever, toastShown, topScreen } from './support/app'
 import {
   chooseIdentity,
   identitySheet,
@@ -27,6 +26,7 @@ import {
   storedRegistration,
   tapNext,
 } from './support/register'
+import { expectAccessible } from './support/axe'
 
 const ZHANGWEI = { username: 'zhangwei88', password: 'Zw20240315', phone: '13857120316' }
 const [HENGYUAN] = LIMINGHUA.enterprises
@@ -115,6 +115,71 @@ test.describe('registration', () => {
     await topScreen(page).getByRole('button', { name: '点击重试' }).click()
     await expect(pickerFace(page, '省')).toHaveText('浙江省')
     await expect(topScreen(page).getByRole('button', { name: '下一步' })).toBeVisible()
+  })
+
+  test("a project registered only with its package leads from its own screen to the package's registration", async ({
+    page,
+  }) => {
+    await openApp(page, { hash: '/pages/project/detail/equityDetail?id=GQ0016&plzt=2' })
+    const button = topScreen(page).locator('.detail-frame__bar .sign-up__button')
+    await button.click()
+    await signInHere(page, ZHANGWEI)
+    await expectTopRoute(page, 'pages/project/detail/equityDetail')
+    await button.click()
+    const prompt = page.locator('.zc-tip')
+    await expect(prompt).toContainText('专场名称：省属企业股权整体转让专场 专场')
+    await expect(prompt).toContainText('专场编号：ZCB0003')
+    await prompt.getByRole('button', { name: '确定' }).click()
+    await expectTopRoute(page, PERSON_FORM)
+    // The package's step one: its name, and how many of its targets to register for.
+    await expect(projectName(page)).toHaveValue('省属企业股权整体转让专场')
+    await expect(field(page, '上限为3')).toBeVisible()
+  })
+
+  test('a text the server finds too long is refused by its label, and the form keeps what was typed', async ({
+    page,
+  }) => {
+    await signInFromProject(page, ZHANGWEI)
+    await registerAndAgree(page)
+    await expectTopRoute(page, PERSON_FORM)
+    await choosePicker(page, '区 (县)', '滨江区')
+    const name = '张'.repeat(101)
+    await field(page, '请输入联系人').fill(name)
+    await field(page, '请输入通讯地址').fill('杭州市滨江区江南大道 3850 号')
+    await tapNext(page)
+    await expect(toastShown(page)).toHaveText('联系人过长')
+    await expectTopRoute(page, PERSON_FORM)
+    await expect(field(page, '请输入联系人')).toHaveValue(name)
+    await expect(field(page, '请输入通讯地址')).toHaveValue('杭州市滨江区江南大道 3850 号')
+    await expect(pickerFace(page, '区 (县)')).toHaveText('滨江区')
+    await field(page, '请输入联系人').fill('张伟')
+    await tapNext(page)
+    await expectTopRoute(page, STEP_TWO)
+    expect(await storedRegistration(page, { username: ZHANGWEI.username, xmid: EQUITY.XMID })).toMatchObject({
+      LXR: '张伟',
+      QX: '330108',
+    })
+  })
+
+  test('a step opened with a context it cannot read says so, offers the way back and posts nothing', async ({
+    page,
+  }) => {
+    const registration: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/intentionRegUnify/')) registration.push(r.url())
+    })
+    // A link that carries the context without escaping its "%" first.
+    const context = JSON.stringify({ id: EQUITY.PXMID, xmid: EQUITY.XMID, type: 'GQ', xmmc: '100%股权' })
+    await openApp(page, { hash: `/${STEP_TWO}?obj=${encodeURIComponent(context)}` })
+    await expectTopRoute(page, STEP_TWO)
+    const screen = topScreen(page)
+    await expect(screen.getByText('报名信息无法识别，请返回后重新进入')).toBeVisible()
+    await expect(screen.getByRole('button', { name: '提交' })).toHaveCount(0)
+    await expect(screen.getByRole('button', { name: '下一步' })).toHaveCount(0)
+    await expectAccessible(page)
+    await screen.getByRole('button', { name: '返回上一页' }).click()
+    await expectTopRoute(page, 'pages/tabBar/home/home')
+    expect(registration).toEqual([])
   })
 
   test("liminghua's enterprise fills the enterprise form with its supervision body", async ({ page }) => {

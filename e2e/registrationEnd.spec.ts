@@ -112,6 +112,34 @@ test.describe('the end of a registration', () => {
     await expect(attachmentRow(page, '其他材料')).not.toContainText('big.png')
   })
 
+  test('a PDF given through "文件选择" is uploaded and opens as a PDF', async ({ page }) => {
+    await signInFromProject(page, EQUITY, ZHANGWEI)
+    await registerAndAgree(page)
+    await choosePicker(page, '区 (县)', '滨江区')
+    await tapNext(page)
+    await field(page, '请输入报价金额').fill('10')
+    await tapNext(page)
+    await expectTopRoute(page, STEP_THREE)
+
+    const pdf = Buffer.from(
+      '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n',
+    )
+    await uploadTo(
+      page,
+      '其他材料',
+      { name: '授权委托书.pdf', mimeType: 'application/pdf', buffer: pdf },
+      '文件选择',
+    )
+    await expect(attachmentRow(page, '其他材料')).toContainText('授权委托书.pdf')
+    const opened = page.context().waitForEvent('response', (r) => r.url().includes('/viewFile?'))
+    await attachmentRow(page, '其他材料').getByRole('button', { name: '授权委托书.pdf' }).click()
+    const view = await opened
+    expect(view.status()).toBe(200)
+    // The browser shows it in its own viewer, as the phone's system browser would.
+    expect(view.headers()['content-type']).toContain('application/pdf')
+    expect(view.headers()['content-disposition']).toMatch(/^inline/)
+  })
+
   test('a page saved as HTML is refused as an attachment, and nothing is listed', async ({ page }) => {
     await signInFromProject(page, EQUITY, ZHANGWEI)
     await registerAndAgree(page)
@@ -235,4 +263,18 @@ test('an interested party registers an intention from an investment project, wit
   await expect(toastShown(page)).toHaveText('意向征集登记成功')
   await page.clock.runFor(1000)
   await expectTopRoute(page, INVESTMENT)
+})
+
+test('a second tap within the toast time replaces its toast instead of drawing another over it', async ({
+  page,
+}) => {
+  await openApp(page, { hash: '/pages/project/wybm/wyyx?title=%E6%8B%9B%E5%95%86&xmbh=YX1&id=YWYX0001' })
+  const send = topScreen(page).getByRole('button', { name: '提交意向登记' })
+  await send.click()
+  await expect(toastShown(page)).toHaveText('请输入意向方名称!')
+  await field(page, '请输入意向方名称').fill('杭州某投资有限公司')
+  await send.click()
+  // At once, not after a fade: one toast, with the new text.
+  expect(await page.locator('.van-toast').count()).toBe(1)
+  await expect(page.locator('.van-toast')).toHaveText('请输入联系人姓名!')
 })

@@ -18,6 +18,14 @@ test.describe('the app shell', () => {
     const routes = ['news/news', 'project/project', 'bid/bid', 'user/user', 'home/home']
     for (const [i, text] of [...TABS.slice(1), TABS[0]].entries()) {
       await tapTab(page, text)
+      if (text === '我的') {
+        // Signed out, the mine tab opens the sign-in screen over itself; its back leaves for home.
+        await expectTopRoute(page, 'pages/account/login')
+        await expect(page.locator('section.shell-page[data-route="pages/tabBar/user/user"]')).toHaveCount(1)
+        await page.goBack()
+        await expectTopRoute(page, 'pages/tabBar/home/home')
+        continue
+      }
       await expectTopRoute(page, `pages/tabBar/${routes[i]}`)
       await expect(tabBar(page).getByRole('tab', { name: text })).toHaveAttribute('aria-selected', 'true')
     }

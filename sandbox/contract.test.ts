@@ -15,6 +15,7 @@ import {
   type SocketEndpoint,
 } from '../src/core/http/endpoint.ts'
 import * as account from '../src/features/account/endpoints.ts'
+import * as bid from '../src/features/bid/endpoints.ts'
 import * as cert from '../src/features/cert/endpoints.ts'
 import * as detail from '../src/features/detail/endpoints.ts'
 import * as home from '../src/features/home/endpoints.ts'
@@ -72,13 +73,13 @@ const SOCKETS = descriptorsOf<SocketEndpoint>(files, isSocketEndpoint)
 const NOT_YET_SERVED = new Set(
   `
   account: getDetailInfo readAgreement
-  bid: addWGCS bid_bidInfo bid_bidInfoList bid_entrustList bid_filter bid_list bid_submit_count bid_submit_entrust bid_tab_info bid_validList checkWQ getJJTP getWQInfo quick_list room_list room_options setWQ simulate
-  cert: authLink checkIsNeedSendVcode checkResult checkVcode deleteIDCard orgAuthLink orgCheckIsNeedSendVcode orgCheckResult orgCheckVcode orgDeleteLicenseInfo orgDeleteSqwts orgReadSqwts orgReadTempLicenseInfo orgSendVcode orgSubmitQyrz orgUpLoadLicense orgUpLoadSqwts orgUpdateLicenseInfo orgWtsTemplate readTempAuthInfo sendVcode submitSmrz upLoadIDCardImage updateOrgDeleteLicenseInfo updateOrgReadTempLicenseInfo updateOrgUpLoadLicense updateOrgUpdateLicenseInfo updateOrgUpdateQyrz updatePsnAuthLink updatePsnCheckResult updatePsnReadTempAuthInfo updatePsnUpLoadIDCardImage updatePsnUpdateSmrz
-  funds: GetBindCardList GetLHH GetLHHCS GetLHHSF GetTransRecord ModifyCgyh MyAccount MyOrderDfList MyOrderSelect PayOrder RollOutSendVcode RolloutSubmit SubmitDf UnbindCard ZjzrAccountbank bindSendVcode getAvailableDepBankList getBankList setDepBank submitBindCard
-  home: allTypeDeal dealList endAndDiscontinue homeurl hotList list menuList newSearch picList search
-  project: leaseQueryQy leaseZcList mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList topicProList topicWgcs zhjyFilters zhjyList zhjyQueryQy
+  bid: bid_bidInfoList bid_entrustList bid_filter bid_list bid_validList getWQInfo quick_list room_list room_options simulate
+  cert: deleteIDCard orgAuthLink orgCheckResult orgDeleteLicenseInfo updateOrgDeleteLicenseInfo
+  funds: GetBindCardList GetTransRecord ModifyCgyh RollOutSendVcode RolloutSubmit UnbindCard ZjzrAccountbank
+  home: allTypeDeal dealList endAndDiscontinue homeurl hotList newSearch picList search
+  project: leaseQueryQy mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList topicProList topicWgcs zhjyFilters zhjyList zhjyQueryQy
   register: getRegInfo
-  user: MessageList MyFocusList MyFocusSelect MySignupList MySignupOptions PsnCenterTotal allTrade clearRead del getZCList myAccessTracking myTransferDeleteFile myTransferFileList myTransferFileType myTransferList myTransferSubmitFile myTransferTemporaryFileList myTransferTemporarySaveFile myTransfereeFileList myTransfereeList remove unRead
+  user: PsnCenterTotal allTrade getZCList myTransferDeleteFile myTransferFileList myTransferFileType myTransferList myTransferSubmitFile myTransferTemporaryFileList myTransferTemporarySaveFile myTransfereeFileList myTransfereeList
 `
     .trim()
     .split('\n')
@@ -92,10 +93,17 @@ const NOT_YET_SERVED = new Set(
 const SOCKETS_NOT_YET_SERVED = new Set<string>([])
 
 /** Served paths outside the descriptors: requests of their own. */
-const OWN_REQUESTS = new Set(['/common/upload'])
+const OWN_REQUESTS = new Set(['/common/upload', '/faceID/standIn'])
 
 /** Typed descriptors of multipart uploads, served by path: their reply is envelope text. */
-const UPLOADS = new Set<Endpoint>([register.addFile])
+const UPLOADS = new Set<Endpoint>([
+  register.addFile,
+  cert.upLoadIDCardImage,
+  cert.updatePsnUpLoadIDCardImage,
+  cert.orgUpLoadLicense,
+  cert.updateOrgUpLoadLicense,
+  cert.orgUpLoadSqwts,
+])
 
 /** The paths the sandbox's groups register, and the descriptor each registered by. */
 function served(): Registry {
@@ -182,7 +190,6 @@ const SAMPLES = new Map<Endpoint, Sample>([
   sample(detail.queryFocus, { XMID: 'SW0002', CLASS: 'SW' }, record),
   sample(detail.focus, { XMID: 'SW0002', CLASS: 'SW' }),
   sample(detail.log, { id: 'SW0002', classify: 'SW', source: 'APP', jsonStr: '{}' }),
-  sample(detail.bid_detail, { CPDM: 'SW0001', CC: '', JJMS: '' }),
   sample(detail.rzjg, { ORGID: '' }),
   sample(detail.isSpecial, { XMID: 'SW0002' }),
   sample(detail.equityZspl, { XMID: 'GQ0001' }),
@@ -193,6 +200,19 @@ const SAMPLES = new Map<Endpoint, Sample>([
   sample(detail.increasePlzt, { XMID: '1C0001' }),
   sample(detail.zsxmDetail, { PTXMID: 'YX0001' }),
   sample(register.getData, { CLASS: 'SW', PXMID: 'SW0002' }),
+  sample(bid.bid_detail, { CPDM: 'SW0001', CC: '', JJMS: '' }, record),
+  sample(bid.bid_bidInfo, { CPDM: 'JJ0001', CC: '1', JJMS: '1' }, record),
+  sample(bid.getJJTP, { CPDM: 'JJ0001', CC: '1' }, record),
+  sample(bid.addWGCS, { CPDM: 'JJ0001', CC: '1' }, { data: 'null' }),
+  sample(bid.bid_tab_info, { XMID: 'JJ0001', JJCC: '1' }, list),
+  sample(bid.checkWQ, { CPDM: 'JJ0001', CC: '1' }, { data: 'null' }),
+  sample(bid.setWQ, { CPDM: 'JJ0001', CC: '1' }, { data: 'null' }),
+  sample(bid.bid_submit_count, { CPDM: 'JJ0001', CC: '1' }, record),
+  sample(
+    bid.bid_submit_entrust,
+    { CPDM: 'JJ0004', CC: '1', WTJG: '5350000', JJMS: '3', WTSL: '1', BZ: 'CNY' },
+    { data: 'null' },
+  ),
   ...[
     project.allTypeList,
     project.realList,

@@ -20,7 +20,7 @@ export const fail = (msg: string, code = 500, data: unknown = null): Envelope<ne
 })
 
 /** The older form some endpoints still answer with. */
-export const legacy = (success: boolean, object: unknown, msg = success ? '操作成功' : '操作失败') => ({
+export const legacy = <T>(success: boolean, object: T, msg = success ? '操作成功' : '操作失败') => ({
   success,
   object,
   msg,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
@@ -63,5 +63,21 @@ describe('the content security policy', () => {
       expect(res.statusCode, url).toBe(200)
       expect(res.headers['content-security-policy'], url).toBe(policy)
     }
+  })
+})
+
+describe('the web site root', () => {
+  it("serves the pages of the app's web edition, and the stand-in of the others", async () => {
+    const appDir = mkdtempSync(join(tmpdir(), 'ondrel-app-'))
+    writeFileSync(join(appDir, 'index.html'), '<html></html>')
+    mkdirSync(join(appDir, 'h5'))
+    writeFileSync(join(appDir, 'h5', 'webMap.html'), '<html><body>map</body></html>')
+    app = await buildSandbox({ appDir })
+    const get = (url: string) => app!.inject({ method: 'GET', url })
+    const map = await get('/h5/webMap.html')
+    expect([map.statusCode, map.body]).toEqual([200, '<html><body>map</body></html>'])
+    expect(map.headers['content-security-policy']).toBeTruthy()
+    expect((await get('/h5/')).body).toContain('<script src="page.js"></script>')
+    expect((await get('/h5/page.js')).statusCode).toBe(200)
   })
 })

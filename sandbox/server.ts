@@ -204,21 +204,24 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   }
 
   // Files are reached both at the root and after the server base ("/si"), where the app puts
-  // the host-relative addresses of pictures and rich-text images.
-  for (const kind of ['VyFiles', 'UserFiles']) {
-    for (const base of ['', '/si']) {
-      await app.register(fastifyStatic, {
-        root: join(here, 'files', kind),
-        prefix: `${base}/${kind}/`,
-        decorateReply: false,
-        // Pictures drawn on a canvas from another origin (the share poster) keep it exportable;
-        // a file is only ever read as the type its name gives.
-        setHeaders: (res) => {
-          res.setHeader('Access-Control-Allow-Origin', '*')
-          res.setHeader('X-Content-Type-Options', 'nosniff')
-        },
-      })
-    }
+  // the host-relative addresses of pictures and rich-text images; the special sections name
+  // their pictures "./UserFiles/…" too, and the app reads them from the editor's upload folder.
+  const folders = [
+    ...['VyFiles', 'UserFiles'].flatMap((kind) => ['', '/si'].map((base) => [kind, `${base}/${kind}/`])),
+    ['UserFiles', '/si/editorUpload/'],
+  ]
+  for (const [kind, prefix] of folders) {
+    await app.register(fastifyStatic, {
+      root: join(here, 'files', kind),
+      prefix,
+      decorateReply: false,
+      // Pictures drawn on a canvas from another origin (the share poster) keep it exportable;
+      // a file is only ever read as the type its name gives.
+      setHeaders: (res) => {
+        res.setHeader('Access-Control-Allow-Origin', '*')
+        res.setHeader('X-Content-Type-Options', 'nosniff')
+      },
+    })
   }
   const appDir = options.appDir ? resolve(options.appDir) : ''
   if (appDir && !existsSync(join(appDir, 'index.html')))
@@ -228,8 +231,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     (appDir && policyOfPage(readFileSync(join(appDir, 'index.html'), 'utf8'))) || contentSecurityPolicy()
   const setHeaders = (res: { setHeader(name: string, value: string): void }) =>
     res.setHeader('Content-Security-Policy', policy)
+  // The web site's pages: those the app's build made (its web edition, in "h5/" of the app),
+  // and the sandbox's stand-in of the others.
+  const webEdition = appDir ? join(appDir, 'h5') : ''
   await app.register(fastifyStatic, {
-    root: join(here, 'site', 'h5'),
+    root:
+      webEdition && existsSync(webEdition)
+        ? [webEdition, join(here, 'site', 'h5')]
+        : join(here, 'site', 'h5'),
     prefix: '/h5/',
     decorateReply: false,
     setHeaders,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Clock } from './clock'
 import { Sessions } from './sessions'
 import { MAX_TICKETS_PER_USER, TICKET_MS, Tickets } from './tickets'
@@ -9,11 +9,15 @@ let clock: Clock
 let sessions: Sessions
 let tickets: Tickets
 
+// Real time stands still here, so that a lifetime ends exactly where the test moves the clock.
 beforeEach(() => {
+  vi.useFakeTimers({ now: Date.parse('2026-03-15T10:00:00+08:00'), toFake: ['Date'] })
   clock = new Clock()
   sessions = new Sessions(clock, DEFAULT_SETTINGS)
   tickets = new Tickets(clock, sessions)
 })
+
+afterEach(() => vi.useRealTimers())
 
 const zhang = () => sessions.issueUser('100231', '310045')
 

@@ -46,7 +46,9 @@ export function bootTabBar(
     configResolved(config) {
       publicDir = config.publicDir || publicDir
     },
-    transformIndexHtml(html) {
+    transformIndexHtml(html, { path }) {
+      // The app's page only: the development server shows the web edition's pages too.
+      if (path !== '/index.html') return html
       const icons = tabIconAddresses(publicDir, iconDir)
       const markup = bootTabBarMarkup(tabs, look, entry, (path) => icons.get(path) ?? `/${path}`)
       return html.replace('<div id="app"></div>', `<div id="app">${markup}</div>`)

@@ -171,6 +171,64 @@ const IDENTITY_PICTURES: Picture[] = [
   },
 ]
 
+const banner = (from: string, to: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 128">
+      <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0.3">
+        <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
+      </linearGradient></defs>
+      <rect width="750" height="128" fill="url(#g)"/>
+      <circle cx="690" cy="10" r="120" fill="#ffffff" fill-opacity="0.08"/>
+      <circle cx="560" cy="150" r="90" fill="#ffffff" fill-opacity="0.06"/>
+    </svg>`
+
+const roundButton = (colour: string, mark: string) =>
+  plain(
+    `<circle cx="12" cy="12" r="10.5" fill="none" stroke="${colour}" stroke-width="1.4"/><path d="${mark}" stroke="${colour}" stroke-width="1.8" stroke-linecap="round"/>`,
+  )
+
+/** The bidding room: its banners by state, its fallback picture, the offer box's buttons, its marks. */
+const BID_PICTURES: Picture[] = [
+  // Running (red), finished (grey), and before the start (amber).
+  { name: 'bid/bid-bg-bjq', size: { width: 750, height: 128 }, svg: banner('#e6453c', '#a8000f') },
+  { name: 'bid/bid-bg-yjs', size: { width: 750, height: 128 }, svg: banner('#9a9ea6', '#5f636b') },
+  { name: 'bid/bid-bg-wks', size: { width: 750, height: 128 }, svg: banner('#f3a33a', '#d8701a') },
+  {
+    // A gavel on a pale ground: a round without pictures.
+    name: 'bid/img-default',
+    size: { width: 375, height: 250 },
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 250"><rect width="375" height="250" fill="#f4f1ee"/>
+      <g transform="translate(187 125) rotate(-35)" fill="#d9cfc5"><rect x="-50" y="-18" width="100" height="36" rx="6"/><rect x="-8" y="18" width="16" height="80" rx="4"/></g>
+      <rect x="120" y="190" width="135" height="14" rx="5" fill="#d9cfc5"/></svg>`,
+  },
+  { name: 'bid/offer_icon_minus_normal', size: 60, svg: roundButton('#cccccc', 'M7.5 12h9') },
+  { name: 'bid/offer_icon_minus_focus', size: 60, svg: roundButton(RED, 'M7.5 12h9') },
+  { name: 'bid/offer_icon_plus_normal', size: 60, svg: roundButton('#cccccc', 'M7.5 12h9M12 7.5v9') },
+  { name: 'bid/offer_icon_plus_focus', size: 60, svg: roundButton(RED, 'M7.5 12h9M12 7.5v9') },
+  {
+    // The lead mark: a crown.
+    name: 'bid/icon-lead',
+    size: 32,
+    svg: plain(
+      `<path d="M4 17 3 7l5 4 4-6 4 6 5-4-1 10z" fill="#f5a623"/><rect x="4" y="18" width="16" height="2" rx="1" fill="#f5a623"/>`,
+    ),
+  },
+  {
+    // Before the risk line: an exclamation mark in a circle.
+    name: 'bid/icon-tip',
+    size: 32,
+    svg: plain(
+      `<circle cx="12" cy="12" r="10" fill="#f5a623"/><path d="M12 6.5v7" stroke="#fff" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="17" r="1.3" fill="#fff"/>`,
+    ),
+  },
+  {
+    // The last minute's countdown, on the red banner.
+    name: 'bid/icon-clock',
+    size: 32,
+    svg: plain(
+      '<circle cx="12" cy="12" r="9" fill="none" stroke="#fff" stroke-width="2"/><path d="M12 7v5l3.5 2" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
+    ),
+  },
+]
+
 const PICTURES: Picture[] = [
   ...Object.entries(TAB_SHAPES).flatMap(([name, shape]) => [
     { name: `tabbar/${name}`, size: 60, svg: line('#797979', shape) },
@@ -227,6 +285,7 @@ const PICTURES: Picture[] = [
   },
   ...ACCOUNT_PICTURES,
   ...IDENTITY_PICTURES,
+  ...BID_PICTURES,
 ]
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS })

@@ -1,5 +1,6 @@
 // Draws the pictures of the project catalogue (class strip entries, sort and filter marks, the
-// card's eye and its default pictures, the search mark) into public/static as PNG.
+// card's eye and its default pictures, the search mark) and of the asset map into
+// public/static as PNG.
 // Run: node --import tsx scripts/project-icons.ts
 import { mkdirSync } from 'node:fs'
 import { dirname } from 'node:path'
@@ -125,6 +126,19 @@ const PICTURES: Record<string, Picture> = {
   ),
   // A filter group that can be opened again.
   'bid/normal_down.png': square(32, '<path d="M12 20 20 8H4z" fill="#DC0000"/>'),
+  // The asset map: the page's back arrow, the filter tabs' arrows, the result row's arrow and
+  // the handle that folds the list.
+  'icon_arrow_left.png': square(40, stroke('#222222', '<path d="m15 5-7 7 7 7"/>', 2)),
+  'project/nav_arrow_down.png': square(20, triangle(false, '#999999')),
+  'project/nav_arrow_up.png': square(20, triangle(true, RED)),
+  'project/arrow-r.png': square(28, stroke('#BBBBBB', '<path d="m9 5 7 7-7 7"/>', 2)),
+  'project/fold.png': {
+    width: 80,
+    height: 40,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="40" viewBox="0 0 80 40">
+    <rect x="1" y="1" width="78" height="38" rx="19" fill="#FFFFFF" stroke="#DDDDDD"/>
+    <path d="m30 16 10 9 10-9" fill="none" stroke="#666666" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  },
   'home/search-black.png': square(
     40,
     stroke('#222222', '<circle cx="11" cy="11" r="6.5"/><path d="m16 16 4.5 4.5"/>', 2),

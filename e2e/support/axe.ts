@@ -2,7 +2,7 @@
 // calls it on each screen it reaches, and a serious or critical violation fails the journey.
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { expect, type Page } from '@playwright/test'
+import { expect, type Frame, type Page } from '@playwright/test'
 
 // Evaluated rather than added as a script tag: the app's policy allows no inline script.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
@@ -44,7 +44,7 @@ export const FIXED_PLACEHOLDERS = ['.input-item']
  * colour behind them, but those the exchange fixes. A field on a picture or a gradient is
  * left to the eye.
  */
-function placeholdersBelowContrast(page: Page): Promise<string[]> {
+function placeholdersBelowContrast(page: Page | Frame): Promise<string[]> {
   return page.evaluate((fixed) => {
     type Rgba = [number, number, number, number]
     const parse = (colour: string): Rgba => {
@@ -95,7 +95,8 @@ function placeholdersBelowContrast(page: Page): Promise<string[]> {
   }, FIXED_PLACEHOLDERS)
 }
 
-export async function expectAccessible(page: Page, options: AxeOptions = {}): Promise<void> {
+/** Judges the screen on top, or the page a frame shows (a web view's). */
+export async function expectAccessible(page: Page | Frame, options: AxeOptions = {}): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource)
   // A sheet still fading in has the colours of half its way: the check waits for the end of
   // every transition and animation that ends (spinners turn for ever).

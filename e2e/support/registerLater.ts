@@ -23,17 +23,21 @@ export async function signInFromProject(page: Page, project: ProjectRecord, user
 export const attachmentRow = (page: Page, title: string) =>
   topScreen(page).getByRole('region', { name: title })
 
-/** Uploads a file to an attachment row through the album choice and the browser's file chooser. */
+/**
+ * Uploads a file to an attachment row through one of the phone's choices ("从相册选择" unless
+ * told) and the browser's file chooser.
+ */
 export async function uploadTo(
   page: Page,
   title: string,
   file: string | { name: string; mimeType: string; buffer: Buffer },
+  choice: '从相册选择' | '文件选择' = '从相册选择',
 ): Promise<void> {
   await attachmentRow(page, title).getByRole('button', { name: '上传' }).click()
   await expect(page.locator('.van-action-sheet__item', { hasText: '从相册选择' })).toBeVisible()
   await expectAccessible(page)
   const chooser = page.waitForEvent('filechooser')
-  await page.locator('.van-action-sheet__item', { hasText: '从相册选择' }).click()
+  await page.locator('.van-action-sheet__item', { hasText: choice }).click()
   await (await chooser).setFiles(file)
 }
 

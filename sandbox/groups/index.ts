@@ -8,13 +8,16 @@ import { identitiesGroup } from './account/identities'
 import { profileGroup } from './account/profile'
 import { bidGroup } from './bid/bid'
 import { agreementsGroup } from './common/agreements'
+import { certGroup } from './cert/cert'
 import { commonGroup } from './common/common'
 import { projectGroup } from './project/project'
 import { detailGroup } from './detail/index'
 import { fundsGroup } from './funds/funds'
+import { mapGroup } from './home/map'
 import { posterGroup } from './detail/poster'
 import { registerGroup } from './register/register'
 import { registerLaterGroup } from './register/later'
+import { userGroup } from './user/index'
 
 // The guards come first: they check every request before any group's own checks.
 export const groups: Group[] = [
@@ -31,5 +34,8 @@ export const groups: Group[] = [
   registerGroup,
   registerLaterGroup,
   fundsGroup,
+  certGroup,
   posterGroup,
+  userGroup,
+  mapGroup,
 ]

@@ -1,5 +1,6 @@
 // Agreements that users read and accept, and the help articles of the certification screens.
 // Texts are long enough that a reader has to scroll to their end.
+import { infoArticles } from './infoMenus'
 
 export interface SeedAgreement {
   ACODE: string
@@ -530,7 +531,8 @@ export const seedAgreements = (): SeedAgreement[] => [
   ...Object.keys(classNames).flatMap((c) => [...projectAgreements(c, false), ...projectAgreements(c, true)]),
 ]
 
-// 2001 to 2003 are the articles that `/info/specialId` names for the certification screens' help.
+// 2001 to 2003 are the articles that `/info/specialId` names for the certification screens' help;
+// those of the information columns follow them.
 export const seedArticles = (): SeedArticle[] => [
   {
     ID: '2001',
@@ -636,4 +638,5 @@ export const seedArticles = (): SeedArticle[] => [
       ],
     ),
   },
+  ...infoArticles(),
 ]

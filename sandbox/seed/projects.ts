@@ -85,6 +85,9 @@ export interface ProjectRow {
   ZLMJ?: number | null
   /** Use of a lease, a code of LEASE_USES. */
   CZYT?: string
+  /** The map's point, longitude and latitude: on the rows of the asset maps only. */
+  JD?: number
+  WD?: number
   /** Investment projects: 31 the intention price is the figure GPJG, otherwise the text YXJGMC. */
   YXJG?: number
   YXJGMC?: string | null
@@ -120,6 +123,8 @@ export const ASSET_KINDS = choices(
   '1:房产 2:土地使用权 4:在建工程 8:机器设备 SWJD:机动车辆 1024:产能指标 2048:知识产权 128:其他',
 )
 export const assetKindBit = (value: string): number => (value === 'SWJD' ? 16 : Number(value))
+/** Categories of a lease's subject, by the bit that its ZCLX sets. */
+export const LEASE_KINDS = choices('1:房屋 2:土地 8:机器设备')
 export const RURAL_KINDS = choices(
   '1:土地经营权 2:林权 4:四荒地使用权 8:农村集体经营性资产 16:农业生产设施设备 32:水域养殖权 128:其他',
 )

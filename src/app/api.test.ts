@@ -193,6 +193,7 @@ const TABLE: Record<string, string> = {
     MyOrderSelect /order/userOrder/options
     PayOrder /order/userOrder/payOrder
     SubmitDf /order/userOrder/submitDFApply
+    QueryOrderInfo /order/userOrder/queryOrderInfo
     GetTransRecord /pay/bindCard/getTransRecord
     MyAccount /pay/account/getZhxxList
     ZjzrAccountbank /pay/account/getCgyhList
@@ -298,12 +299,12 @@ afterEach(() => {
 })
 
 describe('the endpoint table', () => {
-  it('holds exactly the 259 keys of the six groups, each at its path on the serving origin', () => {
+  it('holds exactly the 260 keys of the six groups, each at its path on the serving origin', () => {
     installFakePlatform().origin = 'http://127.0.0.1:5310'
     const { host, pcHost, wsHost, ...groups } = api
     const table = JSON.parse(JSON.stringify(groups)) as Record<string, Record<string, string>>
     expect(table).toEqual(expected('http://127.0.0.1:5310/si'))
-    expect(Object.values(table).reduce((n, g) => n + Object.keys(g).length, 0)).toBe(259)
+    expect(Object.values(table).reduce((n, g) => n + Object.keys(g).length, 0)).toBe(260)
     expect({ host, pcHost, wsHost }).toEqual({
       host: 'http://127.0.0.1:5310/si',
       pcHost: 'http://127.0.0.1:5310',

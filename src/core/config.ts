@@ -35,6 +35,22 @@ export function serverSettings(production = env.MODE === 'production'): { host: 
 /** The WebSocket base: "ws" in place of the server base's "http", so HTTPS gives a secure socket. */
 export const socketHost = (): string => `ws${serverSettings().host.slice(4)}`
 
+/** A point of a map: longitude and latitude, in degrees. */
+export interface LngLat {
+  lng: number
+  lat: number
+}
+
+/** Tangshan, where the exchange lists most assets. */
+const DEFAULT_MAP_CENTRE: LngLat = { lng: 118.180193, lat: 39.630867 }
+
+/** The asset map's centre when it opens: VITE_MAP_CENTRE as "longitude,latitude". */
+export function mapCentre(value = env.VITE_MAP_CENTRE): LngLat {
+  const [lng, lat] = (value ?? '').split(',').map((part) => (part.trim() ? Number(part) : NaN))
+  const valid = Math.abs(lng) <= 180 && Math.abs(lat) <= 90
+  return valid ? { lng, lat } : DEFAULT_MAP_CENTRE
+}
+
 /** Where the iOS version check asks the app store for the published version, and the app's id there. */
 export function appStoreSettings(): { lookup: string; storeId: string } {
   return {

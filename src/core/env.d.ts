@@ -10,7 +10,18 @@ interface ImportMetaEnv {
   /** The map service's script origin (HTTPS; plain http only on loopback) and access key. */
   readonly VITE_MAP_ORIGIN?: string
   readonly VITE_MAP_AK?: string
-  /** Where the special section's "./UserFiles" pictures are served, after the server base. */
+  /** The asset map's centre when it opens, "longitude,latitude". */
+  readonly VITE_MAP_CENTRE?: string
+  /**
+   * The origins of the app's web views that may host the web site's pages (the asset map's),
+   * comma-separated: the pages post their messages to these alone.
+   */
+  readonly VITE_APP_ORIGINS?: string
+  /**
+   * The folder of the special section's "./UserFiles" pictures: a path relative to the server
+   * base ("editorUpload", the default), one from the server's origin ("/si/editorUpload") or a
+   * whole address.
+   */
   readonly VITE_SPECIAL_FILES_PATH?: string
 }
 

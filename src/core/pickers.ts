@@ -63,7 +63,8 @@ export async function chooseImage(
   callback({ tempFilePaths: files.map((f) => f.path), tempFiles: files })
 }
 
-async function askStorage(callback: () => void): Promise<void> {
+/** Android's storage permission, asked before a file is chosen; `callback` runs once it is granted. */
+export async function askStorage(callback: () => void): Promise<void> {
   const answer = await platform.files.requestPermissions([STORAGE_PERMISSION]).catch(() => null)
   if (!answer) return
   if (answer.deniedAlways.length) {

@@ -34,6 +34,16 @@ describe('store', () => {
     expect(JSON.parse(fake.storage.get('userInfo')!)).toEqual({ username: 'zhang', cid: '1' })
   })
 
+  it('keeps the identity number out of storage', async () => {
+    useAppStore().login({ username: 'zhang', ctNum: '330106199203151222' })
+    await Promise.resolve()
+    expect(JSON.parse(fake.storage.get('userInfo')!)).toEqual({
+      username: 'zhang',
+      ctNum: '330***********1222',
+    })
+    expect(useAppStore().userInfo.ctNum).toBe('330106199203151222')
+  })
+
   it.each([
     ['a field the record had', { username: 'zhang', custName: '张' }],
     ['a field the record lacked', { username: 'zhang' }],

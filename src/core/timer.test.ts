@@ -97,6 +97,16 @@ describe('createTimer', () => {
     expect(runs).toEqual([4000])
   })
 
+  it('waits for a step armed beyond what a platform timer holds (a round 30 days from its end)', () => {
+    const { runs, record } = clock()
+    const thirtyDays = 30 * 86_400_000
+    createTimer().arm(thirtyDays, record)
+    vi.advanceTimersByTime(thirtyDays - 1)
+    expect(runs).toEqual([])
+    vi.advanceTimersByTime(1)
+    expect(runs).toEqual([thirtyDays])
+  })
+
   it.each([-5, Number.NaN])('runs a step armed with %s ms at once', (ms) => {
     const step = vi.fn()
     createTimer().arm(ms, step)

@@ -33,6 +33,9 @@ export interface Timer {
   readonly pending: boolean
 }
 
+/** The longest delay a platform timer takes (2^31 - 1 ms, about 24.8 days). */
+const MAX_DELAY_MS = 2 ** 31 - 1
+
 export function createTimer(): Timer {
   let handle: ReturnType<typeof setTimeout> | undefined
   let pending: { step: () => void; ms: number } | null = null
@@ -51,12 +54,22 @@ export function createTimer(): Timer {
     unschedule()
     if (paused) return void (left = ms)
     dueAt = Date.now() + ms
-    handle = setTimeout(() => {
-      handle = undefined
-      const due = pending
-      pending = null
-      due?.step()
-    }, ms)
+    wake(ms)
+  }
+
+  // A wait longer than the platform's timers hold (they fire at once beyond it) goes by in parts.
+  function wake(ms: number) {
+    handle = setTimeout(
+      () => {
+        handle = undefined
+        const rest = dueAt - Date.now()
+        if (rest > 0) return wake(rest)
+        const due = pending
+        pending = null
+        due?.step()
+      },
+      Math.min(ms, MAX_DELAY_MS),
+    )
   }
 
   const cancel = () => {

@@ -128,6 +128,9 @@ export function createFakePlatform(options: FakeOptions = {}) {
     fileSizes: new Map<string, number>(),
     permissionAnswer: { granted: [], deniedPresent: [], deniedAlways: [] } as PermissionAnswer,
     permissionRequests: [] as string[][],
+    /** The compressions asked for, and what the next ones give: a file, or an Error's text. */
+    compressions: [] as { path: string; quality: number; maxSide: number }[],
+    compressAnswers: [] as (PickedFile | string)[],
     androidDocument: null as string | null,
     openedDocuments: [] as string[],
     albumSaves: [] as { picture: Blob; fileName: string }[],
@@ -152,6 +155,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     origin: 'http://127.0.0.1:5310',
     /** What the app left for an idle moment; a test runs them when it wants. */
     idleTasks: [] as (() => void)[],
+    /** What a web page posted to its host, with the origin it was meant for. */
+    hostMessages: [] as { message: object; origin: string }[],
 
     /** Test side: the phone's events. */
     pressBack: () => backHandlers.forEach((h) => h()),
@@ -243,6 +248,13 @@ export function createFakePlatform(options: FakeOptions = {}) {
         fake.permissionRequests.push(names)
         return fake.permissionAnswer
       },
+      async compressImage(path, { quality, maxSide, onProgress }) {
+        fake.compressions.push({ path, quality, maxSide })
+        const answer = fake.compressAnswers.shift() ?? 'no compression answer queued'
+        if (typeof answer === 'string') throw new Error(answer)
+        onProgress?.(1)
+        return answer
+      },
       pickAndroidDocument: async () => fake.androidDocument,
       contentResolver: null,
       openDocument: async (path) => void fake.openedDocuments.push(path),
@@ -276,6 +288,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
       origin: () => fake.origin,
       userAgent: () => fake.userAgent,
       whenIdle: (task) => void fake.idleTasks.push(task),
+      postToHost: (message, origin) => void fake.hostMessages.push({ message, origin }),
     },
     system: {
       info: () => ({ ...fake.info, safeAreaInsets: { ...fake.info.safeAreaInsets } }),

@@ -92,6 +92,12 @@ export interface ViewBridge {
   watchNearing(target: Element, root: Element, marginPx: number, seen: () => void): () => void
   /** A picture for a canvas (asked for with CORS when `crossOrigin`), or null when it fails to load. */
   loadPicture(src: string, crossOrigin?: boolean): Promise<HTMLImageElement | null>
+  /**
+   * Calls `heard` with each data object that the page shown in `frame` (a web view) posts, when
+   * it comes from that frame's own window at exactly `origin`; anything else is not heard.
+   * Returns what stops listening.
+   */
+  listenToFrame(frame: HTMLIFrameElement, origin: string, heard: (data: unknown) => void): () => void
   /** The element that has the keyboard focus, or null when nothing has it. */
   focused(): HTMLElement | null
 }
@@ -161,6 +167,15 @@ export interface ImageChoice {
   sizeType: ('original' | 'compressed')[]
 }
 
+export interface CompressOptions {
+  /** JPEG quality, from 0 to 1. */
+  quality: number
+  /** The longest side of the result in pixels; a smaller picture keeps its size. */
+  maxSide: number
+  /** Hears how far the work has come, from 0 to 1. */
+  onProgress?: (done: number) => void
+}
+
 export interface PermissionAnswer {
   granted: string[]
   deniedPresent: string[]
@@ -188,6 +203,11 @@ export interface FileBridge {
   /** The picked file itself, for the upload. */
   blob(path: string): Blob | null
   requestPermissions(names: string[]): Promise<PermissionAnswer>
+  /**
+   * A JPEG copy of a picked picture, off the screen's thread where the phone allows; it
+   * rejects with an Error whose message the user can be shown.
+   */
+  compressImage(path: string, options: CompressOptions): Promise<PickedFile>
   /** Android's document picker result address; null when cancelled. */
   pickAndroidDocument(): Promise<string | null>
   contentResolver: ContentResolver | null
@@ -249,6 +269,11 @@ export interface AppBridge {
   userAgent(): string
   /** Runs `task` once the app has nothing more urgent to do (within a few seconds at most). */
   whenIdle(task: () => void): void
+  /**
+   * A web page shown in a web view of the app posts `message` to the screen that hosts it, if
+   * that screen is at `origin`; a page that no web view hosts posts nothing.
+   */
+  postToHost(message: object, origin: string): void
 }
 
 export interface SystemBridge {

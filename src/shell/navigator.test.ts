@@ -58,6 +58,15 @@ describe('moves', () => {
     expect(routes(nav)).toEqual([HOME, A])
   })
 
+  it.each([1, 3])('back(%i) on a lone stack screen refuses and keeps it open', async (delta) => {
+    const { nav, settle } = await shell()
+    await nav.relaunch(`/${A}?x=1`)
+    await settle()
+    await expect(nav.back(delta)).rejects.toThrow()
+    expect(routes(nav)).toEqual([A])
+    expect(nav.top()?.query).toEqual({ x: '1' })
+  })
+
   it('decodes each query value once', async () => {
     const { nav } = await shell()
     await nav.push(`/${A}?obj=${encodeURIComponent(JSON.stringify({ n: '50%25' }))}&bad=%E4%&empty`)

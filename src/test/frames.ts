@@ -10,3 +10,12 @@ export async function framesPainted(): Promise<void> {
     await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
   await flushPromises()
 }
+
+/** Every element measures as a phone screen: a paged list's reader stands at its end and it asks for more. */
+export function readerAtTheEnd(): void {
+  const box = { top: 0, bottom: 600, left: 0, right: 375, width: 375, height: 600, x: 0, y: 0 }
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({
+    ...box,
+    toJSON: () => box,
+  } as DOMRect)
+}

@@ -21,7 +21,16 @@ const NUMBERS_KEPT = 10_000
 export const TOO_MANY_TRIES = '验证码错误次数过多，请重新获取'
 
 export type SmsPurpose =
-  'register' | 'resetPwd' | 'mobOld' | 'mobNew' | 'updatePsn' | 'updateOrg' | 'resetOrgPwd'
+  | 'register'
+  | 'resetPwd'
+  | 'mobOld'
+  | 'mobNew'
+  | 'updatePsn'
+  | 'updateOrg'
+  | 'resetOrgPwd'
+  | 'psnAuth'
+  | 'orgAuth'
+  | 'bindCard'
 
 export interface SentCode {
   phone: string

@@ -31,9 +31,17 @@ function seen(round: Round, now: number): string {
   return [leg?.stage ?? round.endCode, leg?.until ?? '', round.latest, round.count, round.leader].join('|')
 }
 
+/** Keeps the record of a taken offer, which leads; the one that led before is out. */
 function keep(round: Round, offer: Offer): void {
-  round.offers.push(offer)
+  const before = round.offers[round.offers.length - 1]
+  if (before) before.lead = false
+  round.offers.push({ ...offer, lead: true })
   if (round.offers.length > KEPT_OFFERS) round.offers.splice(0, round.offers.length - KEPT_OFFERS)
+}
+
+function counted(round: Round, bidder: string, n = 1): void {
+  round.count += n
+  round.byBidder.set(bidder, (round.byBidder.get(bidder) ?? 0) + n)
 }
 
 /** The rivals' offers from where they stopped up to `now`, one step each, while free bidding runs. */
@@ -68,8 +76,11 @@ function rivalsDuring(round: Round, rivals: Rivals, free: Leg, now: number): voi
     keep(round, { price: priceOf(j), bidder: rivals.bidders[k % 2], at, stage: STAGE.free })
   }
   round.latest = priceOf(count)
-  round.count += count
-  round.leader = rivals.bidders[(first + count - 1) % 2]
+  const last = first + count - 1
+  // The two take turns: each made half of the offers, the one who made the last one more.
+  counted(round, rivals.bidders[last % 2], Math.ceil(count / 2))
+  counted(round, rivals.bidders[(last + 1) % 2], Math.floor(count / 2))
+  round.leader = rivals.bidders[last % 2]
 }
 
 function push(round: Round, now: number): void {
@@ -138,27 +149,49 @@ export interface OfferRequest {
   /** Fen. */
   price: number
   bidder: string
+  /** An offer by the priority right: it may match the latest price, and then it leads. */
+  priority?: boolean
+}
+
+/** The largest offer taken, in fen: one trillion yuan less a fen. */
+export const MAX_OFFER = 999999999999_00
+
+/** Bits of `FID_JYXZ`: offers are whole steps; with it, the first offer may be the start price itself. */
+const WHOLE_STEPS = 1024
+const START_PRICE_FIRST = 4
+
+/** Why the price breaks the round's own rules (the cap, whole steps), or ''. */
+function priceProblem(round: Round, price: number): string {
+  if (price > MAX_OFFER) return '报价超过金额上限'
+  const { step, start, jyxz } = round.terms
+  if (!(jyxz & WHOLE_STEPS) || !step || price % step === 0) return ''
+  if (jyxz & START_PRICE_FIRST && round.count === 0 && price === start) return ''
+  return `报价须为加价幅度${money(step)}元的整数倍`
 }
 
 /** Why the offer cannot be taken now, or '' when it can. */
-function offerProblem(round: Round, now: number, { price, bidder }: OfferRequest): string {
+function offerProblem(round: Round, now: number, { price, bidder, priority }: OfferRequest): string {
   const stage = stageAt(round, now)
   if (stage === STAGE.notStarted) return '竞价尚未开始'
   if (stage >= STAGE.ended) return '竞价已结束'
   if (price <= 0) return '报价必须大于0'
+  const rule = priceProblem(round, price)
+  if (rule) return rule
+  const limit = round.terms.fscs
+  if (limit > 0 && (round.byBidder.get(bidder) ?? 0) >= limit) return '您的报价次数已用完'
+  const down = round.mode === '6'
   if (stage === STAGE.singleOffer) {
-    const leg = legAt(round, now)
-    if (round.offers.some((o) => o.bidder === bidder && o.stage === stage && leg && o.at >= leg.from))
-      return '本阶段只能报价一次'
+    if (offeredInStage(round, bidder, now)) return '本阶段只能报价一次'
     const floor = round.terms.start || round.terms.floor
     return price < floor ? `报价不能低于${money(floor)}元` : ''
   }
-  if (stage === STAGE.priority) {
+  if (stage === STAGE.priority || priority) {
+    // The priority right buys at the latest price (or the opening price while nobody offered).
     const latest = round.latest ?? (round.terms.start || round.terms.floor)
-    return price < latest ? `报价不能低于${money(latest)}元` : ''
+    if (down ? price > latest : price < latest) return `报价不能${down ? '高' : '低'}于${money(latest)}元`
+    return ''
   }
   const next = nextAcceptable(round)
-  const down = round.mode === '6'
   if (next === null) {
     const latest = round.latest ?? 0
     if (down ? price >= latest : price <= latest) return `报价须${down ? '低' : '高'}于${money(latest)}元`
@@ -175,12 +208,18 @@ export function placeOffer(world: World, round: Round, offer: OfferRequest): str
   const problem = offerProblem(round, now, offer)
   if (problem) return problem
   keep(round, { ...offer, at: now, stage: stageAt(round, now) })
-  round.count += 1
+  counted(round, offer.bidder)
   round.latest = offer.price
   round.leader = offer.bidder
   settle(world, round)
   wake(world)
   return ''
+}
+
+/** The bidder has made an offer in the stage under way. */
+export function offeredInStage(round: Round, bidder: string, now: number): boolean {
+  const leg = legAt(round, now)
+  return !!leg && round.offers.some((o) => o.bidder === bidder && o.stage === leg.stage && o.at >= leg.from)
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -8,7 +8,9 @@ import type { ProjectRow } from '../../seed/projects'
 import type { SocketPeer } from '../../sockets'
 import { slice } from '../../state'
 import type { World } from '../../world'
+import { pictureAddress } from '../../seed/pictures'
 import { projects } from '../project/project'
+import { clientOf } from './clients'
 
 const MINUTE = 60_000
 const HOUR = 60 * MINUTE
@@ -71,6 +73,10 @@ export interface Offer {
   bidder: string
   at: number
   stage: number
+  /** Made by the priority right. */
+  priority?: boolean
+  /** The offer leads; an earlier leader's is marked out when another is taken. */
+  lead?: boolean
 }
 
 /** Offers kept per round for the records; the count goes on past them. */
@@ -85,10 +91,18 @@ export interface Rivals {
 }
 
 export interface Terms {
-  /** Opening price, the rounding rule's start price and the step; fen. */
+  /** Opening price, the rounding rule's start price, the step and the reserve price; fen. */
   floor: number
   start: number
   step: number
+  reserve: number
+  /** Bit sets: offer restrictions (`FID_JYXZ`), what of the reserve is shown, display options. */
+  jyxz: number
+  blcxjl: number
+  kzsx: number
+  /** Step chips (`FID_JYLSX`, "" for the ten of the default) and offers a bidder may make (0: no limit). */
+  chips: number | ''
+  fscs: number
   /** 1 ten-thousands, 2 units; "1" a currency, "0" another unit. */
   xsbq: '1' | '2'
   hblb: '1' | '0'
@@ -97,18 +111,32 @@ export interface Terms {
   emptyLatest: boolean
 }
 
+/** What a round shows of the traded object; `listed` when it is a project of the catalogue. */
+export interface Product {
+  name: string
+  number: string
+  cls: string
+  listed: boolean
+  /** The round's pictures, server-relative. */
+  pictures: string[]
+  /** The round's title. */
+  title: string
+}
+
 export interface Round {
   cpdm: string
   cc: string
   /** Trading mode, `FID_JYMS`. */
   mode: string
-  row: ProjectRow
+  product: Product
   terms: Terms
   /** Its stages in order; once the last has run out, the round has ended with `endCode`. */
   legs: Leg[]
   endCode: number
   offers: Offer[]
   count: number
+  /** Every bidder's count of offers in the round, kept past the records. */
+  byBidder: Map<string, number>
   /** Fen; null while nobody has offered. */
   latest: number | null
   leader: string
@@ -150,6 +178,19 @@ interface Seed {
   freeFor?: number
   /** Two rivals outbid each other every minute of free bidding. */
   rivals?: boolean
+  /** Trading mode; "1" unless said. */
+  mode?: string
+  /** The stage under way at the start (free bidding unless said; 390 and above: ended) and how long it runs on. */
+  stage?: number
+  stageFor?: number
+  /** Who made the latest offer the round already holds. */
+  latestBy?: string
+  reserve?: number
+  jyxz?: number
+  blcxjl?: number
+  kzsx?: number
+  chips?: number | ''
+  fscs?: number
 }
 
 /** A floor price in 万元 as whole yuan (floor prices carry at most two decimals). */
@@ -201,6 +242,133 @@ const SEEDS: Record<string, (row: ProjectRow) => Seed> = {
   },
 }
 
+/** Rounds of objects outside the catalogue, one in each trading mode and stage the room tells apart. */
+const OWN_ROUNDS: { cpdm: string; product: Omit<Product, 'listed'>; seed: Seed }[] = [
+  {
+    // Free bidding with nobody offered yet; offers round to the step from the start price, and
+    // one below the reserve is told so. No rivals: an offer leads until another is made.
+    cpdm: 'JJ0001',
+    product: own('西湖区文三路478号临街商铺五年经营权', 'JJ20260001', 'ZL', ['shop-1.jpg', 'building-1.jpg']),
+    seed: {
+      floor: 100000,
+      start: 100000,
+      latest: 0,
+      step: 500,
+      xsbq: '2',
+      chips: 10,
+      jyxz: 1024 | 4,
+      reserve: 300000,
+      blcxjl: 1,
+    },
+  },
+  {
+    // The final-offer stage, zhangwei88 the top bidder.
+    cpdm: 'JJ0002',
+    product: own('二手工程机械设备一批（挖掘机3台）', 'JJ20260002', 'SW', ['machine-1.jpg']),
+    seed: {
+      floor: 800000,
+      start: 800000,
+      latest: 960000,
+      step: 10000,
+      stage: 340,
+      stageFor: 30 * DAY,
+      latestBy: clientOf('zhangwei88'),
+    },
+  },
+  {
+    // The priority stage in mode 3 with nobody offered: the holder takes the object over.
+    cpdm: 'JJ0003',
+    product: own('萧山区农村集体仓储用房租赁权', 'JJ20260003', 'NC', []),
+    seed: { mode: '3', floor: 260000, start: 260000, latest: 0, step: 2000, stage: 350, stageFor: 30 * DAY },
+  },
+  {
+    // Mode 3 in free bidding: the priority holder may bid openly too; the latest bidder is shown.
+    cpdm: 'JJ0004',
+    product: own('余杭区仓前街道标准厂房一幢', 'JJ20260004', 'SW', ['factory-1.jpg', 'factory-2.jpg']),
+    seed: { mode: '3', floor: 5200000, start: 5200000, latest: 5300000, step: 50000, kzsx: 16 },
+  },
+  {
+    // A single-offer round in its single-offer stage.
+    cpdm: 'JJ0005',
+    product: own('公务用车拍卖（2019款商务车）', 'JJ20260005', 'SW', ['vehicle-1.jpg']),
+    seed: { mode: '2', floor: 68000, start: 68000, latest: 0, step: 1000, stage: 330, stageFor: 30 * DAY },
+  },
+  {
+    // A descending price: each offer one step lower.
+    cpdm: 'JJ0006',
+    product: own('滨江区写字楼整层十年租赁权', 'JJ20260006', 'ZL', ['building-2.jpg']),
+    seed: { mode: '6', floor: 1800000, start: 1800000, latest: 1750000, step: 10000, kzsx: 16 },
+  },
+  {
+    // A limited number of offers, in its single-offer stage.
+    cpdm: 'JJ0007',
+    product: own('废旧物资处置（钢材约120吨）', 'JJ20260007', 'SW', ['site-1.jpg']),
+    seed: {
+      mode: '15',
+      floor: 360000,
+      start: 360000,
+      latest: 0,
+      step: 2000,
+      stage: 330,
+      stageFor: 30 * DAY,
+      fscs: 3,
+    },
+  },
+  {
+    // A typed price: no chips, no plus or minus.
+    cpdm: 'JJ0008',
+    product: own('桐庐县林地经营权（约320亩）', 'JJ20260008', 'NC', ['forest-1.jpg']),
+    seed: { mode: '16', floor: 420000, start: 420000, latest: 0, step: 1000 },
+  },
+  {
+    // Concluded in mode 14: its best price and its reserve price are shown.
+    cpdm: 'JJ0009',
+    product: own('临平区商业用房一套', 'JJ20260009', 'SW', ['building-1.jpg']),
+    seed: {
+      mode: '14',
+      floor: 2100000,
+      start: 2100000,
+      latest: 2380000,
+      step: 10000,
+      stage: 390,
+      stageFor: DAY,
+      reserve: 2200000,
+      blcxjl: 2,
+    },
+  },
+  {
+    // Before its start, two days after the sandbox's.
+    cpdm: 'JJ0010',
+    product: own('拱墅区停车场十年经营权', 'JJ20260010', 'ZL', ['park-1.jpg']),
+    seed: { floor: 1500000, start: 1500000, latest: 0, step: 10000, stage: 203, stageFor: 2 * DAY },
+  },
+  {
+    // Mode 4 in ten-thousands of yuan: its chips carry a minus sign.
+    cpdm: 'JJ0011',
+    product: own('淳安县水库养殖承包经营权', 'JJ20260011', 'NC', ['pond-1.jpg']),
+    seed: { mode: '4', floor: 12000000, start: 12000000, latest: 0, step: 100000 },
+  },
+  {
+    // Ended without offers: its reserve price is shown.
+    cpdm: 'JJ0012',
+    product: own('建德市闲置厂区整体转让', 'JJ20260012', 'SW', []),
+    seed: {
+      floor: 9600000,
+      start: 9600000,
+      latest: 0,
+      step: 50000,
+      stage: 390,
+      stageFor: 2 * DAY,
+      reserve: 10000000,
+      blcxjl: 4,
+    },
+  },
+]
+
+function own(name: string, number: string, cls: string, pictures: string[]): Omit<Product, 'listed'> {
+  return { name, number, cls, pictures: pictures.map(pictureAddress), title: `${name}第1场` }
+}
+
 /** Projects traded by dynamic quoting; SW0015 has no round open yet. */
 export const DYNAMIC_QUOTING = new Set([...Object.keys(SEEDS), 'SW0015'])
 
@@ -222,30 +390,58 @@ export function legsFrom(mode: string, stage: number, from: number, until: numbe
   return legs
 }
 
-function buildRound(world: World, row: ProjectRow, seed: Seed): Round {
+/** The stages of a seeded round: the one it is in at the start, those before it run, those after it to come. */
+function seedLegs(epoch: number, mode: string, seed: Seed): { legs: Leg[]; endCode: number } {
+  const stage = seed.stage ?? STAGE.free
+  if (stage === STAGE.free) {
+    const until = epoch + (seed.freeFor ?? 30 * DAY)
+    // Free bidding has run for an hour when the sandbox starts (or, for an ended round, it ran an hour).
+    return { legs: legsFrom(mode, STAGE.free, Math.min(epoch, until) - HOUR, until), endCode: STAGE.ended }
+  }
+  const lasts = seed.stageFor ?? lengthOf(stage)
+  if (stage === STAGE.notStarted) {
+    const from = epoch + lasts
+    return { legs: legsFrom(mode, STAGE.free, from, from + 30 * DAY), endCode: STAGE.ended }
+  }
+  if (stage >= STAGE.ended) {
+    const over = epoch - lasts
+    return { legs: [{ stage: STAGE.free, from: over - HOUR, until: over }], endCode: stage }
+  }
+  const free: Leg = { stage: STAGE.free, from: epoch - HOUR, until: epoch }
+  return { legs: [free, ...legsFrom(mode, stage, epoch, epoch + lasts)], endCode: STAGE.ended }
+}
+
+function buildRound(world: World, cpdm: string, product: Product, seed: Seed): Round {
   const { epoch } = world
-  const until = epoch + (seed.freeFor ?? 30 * DAY)
+  const mode = seed.mode ?? FIRST_ROUND.mode
   const latest = seed.latest ? Math.round(seed.latest * 100) : null
+  const bidder = seed.latestBy ?? SEEDED_BIDDER
   const round: Round = {
-    cpdm: row.XMID,
-    ...FIRST_ROUND,
-    row,
+    cpdm,
+    cc: FIRST_ROUND.cc,
+    mode,
+    product,
     terms: {
       floor: Math.round(seed.floor * 100),
       start: Math.round(seed.start * 100),
       step: Math.round((seed.step ?? 0) * 100),
+      reserve: Math.round((seed.reserve ?? 0) * 100),
+      jyxz: seed.jyxz ?? 0,
+      blcxjl: seed.blcxjl ?? 0,
+      kzsx: seed.kzsx ?? 0,
+      chips: seed.chips ?? '',
+      fscs: seed.fscs ?? 0,
       xsbq: seed.xsbq ?? '1',
       hblb: seed.hblb ?? '1',
       unit: seed.unit ?? '',
       emptyLatest: seed.emptyLatest ?? false,
     },
-    // Free bidding has run for an hour when the sandbox starts (or, for an ended round, it ran an hour).
-    legs: legsFrom(FIRST_ROUND.mode, STAGE.free, Math.min(epoch, until) - HOUR, until),
-    endCode: STAGE.ended,
-    offers: latest === null ? [] : [{ price: latest, bidder: SEEDED_BIDDER, at: epoch, stage: STAGE.free }],
+    ...seedLegs(epoch, mode, seed),
+    offers: latest === null ? [] : [{ price: latest, bidder, at: epoch, stage: STAGE.free, lead: true }],
     count: latest === null ? 0 : 1,
+    byBidder: new Map(latest === null ? [] : [[bidder, 1]]),
     latest,
-    leader: latest === null ? '' : SEEDED_BIDDER,
+    leader: latest === null ? '' : bidder,
     rivals: seed.rivals ? { everyMs: MINUTE, bidders: ['J0007', 'J0011'], done: epoch } : null,
     peers: new Set(),
     told: '',
@@ -255,13 +451,24 @@ function buildRound(world: World, row: ProjectRow, seed: Seed): Round {
 
 const keyOf = (cpdm: string, cc: string) => `${cpdm}-${cc}`
 
+const productOf = (row: ProjectRow): Product => ({
+  name: row.XMMC,
+  number: row.XMBH,
+  cls: row.FCLASS,
+  listed: true,
+  pictures: row.LOGO ? [row.LOGO, pictureAddress('site-1.jpg')] : [],
+  title: `${row.XMMC}第1场`,
+})
+
 /** The rounds by product code and round number, built from the seed at the world's start. */
 const rounds = slice('bidRounds', (world) => {
   const map = new Map<string, Round>()
   for (const row of projects(world)) {
     const seed = Object.hasOwn(SEEDS, row.XMID) ? SEEDS[row.XMID] : undefined
-    if (seed) map.set(keyOf(row.XMID, FIRST_ROUND.cc), buildRound(world, row, seed(row)))
+    if (seed) map.set(keyOf(row.XMID, FIRST_ROUND.cc), buildRound(world, row.XMID, productOf(row), seed(row)))
   }
+  for (const { cpdm, product, seed } of OWN_ROUNDS)
+    map.set(keyOf(cpdm, FIRST_ROUND.cc), buildRound(world, cpdm, { ...product, listed: false }, seed))
   return map
 })
 
@@ -279,6 +486,10 @@ export const allRounds = (world: World): Round[] => [...rounds(world).values()]
 
 // ---------------------------------------------------------------------------------------------
 // The round at a moment
+
+/** The unit after the round's prices: its own, or for money the yuan or ten-thousands it is shown in. */
+const unitOf = (terms: Terms): string =>
+  terms.unit || (terms.hblb === '1' ? (terms.xsbq === '1' ? '万元' : '元') : '')
 
 /** The leg under way at `now` (before the first, the wait for it), or undefined once the round has ended. */
 export function legAt(round: Round, now: number): Leg | undefined {
@@ -325,14 +536,22 @@ export function recordOf(round: Round, now: number): BidInfo {
     FID_JYZT: stage,
     FID_JYZTSM: kind?.text ?? (sold ? '已成交' : '已流拍'),
     style: kind?.style ?? (sold ? 'cj' : 'lp'),
-    FID_CPMC: round.row.XMMC,
-    FID_BH: round.row.XMBH,
-    FID_CLASS: round.row.FCLASS,
+    FID_CPMC: round.product.name,
+    FID_BH: round.product.number,
+    FID_JJMC: round.product.title,
+    FID_CLASS: round.product.cls,
+    FID_JJFS: round.product.listed ? 6 : 1,
     QPJ: terms.start / 100,
     FID_ZDBJ: money(terms.floor),
     FID_ZXJ: round.latest !== null ? money(round.latest) : terms.emptyLatest ? '' : '0',
     FID_CJJG: next === null ? '0' : money(next),
     FID_RGJS: money(terms.step),
+    FID_DLJG: money(terms.reserve),
+    FID_JYXZ: terms.jyxz,
+    FID_BLCXJL: terms.blcxjl,
+    FID_KZSX: terms.kzsx,
+    FID_JYLSX: terms.chips,
+    FID_FSCS: terms.fscs,
     BJCS: round.count,
     FID_COUNT: round.count,
     FID_KHH: round.leader,
@@ -342,7 +561,7 @@ export function recordOf(round: Round, now: number): BidInfo {
     FID_HBLB: terms.hblb,
     FID_BZ: 'CNY',
     FID_BZMC: '人民币',
-    FID_JYDW: terms.unit,
+    FID_JYDW: unitOf(terms),
     FID_KSRQ: startDate,
     FID_KSSJ: startTime,
     FID_JSRQ: endDate,

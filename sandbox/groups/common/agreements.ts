@@ -4,6 +4,7 @@ import type { Group } from '../../registry'
 import { seedAgreements, seedArticles } from '../../seed/agreements'
 import { requireUser } from '../../sessions'
 import { slice } from '../../state'
+import type { World } from '../../world'
 import { findByUsername, serverTime, text } from '../account/accountState'
 import * as accountEndpoints from '../../../src/features/account/endpoints.ts'
 import * as homeEndpoints from '../../../src/features/home/endpoints.ts'
@@ -15,9 +16,18 @@ interface Consent {
 }
 
 const allAgreements = slice('agreements', seedAgreements)
-const articles = slice('articles', seedArticles)
+/** Every article `/info/detail` serves, the information columns' among them. */
+export const articles = slice('articles', seedArticles)
 /** Consent records by USERID. */
 const consents = slice('consents', () => new Map<string, Consent[]>())
+
+/** Whether the user has consented to every agreement of a group ("SMRZ_GR") in its current edition. */
+export function hasConsented(world: World, userId: string, group: string): boolean {
+  const records = consents(world).get(userId) ?? []
+  return allAgreements(world)
+    .filter((a) => a.ACODE.startsWith(group))
+    .every((a) => records.some((r) => r.ACODE === a.ACODE && r.EDITION === a.EDITION))
+}
 
 export const agreementsGroup: Group = (registry, world) => {
   // A group is the leading part of the codes it lists ("YHZC_", "ZXGQ_BM_"); "YSXY" is both a

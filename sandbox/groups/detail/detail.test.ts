@@ -384,13 +384,23 @@ describe('institution and special session', () => {
     expect((await post('/common/rzjg', { ORGID })).data).toEqual(names)
   })
 
-  it('gives the package of a member project, and null otherwise', async () => {
-    expect((await post('/bid/room/isSpecial', { XMID: 'SW0012' })).data).toMatchObject({
-      ZCID: 'ZCB0001',
-      BZJSQFS: 1,
-    })
-    expect((await real('SW0012')).XmMap).toMatchObject({ ZCB_ID: 'ZCB0001', BZJSQFS: 1 })
+  it.each([
+    ['SW0012', '/prjs/realright/detail_zspl', 'XmMap', 'ZCB0001', 1],
+    ['ZL0010', '/prjs/lease/detail_zspl', 'XmMap', 'ZCB0002', 0],
+    ['GQ0016', '/prjs/equity/detail_zspl', 'PLXmMap', 'ZCB0003', 1],
+  ])(
+    'gives the package of %s, which its record names with the same deposit mode',
+    async (XMID, path, map, ZCID, BZJSQFS) => {
+      expect((await post('/bid/room/isSpecial', { XMID })).data).toMatchObject({ ZCID, BZJSQFS })
+      const record = (await post<Record<string, Record<string, unknown>>>(path, { XMID })).data
+      expect(record[map]).toMatchObject({ ZCB_ID: ZCID, BZJSQFS })
+    },
+  )
+
+  it('gives null for a project of no package, whose record names none', async () => {
     expect((await post('/bid/room/isSpecial', { XMID: 'SW0002' })).data).toBeNull()
+    expect((await real('SW0002')).XmMap).toMatchObject({ BZJSQFS: 0 })
+    expect((await real('SW0002')).XmMap.ZCB_ID).toBeUndefined()
   })
 })
 

@@ -1,5 +1,5 @@
 // What the detail screens ask the server: the disclosure record,
-// follow state, view counter, access tracking, the bidding round, the institution name, the
+// follow state, view counter, access tracking, the institution name, the
 // special session, the registration state; the attachment files; and the map service's
 // stand-in script. Follows and tracks are kept per user; registrations are the register group's.
 import { readFileSync } from 'node:fs'
@@ -7,7 +7,6 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import {
   addWgcs,
-  bid_detail,
   focus,
   isSpecial,
   leaseZspl,
@@ -16,17 +15,18 @@ import {
   realZspl,
   rzjg,
 } from '../../../src/features/detail/endpoints.ts'
-import type { ComplexDetail, DetailBase, TrackRecord, ZcInfo } from '../../../src/features/detail/types.ts'
+import type { ComplexDetail, DetailBase, TrackRecord } from '../../../src/features/detail/types.ts'
 import { ok, refuse } from '../../envelope'
 import { expectHeaders } from '../../guards'
 import type { Registry, SiContext } from '../../registry'
+import { packageOfProject } from '../../seed/packages'
 import type { FClass, ProjectRow } from '../../seed/projects'
 import { requireUser } from '../../sessions'
 import { slice } from '../../state'
 import type { World } from '../../world'
 import { findByUsername, serverTime } from '../account/accountState'
-import { roundNow } from '../bid/engine'
-import { findRound, paramsOf } from '../bid/rounds'
+import { findRound } from '../bid/rounds'
+import { institutionPage } from '../funds/institutions'
 import { projects } from '../project/project'
 import { registrationSettings } from '../register/settings'
 import { leaseRecord, realRecord, type DetailReply } from './records'
@@ -51,31 +51,9 @@ function recordsOf<T extends DetailReply>(
   return slice(`detailRecords${cls}`, (world) => {
     const map = new Map<string, T>()
     for (const row of projects(world)) if (row.FCLASS === cls) map.set(row.XMID, build(row))
-    for (const pack of PACKAGES) {
-      for (const xmid of pack.members) Object.assign(map.get(xmid)?.XmMap ?? {}, packageFields(pack))
-    }
     return map
   })
 }
-
-interface Package {
-  info: ZcInfo
-  members: string[]
-}
-
-/** Special sessions: one paid with a single deposit for the package, one project by project. */
-const PACKAGES: Package[] = [
-  {
-    info: { ZCID: 'ZCB0001', ZCMC: '市属国有企业闲置房产专场', ZCLX: 'SW', BZJSQFS: 1, BZJJE: 50, ZCZT: 1 },
-    members: ['SW0012', 'SW0019'],
-  },
-  {
-    info: { ZCID: 'ZCB0002', ZCMC: '国有商业用房招租专场', ZCLX: 'ZL', BZJSQFS: 0, BZJJE: 2, ZCZT: 1 },
-    members: ['ZL0010', 'ZL0011'],
-  },
-]
-
-const packageFields = (pack: Package) => ({ ZCB_ID: pack.info.ZCID, BZJSQFS: pack.info.BZJSQFS })
 
 const realRecords = recordsOf('SW', realRecord)
 const leaseRecords = recordsOf('ZL', leaseRecord)
@@ -97,6 +75,9 @@ export const projectRecordOf = (world: World, xmid: string): DetailBase | undefi
 
 /** Followed projects by user id. */
 const follows = slice('detailFollows', () => new Map<string, Set<string>>([['100231', new Set(['ZL0002'])]]))
+
+/** The projects (their XMIDs) a user follows, the latest followed last. */
+export const followedBy = (world: World, userId: string): string[] => [...(follows(world).get(userId) ?? [])]
 
 export interface Track {
   id: string
@@ -121,7 +102,7 @@ const views = slice('detailViews', () => ({ day: '', seen: new Set<string>() }))
 const VIEWS_PER_DAY = 100_000
 
 /** The day in Beijing time, as the server counts its days. */
-const dayOf = (at: number): string => serverTime(at).slice(0, 10)
+export const dayOf = (at: number): string => serverTime(at).slice(0, 10)
 
 /** Institution names by `SSJG`. */
 const INSTITUTIONS = new Map([
@@ -147,6 +128,21 @@ function projectOf(world: World, xmid: string): ProjectRow {
 /** A project of any class, by the id its detail screen is opened with. */
 const anyProject = (world: World, id: string): ProjectRow =>
   projects(world).find((r) => r.XMID === id || r.PTXMID === id) ?? refuse('未查询到项目信息')
+
+/**
+ * What a follow names: a project of its class, or (class "BID") a bidding round by its product
+ * and round number.
+ */
+function followKey(world: World, body: Record<string, unknown>): string {
+  const id = key(body, 'XMID')
+  if (key(body, 'CLASS') === 'BID') {
+    const round = findRound(world, id, key(body, 'JJCC')) ?? refuse('未查询到竞价场次')
+    return `BID|${round.cpdm}|${round.cc}`
+  }
+  const row = projectOf(world, id)
+  if (key(body, 'CLASS') !== row.FCLASS) refuse('参数不正确：CLASS')
+  return row.XMID
+}
 
 /** The signed-in user of a public endpoint: none for a temporary or missing token. */
 function userOf(ctx: SiContext): string | undefined {
@@ -184,7 +180,9 @@ function readTrack(ctx: SiContext): Omit<Track, 'time'> {
   }
   if (r.imguri !== null && typeof r.imguri !== 'string') refuse('参数不正确：jsonStr')
   if (r.projectId !== id) refuse('参数不正确：jsonStr')
-  anyProject(ctx.world, id)
+  // A bidding room's record names its round's product, which need not be a listed project.
+  if (classify !== 'BID') anyProject(ctx.world, id)
+  else if (!findRound(ctx.world, id)) refuse('未查询到竞价信息')
   return { id, classify, source, record: r as unknown as TrackRecord }
 }
 
@@ -222,19 +220,17 @@ export function detailGroup(registry: Registry, world: World): void {
   })
 
   registry.handle(queryFocus, (ctx) => {
-    const row = projectOf(world, key(ctx.body, 'XMID'))
-    if (key(ctx.body, 'CLASS') !== row.FCLASS) refuse('参数不正确：CLASS')
+    const followed = followKey(world, ctx.body)
     const user = userOf(ctx)
-    return ok({ hasFocus: user !== undefined && (follows(world).get(user)?.has(row.XMID) ?? false) })
+    return ok({ hasFocus: user !== undefined && (follows(world).get(user)?.has(followed) ?? false) })
   })
 
   registry.handle(focus, (ctx) => {
     const { userId } = requireUser(ctx)
-    const row = projectOf(world, key(ctx.body, 'XMID'))
-    if (key(ctx.body, 'CLASS') !== row.FCLASS) refuse('参数不正确：CLASS')
+    const followed = followKey(world, ctx.body)
     const mine = follows(world).get(userId) ?? new Set<string>()
     follows(world).set(userId, mine)
-    if (!mine.delete(row.XMID)) mine.add(row.XMID)
+    if (!mine.delete(followed)) mine.add(followed)
     return ok(null)
   })
 
@@ -255,27 +251,16 @@ export function detailGroup(registry: Registry, world: World): void {
     return ok(null)
   })
 
-  // The project's round (its current one when CC and JJMS are empty), read from the bidding group.
-  registry.handle(bid_detail, ({ body }) => {
-    const cpdm = key(body, 'CPDM')
-    const cc = key(body, 'CC', true)
-    const jjms = key(body, 'JJMS', true)
-    const row = rowOf(world, cpdm) ?? refuse('未查询到竞价信息')
-    const current = findRound(world, row.XMID)
-    if (!current) return ok({ bidInfo: null, showItemList: [] })
-    const round = cc || jjms ? findRound(world, row.XMID, cc) : current
-    if (!round || (jjms && jjms !== round.mode)) refuse('未查询到竞价场次')
-    return ok({ bidInfo: roundNow(world, round), showItemList: paramsOf(round) })
-  })
-
   registry.handle(rzjg, ({ body }) => {
+    // Asked without an institution, it lists the settlement institutions.
+    if (body.ORGID === undefined) return institutionPage(body)
     const name = INSTITUTIONS.get(key(body, 'ORGID'))
     return ok(name ? [{ MC: name }] : [])
   })
 
   registry.handle(isSpecial, ({ body }) => {
     const row = projectOf(world, key(body, 'XMID'))
-    const pack = PACKAGES.find((p) => p.members.includes(row.XMID))
+    const pack = packageOfProject(row.XMID)
     return ok(pack ? { ...pack.info } : null)
   })
 

@@ -16,6 +16,7 @@ import type {
   TitledValue,
   Transferor,
 } from '../../../src/features/detail/types.ts'
+import { packageFields } from '../../seed/packages'
 import { pictureAddress } from '../../seed/pictures'
 import { LEASE_USES, type ProjectRow } from '../../seed/projects'
 import { seededRandom, type Random } from '../../seed/random'
@@ -194,6 +195,8 @@ export function common(row: ProjectRow, rnd: Random, i: number, className: strin
     WGCS: row.WGCS,
     SSJG: row.SSJG,
     BZJSQFS: 0,
+    // A package's projects name it, and register as it does.
+    ...packageFields(row.XMID),
     BMXZ: at([0, 0, 0, 1, 0, 2], i),
     YXLHTBM: at([1, 0, '1', 0], i),
     picture: pictures(row, i),

@@ -1,5 +1,7 @@
 // The project catalogue: the class lists, paged, sorted and filtered; their filter options;
-// and the region lookup of the asset list. The catalogue is public: no token is needed.
+// and the region lookup of the asset list. The catalogue is public: no token is needed. The
+// asset list answers the asset map too: asked with "DZFLAG" "1", its rows carry their place
+// and can be kept to the map's visible area.
 import { legacy, ok, Refusal } from '../../envelope'
 import type { Group } from '../../registry'
 import * as projectEndpoints from '../../../src/features/project/endpoints.ts'
@@ -19,11 +21,13 @@ import {
 } from '../../seed/projects'
 import { findRegion, REGIONS, type Region } from '../../seed/regions'
 import { slice } from '../../state'
+import type { World } from '../../world'
 import { DEADLINES, DISCLOSURE_STATES, OPTIONS } from './projectOptions'
 import {
   badParam,
   closesWithin,
   listPage,
+  mapFlag,
   textParam,
   type Filter,
   type ListSpec,
@@ -32,6 +36,13 @@ import {
 
 /** Every listed project: the one slice of projects, for every group that reads them. */
 export const projects = slice('projects', buildProjects)
+
+/**
+ * The lists that answer the asset map (asked with "DZFLAG" "1"), with the rows they answer it
+ * from: every project of theirs that has a place, with it. The map's group gives them
+ * (`groups/home/map.ts`), since the places are those of the detail records.
+ */
+export const MAP_LISTS = new Map<ListEndpoint, (world: World) => ProjectRow[]>()
 
 // ---------------------------------------------------------------------------------------------
 // Filters and orders of each list
@@ -102,6 +113,7 @@ const LISTS = new Map<ListEndpoint, ListSpec>([
         choice('ZCLX', ASSET_KINDS, (row, v) => ((row.ZCLB ?? 0) & assetKindBit(v)) !== 0),
         ...where,
         range('ZRDJXX', 'ZRDJSX', point(floorPrice)),
+        { kind: 'bounds' },
       ],
     },
   ],
@@ -267,7 +279,9 @@ export const projectGroup: Group = (registry, world) => {
   for (const [endpoint, spec] of LISTS) {
     const shape = endpoint === projectEndpoints.allTypeList ? allTypeRow : (row: ProjectRow) => row
     registry.handle(endpoint, ({ body }) => {
-      const { page, total } = listPage(projects(world), spec, body)
+      const located = MAP_LISTS.get(endpoint)
+      const rows = located && mapFlag(body) ? located(world) : projects(world)
+      const { page, total } = listPage(rows, spec, body)
       return ok(page.map(shape), { total })
     })
   }

@@ -7,6 +7,7 @@ import {
   DEBT_KINDS,
   INDUSTRIES,
   INVESTMENT_KINDS,
+  LEASE_KINDS,
   LEASE_USES,
   RURAL_KINDS,
   RURAL_SOURCES,
@@ -106,6 +107,8 @@ export const OPTIONS = new Map<OptionsEndpoint, () => Record<string, OptionRow[]
       BDSZDQLEVEL: regionLevels(),
       ZLMJ: AREA_BRACKETS,
       ZLYT: LEASE_USES,
+      // The asset map's category chooser.
+      ZCLB: LEASE_KINDS,
     }),
   ],
   [

@@ -43,6 +43,8 @@ export type Filter =
   | { kind: 'region'; key: 'SZDQ' | 'SZCS' | 'SZQX' | 'BDSZDS' | 'BDSZDSHI' | 'BDSZDQX'; level: RegionLevel }
   /** A range split into a lower and an upper key; an upper bound of 0 is no bound. */
   | { kind: 'range'; lower: string; upper: string; span: (row: ProjectRow) => Span | null }
+  /** The visible area of a map: rows whose point (`JD`, `WD`) lies within it. */
+  | { kind: 'bounds' }
 
 export interface ListSpec {
   /** The class listed; every class when absent. */
@@ -62,7 +64,47 @@ function bound(body: Body, key: string): number | undefined {
   return AMOUNT.test(text) ? Number(text) : badParam(key)
 }
 
+/** The four corners' keys of a map area, each with the range of its figure. */
+const BOUNDS = [
+  ['WDXX', 90],
+  ['JDXX', 180],
+  ['WDSX', 90],
+  ['JDSX', 180],
+] as const
+const DEGREES = /^-?\d{1,3}(\.\d{1,15})?$/
+
+/** The map area's corners (south-west and north-east), all four or none. */
+function boundsTest(body: Body): Test | undefined {
+  const sent = BOUNDS.map(([key, limit]) => {
+    const text = textParam(body, key)
+    if (text === undefined || text === '') return undefined
+    const value = DEGREES.test(text) ? Number(text) : NaN
+    return Math.abs(value) <= limit ? value : badParam(key)
+  })
+  if (sent.every((v) => v === undefined)) return undefined
+  const missing = sent.findIndex((v) => v === undefined)
+  if (missing >= 0) return badParam(BOUNDS[missing][0])
+  const [south, west, north, east] = sent as number[]
+  if (south > north) badParam('WDXX')
+  if (west > east) badParam('JDXX')
+  return (row) =>
+    row.WD !== undefined &&
+    row.JD !== undefined &&
+    row.WD >= south &&
+    row.WD <= north &&
+    row.JD >= west &&
+    row.JD <= east
+}
+
+/** Whether the list is asked for the map's rows ("DZFLAG" "1"), which carry their place. */
+export function mapFlag(body: Body): boolean {
+  const flag = textParam(body, 'DZFLAG')
+  if (flag !== undefined && flag !== '' && flag !== '0' && flag !== '1') badParam('DZFLAG')
+  return flag === '1'
+}
+
 function filterTest(filter: Filter, body: Body): Test | undefined {
+  if (filter.kind === 'bounds') return boundsTest(body)
   if (filter.kind === 'range') {
     const lower = bound(body, filter.lower)
     const upper = bound(body, filter.upper)
@@ -147,11 +189,11 @@ function comparator(spec: ListSpec, body: Body): Comparator {
 }
 
 /** The page of `rows` that the request asks for, and the number of rows that match it. */
-export function listPage(
-  rows: ProjectRow[],
+export function listPage<R extends ProjectRow>(
+  rows: R[],
   spec: ListSpec,
   body: Body,
-): { page: ProjectRow[]; total: number } {
+): { page: R[]; total: number } {
   const pageNo = wholeParam(body, 'pageNo', 1, 1_000_000)
   const pageSize = wholeParam(body, 'pageSize', 10, 100)
   const flag = textParam(body, 'FLAG_NOT_OLD')

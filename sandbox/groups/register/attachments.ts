@@ -278,7 +278,11 @@ function store(
 // ---- opening a file ----
 
 /** The headers of a stored file: its checked type, never run, never kept by a cache. */
-function sendFile(reply: FastifyReply, file: StoredFile, head: boolean) {
+export function sendFile(
+  reply: FastifyReply,
+  file: Pick<StoredFile, 'name' | 'kind' | 'content'>,
+  head: boolean,
+) {
   const disposition = file.kind.inline ? 'inline' : 'attachment'
   void reply
     .type(file.kind.type)

@@ -3,61 +3,12 @@
 // themselves. The seed puts one registration in each state the register button and the steps
 // tell apart on projects of zhangwei88, and enterprise ones on 浙江恒远建设工程有限公司 of
 // liminghua, one of them filed by another operator of the enterprise.
-import type { RegState, SavedIntention, ZcInfo } from '../../../src/features/register/types.ts'
+import type { RegState, SavedIntention } from '../../../src/features/register/types.ts'
 import { seedUsers, type SeedEnterprise, type SeedUser } from '../../seed/users'
 import { slice } from '../../state'
 import type { World } from '../../world'
 
-export interface Package {
-  info: ZcInfo
-  /** The XMIDs of its projects. */
-  members: string[]
-}
-
-/** Special sessions: two registered as a whole (one deposit), one project by project. */
-export const PACKAGES: Package[] = [
-  {
-    info: {
-      ZCID: 'ZCB0001',
-      ZCMC: '市属国有企业闲置房产专场',
-      ZCLX: 'SW',
-      BZJSQFS: 1,
-      BZJJE: 50,
-      ZCZT: 1,
-      XMSL: 2,
-      ZCBID: 'ZCBID0001',
-    },
-    members: ['SW0012', 'SW0019'],
-  },
-  {
-    info: {
-      ZCID: 'ZCB0002',
-      ZCMC: '国有商业用房招租专场',
-      ZCLX: 'ZL',
-      BZJSQFS: 0,
-      BZJJE: 2,
-      ZCZT: 1,
-      XMSL: 2,
-      ZCBID: 'ZCBID0002',
-    },
-    members: ['ZL0010', 'ZL0011'],
-  },
-  {
-    info: {
-      ZCID: 'ZCB0003',
-      ZCMC: '省属企业股权整体转让专场',
-      ZCLX: 'GQ',
-      BZJSQFS: 1,
-      BZJJE: 300,
-      ZCZT: 1,
-      XMSL: 3,
-      ZCBID: 'ZCBID0003',
-    },
-    members: ['GQ0016', 'GQ0017', 'GQ0018'],
-  },
-]
-
-export const packageById = (zcid: string): Package | undefined => PACKAGES.find((p) => p.info.ZCID === zcid)
+export { PACKAGES, packageById, type Package } from '../../seed/packages'
 
 /** A registration's target: a project by its registration-side id, or a package. */
 export type Target = { pxmid: string } | { zcid: string }
@@ -235,8 +186,26 @@ const store = slice('registrations', () => ({ map: seedRegistrations(), next: SE
 export const findRegistration = (world: World, cid: string, target: Target): Registration | undefined =>
   store(world).map.get(regKey(cid, target))
 
+/** The identity's registrations of single projects, each with the project's registration-side id. */
+export function projectRegistrationsOf(world: World, cid: string): [pxmid: string, Registration][] {
+  const prefix = `${cid}|P:`
+  return [...store(world).map]
+    .filter(([key]) => key.startsWith(prefix))
+    .map(([key, registration]) => [key.slice(prefix.length), registration])
+}
+
 export function putRegistration(world: World, cid: string, target: Target, registration: Registration): void {
   store(world).map.set(regKey(cid, target), registration)
+}
+
+/** The identity's registrations, each with what it is for. */
+export function registrationsOf(world: World, cid: string): { target: Target; registration: Registration }[] {
+  const prefix = `${cid}|`
+  return [...store(world).map].flatMap(([key, registration]) => {
+    if (!key.startsWith(prefix)) return []
+    const [kind, id] = [key.slice(prefix.length, prefix.length + 2), key.slice(prefix.length + 2)]
+    return [{ target: kind === 'Z:' ? { zcid: id } : { pxmid: id }, registration }]
+  })
 }
 
 export const dropRegistration = (world: World, cid: string, target: Target): boolean =>

@@ -28,6 +28,15 @@ export function endpoint<Req extends object = NoBody, Res = unknown>(
   return Object.freeze({ path, form, typed: true })
 }
 
+/**
+ * The endpoint at its address followed by a query (a ticket, an upload's side), for the few
+ * that the server reads partly from the address; values are encoded once.
+ */
+export function withQuery<E extends Endpoint>(e: E, query: Record<string, string>): E {
+  const pairs = Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+  return Object.freeze({ ...e, path: pairs.length ? `${e.path}?${pairs.join('&')}` : e.path })
+}
+
 /** An endpoint no screen calls yet: its request and reply get their types with the screen. */
 export const untyped = (
   path: string,

@@ -108,6 +108,11 @@ describe('FloatDiv', () => {
     [4.35, 0.01, 435],
     [-7.5, 2.5, -3],
     ['0.30', '0.1', 3],
+    // Operands of different decimal places: the scale shifts the right way.
+    [1.5, 0.05, 30],
+    [0.5, 2, 0.25],
+    [3, 0.25, 12],
+    [0.001, 0.5, 0.002],
   ])('%j ÷ %j = %s', (a, b, quotient) => {
     expect(FloatDiv(a, b)).toBe(quotient)
   })

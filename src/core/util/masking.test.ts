@@ -13,6 +13,9 @@ describe('hidden', () => {
     ['hiddenTyxydm', '91330100MA27XYZ12A', '913***12A'],
     ['hiddenTyxydm', '123456', '123***456'],
     ['hiddenTyxydm', '12345', '12345'],
+    ['hiddenIdNumber', '330106199203151222', '330***********1222'],
+    ['hiddenIdNumber', '91330106MA27XK3B57', '913***********3B57'],
+    ['hiddenIdNumber', '1234567', '1234567'],
   ] as const)('%s of %j gives %s', (routine, value, text) => {
     expect(hidden[routine](value)).toBe(text)
   })

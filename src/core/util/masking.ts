@@ -1,4 +1,4 @@
-// Masked phone, bank-card and credit-code numbers.
+// Masked phone, bank-card, identity and credit-code numbers.
 
 type Masked = string | number | null | undefined
 
@@ -16,6 +16,8 @@ export const hidden = {
   hiddenPhone: mask(11, 11, 3, '****', 4),
   /** "6222****7890" for 8 characters or more. */
   hiddenBankCard: mask(8, Infinity, 4, '****', 4),
+  /** "330***********1222" for 8 characters or more: an identity number or credit code kept out of sight. */
+  hiddenIdNumber: mask(8, Infinity, 3, '*'.repeat(11), 4),
   /** "913***01X" for 6 characters or more. */
   hiddenTyxydm: mask(6, Infinity, 3, '***', 3),
 }

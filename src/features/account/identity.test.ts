@@ -43,7 +43,10 @@ describe('switchIdentity', () => {
     expect(server.fake.toastOnScreen).toBe('账号切换成功！')
     expect(f.onSwitched).toHaveBeenCalledOnce()
     expect(f.finish).toHaveBeenCalledOnce()
-    expect(server.fake.storage.get('userInfo')).toBe(JSON.stringify(PERSON))
+    // Kept on the phone with its identity number masked.
+    expect(server.fake.storage.get('userInfo')).toBe(
+      JSON.stringify({ ...PERSON, ctNum: '330***********4512' }),
+    )
   })
 
   it('sends an enterprise password Base64-encoded', async () => {

@@ -2,7 +2,8 @@
 // it. A channel is opened with a fresh access ticket each time; the server only pushes.
 import { socketHost } from '@/core/config'
 import { bid_websocket, MyBiddingWebsocketMore } from './endpoints'
-import type { BidRoundRequest, RoundFrame } from './types'
+import { ROOM_LIVE_FIELDS } from './merge'
+import type { BidInfo, BidRoundRequest, RoundFrame } from './types'
 
 // Each part of an address is URI-encoded: a round key comes from a route's query, which a link
 // can write, and must not reach another address of the server. The server's own keys and
@@ -21,25 +22,16 @@ export const listChannelAddress = (ticket: string, rounds: BidRoundRequest[]): s
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
-/** The live fields a frame brings; each, when present, is a number, a text or null. */
-const LIVE_FIELDS = [
-  'FID_CPDM',
-  'FID_CC',
-  'FID_JJCC',
-  'FID_JYZT',
-  'FID_STAMP',
-  'FID_ZXJ',
-  'FID_ZDBJ',
-  'FID_CJJG',
-  'FID_KHH',
-  'FID_COUNT',
-] as const
+/** The fields a frame brings that screens read: each, when present, is a number, a text or null. */
+const LIVE_FIELDS = ['FID_CPDM', 'FID_CC', 'FID_JJCC', 'FID_JYZT', ...ROOM_LIVE_FIELDS] as const
 
 const isScalar = (value: unknown) =>
   value === undefined || value === null || typeof value === 'string' || Number.isFinite(value)
 
+/** Whether a value is one round: an object whose live fields are numbers or texts. */
+export const isRoundRecord = (value: unknown): value is BidInfo =>
+  isRecord(value) && LIVE_FIELDS.every((key) => isScalar(value[key]))
+
 /** Whether a parsed frame is one round: `data` an object whose live fields are numbers or texts. */
 export const isRoundFrame = (value: unknown): value is RoundFrame =>
-  isRecord(value) &&
-  isRecord(value.data) &&
-  LIVE_FIELDS.every((key) => isScalar((value.data as Record<string, unknown>)[key]))
+  isRecord(value) && isRoundRecord(value.data)

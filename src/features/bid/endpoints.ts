@@ -1,21 +1,44 @@
 // The bidding hall and rooms and their live channels, named by their keys in the endpoint table.
-import { socket, untyped } from '../../core/http/endpoint'
-import type { RoundFrame } from './types'
+import { endpoint, socket, untyped } from '../../core/http/endpoint'
+import type {
+  BidInfo,
+  BidPictures,
+  BidRoundKey,
+  BidRoundReply,
+  BidRoundRequest,
+  BidTab,
+  BidTabRequest,
+  OfferCount,
+  OfferRequest,
+  RoundFrame,
+} from './types'
 
-export const checkWQ = untyped('/bid/room/checkWQ')
+/** bid.bid_detail: the round of the keys (the product's current one when `CC` and `JJMS` are empty), with the user's standing in it. */
+export const bid_detail = endpoint<BidRoundRequest, BidRoundReply>('/bid/room/detail')
+
+/** bid.bid_bidInfo: the live fields of one round. */
+export const bid_bidInfo = endpoint<BidRoundRequest, BidInfo>('/bid/room/bidInfo')
+
+/** bid.checkWQ: whether the user has accepted the round's bidding notice; the answer is in `extra` (`NoticeState`). */
+export const checkWQ = endpoint<BidRoundKey, null>('/bid/room/checkWQ')
 export const getWQInfo = untyped('/bid/room/getWQInfo')
-export const setWQ = untyped('/bid/room/setWQ')
-export const getJJTP = untyped('/bid/room/getJJTP')
-export const addWGCS = untyped('/bid/room/addWGCS')
+/** bid.setWQ: the user accepts the round's bidding notice. */
+export const setWQ = endpoint<BidRoundKey, null>('/bid/room/setWQ')
+/** bid.getJJTP: the round's pictures. */
+export const getJJTP = endpoint<BidRoundKey, BidPictures | null>('/bid/room/getJJTP')
+/** bid.addWGCS: counts one view of the round; the reply is not read. */
+export const addWGCS = endpoint<BidRoundKey, null>('/bid/room/addWGCS')
 export const bid_list = untyped('/bid/hall/list')
 export const bid_filter = untyped('/bid/hall/options')
 export const bid_validList = untyped('/bid/room/queryValidList')
 export const bid_entrustList = untyped('/bid/room/queryEntrustList')
-export const bid_tab_info = untyped('/bid/room/getBidTabInfo')
-export const bid_bidInfo = untyped('/bid/room/bidInfo')
+/** bid.bid_tab_info: the round's information tabs, or with `TAB` "2" its bidding notice. */
+export const bid_tab_info = endpoint<BidTabRequest, BidTab[] | null>('/bid/room/getBidTabInfo')
 export const bid_bidInfoList = untyped('/bid/room/bidInfoList')
-export const bid_submit_entrust = untyped('/bid/room/submitEntrust')
-export const bid_submit_count = untyped('/bid/room/queryBidCount')
+/** bid.bid_submit_entrust: one offer of the signed-in user; only `code` and `msg` are read. */
+export const bid_submit_entrust = endpoint<OfferRequest, null>('/bid/room/submitEntrust')
+/** bid.bid_submit_count: how many offers the user has made in the round. */
+export const bid_submit_count = endpoint<BidRoundKey, OfferCount>('/bid/room/queryBidCount')
 export const room_list = untyped('/bid/room/list')
 export const room_options = untyped('/bid/room/options')
 export const quick_list = untyped('/bid/quick/list')

@@ -1,6 +1,44 @@
-// What other folders use of this subsystem: the round's records and rules, its poll, the bidding
-// routines.
-export { isEnd, ROUND_ENDED, type RoundState } from './round'
+// What other folders use of this subsystem: the round's records, codes and display rules, the
+// merge of live fields, the round's channel, poll and countdown, the bidding routines, and
+// the bidding room's screens.
+export {
+  codeIs,
+  codeOf,
+  hasBit,
+  isEnd,
+  isLive,
+  LIVE_STYLES,
+  MODE,
+  ROUND_ENDED,
+  sameValue,
+  STATE,
+  type RoundState,
+} from './round'
+export {
+  compareAmounts,
+  currentPrice,
+  dateParts,
+  formatAmount,
+  inDisplayUnits,
+  inTenThousands,
+  leads,
+  noPrice,
+  openingPrice,
+  premiumRate,
+  referencePrice,
+  reservePrice,
+  shownCurrentPrice,
+  timeParts,
+  unitOf,
+} from './display'
+export { latestOf, mergeLive, ROOM_LIVE_FIELDS, sameRound, takesRow, type LiveField } from './merge'
+export { isRoundFrame, isRoundRecord, listChannelAddress, roomChannelAddress } from './channels'
+export { freshTicket, useRoundChannel } from './roundChannel'
+export { REPOLL_MS, useRoundCountdown } from './roundCountdown'
 export { useRoundPoll, type RoundPollOptions } from './roundPoll'
 export { NumberUtil, RMBUtil, Utils } from './bidUtils'
+export { useRoomScreen } from './useRoomScreen'
+export { default as bidRoom } from './components/bidRoom.vue'
+export { useTargetAsset } from './useTargetAsset'
+export { takeTab } from './tabHandOver'
 export type { BidInfo, BidParamItem, BidRoundReply, BidRoundRequest } from './types'

@@ -101,10 +101,92 @@ export interface BidRoundRequest {
   JJMS: string
 }
 
-/** The reply of `bid.bid_detail`; `bidInfo` is null when the project has no round. */
+/** The key of a round in the room's side requests. */
+export interface BidRoundKey {
+  CPDM: string
+  CC: string
+}
+
+/** The signed-in user's standing in a round. */
+export interface BzjInfo {
+  /** 1 registered, -1 not registered. */
+  BMZT?: Num
+  /** "1": holds the priority right. */
+  SFYXQ?: Num
+  /** "1": the priority holder may also offer in open bidding; "0": not before stage 350. */
+  YGDSFKYBJ?: Num
+  /** The deposit is in. */
+  isSubmitBzj?: boolean | null
+}
+
+/** The texts of the single-offer limit label. */
+export interface TipMsgMap {
+  /** "1" suppresses the label. */
+  isGMF?: Num
+  /** The label while the user leads, and otherwise. */
+  tip_xcbj_dqzgbjf?: Text
+  tip_xcbj_fdqzgbjf?: Text
+}
+
+/**
+ * The reply of `bid.bid_detail`: the round (null when the project has no round), its
+ * parameter rows and, for the bidding room, the user's standing in it.
+ */
 export interface BidRoundReply {
   bidInfo: BidInfo | null
   showItemList?: BidParamItem[] | null
+  bzjInfo?: BzjInfo | null
+  /** HTML of the room's message area. */
+  tipMsg?: Text
+  tipMsgMap?: TipMsgMap | null
+  /** The user's client number in the round; equal to `FID_KHH`, the user leads. */
+  currentKHH?: Text
+  /** `isZgbjr`: the user is the top bidder. */
+  user?: { isZgbjr?: boolean | null } | null
+  /** The user may still make the single offer of stage 330. */
+  enableSubmitWT?: boolean | null
+}
+
+/** The round's pictures, server-relative. */
+export interface BidPictures {
+  picture?: { url: string }[] | null
+}
+
+/** The round's information tabs; `TAB` "2" asks for the bidding notice alone. */
+export interface BidTabRequest {
+  XMID: string
+  JJCC: string
+  TAB?: '2'
+}
+
+/** One information tab: its name and its HTML. */
+export interface BidTab {
+  TAB_NAME?: Text
+  TAB_NR?: Text
+}
+
+/** `extra` of `bid.checkWQ`: "noKHH" when the user has no client number in the round. */
+export interface NoticeState {
+  code?: Text
+  /** The notice has been accepted. */
+  isWq?: boolean | null
+}
+
+/** One offer; the price in yuan, exactly as its digits were computed. */
+export interface OfferRequest {
+  CPDM: string
+  CC: string
+  /** 1 an offer by the priority right, 0 another; left out while the room has not decided. */
+  SFYXQ?: 0 | 1
+  WTJG: string
+  JJMS: string
+  WTSL: '1'
+  BZ: string
+}
+
+/** The user's own offers in a round. */
+export interface OfferCount {
+  FID_COUNT?: Num
 }
 
 /** One frame of a live channel: the round with its live fields. */

@@ -1,3 +1,13 @@
-// What other folders use of this subsystem: nothing yet.
-export {}
+// What other folders use of the certification: the screens' frames and their flows.
+export { default as certIntro } from './components/certIntro.vue'
+export { default as idCardStep } from './idCard/idCardStep.vue'
+export { default as faceStep } from './face/faceStep.vue'
+export { default as bindCardForm } from './bindCard/bindCardForm.vue'
+export { default as licenceStep } from './licence/licenceStep.vue'
+export { default as powerOfAttorney } from './enterprise/powerOfAttorney.vue'
+export { ENTERPRISE_INTRO, PERSON_INTRO } from './intros'
+export { CERT_LICENCE, RENEWAL_LICENCE } from './licence/flows'
+export { CERT_ID_CARD, RENEWAL_ID_CARD } from './idCard/flows'
+export { CERT_FACE, RENEWAL_FACE } from './face/flows'
+export { useFacePage } from './face/useFacePage'
 export * as certEndpoints from './endpoints'

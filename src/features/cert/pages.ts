@@ -5,9 +5,10 @@ export const CERT_PAGES = [
   custom('pages/user/singleCert/singleCert', '', takes<{ isRegister?: string }>()),
   custom('pages/user/singleCert/singleIDCard'),
   custom('pages/user/singleCert/singleFace'),
-  custom('pages/user/singleCert/thrFace'),
-  custom('pages/user/singleCert/singleBindCard'),
-  custom('pages/user/addCert/addCert'),
+  // The face page's address is handed over in memory by the screen that asked for it.
+  custom('pages/user/singleCert/thrFace', '', takes<{ type?: string }>()),
+  custom('pages/user/singleCert/singleBindCard', '', takes<{ delta?: string }>()),
+  custom('pages/user/addCert/addCert', '', takes<{ isRegister?: string }>()),
   custom('pages/user/addCert/addYyzz'),
   custom('pages/user/addCert/addSqwts'),
   custom('pages/user/addCert/addSuccess'),

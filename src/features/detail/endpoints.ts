@@ -4,8 +4,6 @@ import type {
   AssetListRequest,
   AssetPackage,
   AssetPackageRequest,
-  BidRoundReply,
-  BidRoundRequest,
   ComplexDetailReply,
   DebtDetailReply,
   DetailRequest,
@@ -16,6 +14,7 @@ import type {
   IncreaseDetailReply,
   IncreaseYplDetailReply,
   Institution,
+  InstitutionPageRequest,
   InstitutionRequest,
   InvestmentDetail,
   InvestmentRequest,
@@ -50,11 +49,8 @@ export const focus = endpoint<FocusRequest, null>('/focus/setState')
  */
 export const log = endpoint<TrackForm, null>('/accessTracking/log')
 
-/** bid.bid_detail: the project's current round, or the round of the given keys. */
-export const bid_detail = endpoint<BidRoundRequest, BidRoundReply>('/bid/room/detail')
-
-/** common.rzjg: the institution of an `SSJG` code, as a list of one. */
-export const rzjg = endpoint<InstitutionRequest, Institution[]>('/common/rzjg')
+/** common.rzjg: the institution of an `SSJG` code, as a list of one; without one, a page of the settlement institutions. */
+export const rzjg = endpoint<InstitutionRequest | InstitutionPageRequest, Institution[]>('/common/rzjg')
 
 /** home.isSpecial: the special session or package the project belongs to, or null. */
 export const isSpecial = endpoint<SpecialSessionRequest, ZcInfo | null>('/bid/room/isSpecial')

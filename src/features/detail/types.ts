@@ -222,6 +222,8 @@ export interface LeaseDetailReply {
 /** Follow read and toggle: the same body; the toggle carries no direction. */
 export interface FocusRequest {
   XMID: string
+  /** The round, when `CLASS` is "BID" (a bidding room is followed by its round). */
+  JJCC?: string
   CLASS: string
 }
 
@@ -253,19 +255,26 @@ export interface TrackRecord {
   uri: string
   /** The first picture's address relative to the server, or null. */
   imguri: string | null
+  /** The round of a bidding room's record. */
+  projectCc?: string
 }
-
-// The round's records belong to the bidding subsystem; the round's request and reply are named
-// here too because this folder's descriptor file reads its records from its own folder.
-export type { BidRoundReply, BidRoundRequest } from '../bid'
 
 export interface InstitutionRequest {
   ORGID: string
 }
 
-/** One row of `common.rzjg`. */
+/** A page of the settlement institutions, as the order lists ask for them. */
+export interface InstitutionPageRequest {
+  pageNo: number
+  pageSize: number
+}
+
+/** One row of `common.rzjg`; a settlement institution's row also has its code and settlement flag. */
 export interface Institution {
   MC: string
+  ORGCODE?: string
+  /** 1: the institution takes payments only by bank transfer outside the app. */
+  SFSXJS?: number | string
 }
 
 export interface SpecialSessionRequest {

@@ -1,3 +1,10 @@
 // What other folders use of the funds and payments screens.
-export { default as payModal } from './payModal.vue'
+export { default as payModal } from './dialogs/payModal.vue'
+export { default as DD } from './orders/DD.vue'
+export { default as orderTabs } from './orders/orderTabs.vue'
+export { default as paymentLayers } from './orders/paymentLayers.vue'
 export { PayOrderList } from './endpoints'
+export { useOrderFilter } from './myOrder/useOrderFilter'
+export { copyOrderNumber } from './copy'
+export { amountText } from './orders/orderRules'
+export { useReminder } from './reminder/useReminder'

@@ -1,12 +1,19 @@
-// Funds: bank cards, the user's funds and account, the custodian bank, orders.
+// Funds: bank cards, the user's funds and account, the custodian bank, orders and their payment.
 import { hidden, takes, type RoutesOf } from '@/core/pageKinds'
 
 export const FUNDS_PAGES = [
-  hidden('pages/user/myFunds/myFunds', '我的资金'),
+  hidden('pages/user/myFunds/myFunds', '我的资金', takes<{ index?: string | number; jg?: string }>()),
   hidden('pages/user/myFunds/addcard/addcard', ''),
   hidden('pages/user/depositoryBank/depositoryBank', '指定存管银行'),
   hidden('pages/user/myAccount/myAccount', '我的账户'),
-  hidden('pages/user/myOrder/myOrder', '我的订单', takes<{ isSuccessPage?: string }>()),
+  // From the registration's success (`isSuccessPage`), or for one project's orders of some business types.
+  hidden(
+    'pages/user/myOrder/myOrder',
+    '我的订单',
+    takes<{ isSuccessPage?: string; ywlx?: string; xmbh?: string }>(),
+  ),
+  // One order to pay, as JSON text whose "%" signs are written "%25".
+  hidden('pages/user/reminder/reminder', '交易提醒', takes<{ item?: string }>()),
 ]
 
 declare module '@/core/routes' {

@@ -7,7 +7,8 @@ export const HOME_PAGES = [
   tab('pages/tabBar/news/news', '新闻中心'),
   native('pages/home/showLink', '详情页', { background: '#fff', color: '#000000' }),
   { ...hidden('pages/assertMap/assertMap', '资产地图'), nativeRendered: true },
-  hidden('pages/assertMap/webMap', '资产地图'),
+  // The asset map's web page, which the host screen loads from the web site root; no screen opens it.
+  hidden('pages/assertMap/webMap', '资产地图', takes<{ top?: string; hight?: string }>()),
   hidden('pages/tabBar/news/newsDetail', '新闻详情'),
   hidden('pages/topic/topicList', '热门专场'),
   hidden('pages/topic/zstjList', '招商推介'),

@@ -1,6 +1,6 @@
 // What other folders use of this subsystem: the project card and the list row it draws.
 export { default as projectCard } from './components/projectCard.vue'
-export type { ProjectItem } from './catalogue/types'
+export type { OptionItem, ProjectItem } from './catalogue/types'
 export { default as platformScreen } from './components/platformScreen.vue'
 export { default as classHost } from './components/classHost.vue'
 export { default as searchButton } from './components/searchButton.vue'

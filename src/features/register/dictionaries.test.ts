@@ -127,6 +127,26 @@ describe('the region cascade', () => {
     expect(pickers.lists.district.codes).toEqual([])
   })
 
+  it.each([
+    ['listed', okReply(DISTRICTS.get('330200'))],
+    ['refused', refusal('系统繁忙')],
+    ['lost', REJECTED],
+  ])(
+    'another city empties the district list and choice at once; its districts %s, none of the old ones come back',
+    async (_, answer) => {
+      fakeServer(REGION_ROUTES)
+      const { form, pickers, region } = regionForm({ PROVINCE: '330000', CITY: '330100', QX: '330106' })
+      await Promise.all([region.loadCities('330000'), region.loadDistricts('330100')])
+      expect(pickers.lists.district.index).toBe(0)
+      fakeServer({ ...REGION_ROUTES, '/common/basicQuery/getAreaList': answer })
+      region.chooseCity(1)
+      expect(form.QX).toBe('')
+      expect(pickers.lists.district).toEqual({ texts: [], codes: [], index: -1 })
+      await flushPromises()
+      expect(pickers.lists.district).toEqual({ texts: [], codes: [], index: -1 })
+    },
+  )
+
   it('a "港澳台" region takes the province field and empties the mainland place', async () => {
     fakeServer(REGION_ROUTES)
     const { form, pickers, region } = regionForm({ FAREA: '2', PROVINCE: '330000', CITY: '330100' })

@@ -36,6 +36,21 @@ describe('the checks of a tap on the register button', () => {
       { kind: 'tip', text: '当前项目状态非已披露,禁止报名' },
     ],
     ['a package, whatever BMXZ says', true, person, { ...open, BZJSQFS: 1, BMXZ: 2 }, { kind: 'package' }],
+    // Two failing checks at once: the earlier one speaks.
+    [
+      'a package that is not disclosed',
+      true,
+      person,
+      { ...open, XMZT: 10, BZJSQFS: 1 },
+      { kind: 'tip', text: '当前项目状态非已披露,禁止报名' },
+    ],
+    [
+      'a package for institutions, to an enterprise whose document expired',
+      true,
+      { ...enterprise, ctValid: 'invalid3' },
+      { ...open, BZJSQFS: 1, BMXZ: 1 },
+      { kind: 'expired' },
+    ],
     [
       'a person on a project for institutions',
       true,

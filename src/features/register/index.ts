@@ -2,6 +2,7 @@
 // popup, the registration context with its query form, and the rules of a stored registration.
 export { default as signUp } from './signUp.vue'
 export { default as popPrivates } from './popPrivates.vue'
+export { default as stepState } from './stepState.vue'
 export {
   decodeProInfo,
   encodeProInfo,

@@ -190,6 +190,18 @@ describe('the register button', () => {
     expect(server.requests().map((r) => r.path)).toEqual([VALIDATE, AGREEMENTS])
   })
 
+  it.each<[string, ZcInfo | undefined]>([
+    ['no package record', undefined],
+    ['a package record without its id', { ZCMC: '省属企业股权整体转让专场' }],
+  ])('on a package project with %s says so and opens nothing', async (_, zcInfo) => {
+    const { server, tap } = open({}, { detail: { ...EQUITY, BZJSQFS: 1 }, zcInfo })
+    await tap()
+    expect(document.body.querySelector('.zc-tip')).toBeNull()
+    expect(document.body.textContent).toContain('未查询到专场信息')
+    expect(server.requests()).toEqual([])
+    expect(moves.push).not.toHaveBeenCalled()
+  })
+
   it('leads a package project to the package registration without the pre-check', async () => {
     const zcInfo = { ZCID: 'ZCB0003', ZCMC: '省属企业股权整体转让专场', BZJSQFS: 1 }
     const { wrapper, server, tap } = open(

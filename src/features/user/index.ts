@@ -1,2 +1,24 @@
-// What other folders use of this subsystem: nothing yet.
-export {}
+// What other folders use of the user centre: the mine tab's parts, the lists' screens' parts,
+// the chip strip and the title row, and the way a row of the user's lists opens its project.
+export { default as entryGrid } from './mine/entryGrid.vue'
+export { default as fundsCard } from './mine/fundsCard.vue'
+export { useMineTab } from './mine/useMineTab'
+export { useMyFocus } from './focus/useMyFocus'
+export { useMyTracks } from './tracks/useMyTracks'
+export { useMessages } from './news/useMessages'
+export { useArticleList, useColumnList } from './menus/useInfoMenus'
+export { useMySignups } from './signups/useMySignups'
+export { default as zjSelectStatus } from './components/zjSelectStatus.vue'
+export { default as menuItem } from './components/menuItem.vue'
+export { default as myFocusItem } from './components/myFocusItem.vue'
+export { default as myFocusSelect } from './components/myFocusSelect.vue'
+export { default as myTracksItem } from './components/myTracksItem.vue'
+export { default as newsItem } from './components/newsItem.vue'
+export { default as swipeDelete } from './components/swipeDelete.vue'
+export { default as rowsList } from './components/rowsList.vue'
+export { default as rowAction } from './components/rowAction.vue'
+export { default as myApplyItem } from './components/myApplyItem.vue'
+export { usePagedRows, type PagedRows } from './lists/pagedRows'
+export { confirmed } from './lists/confirm'
+export { projectTarget, useOpenProject } from './lists/openProject'
+export type * from './types'

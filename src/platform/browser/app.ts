@@ -90,5 +90,8 @@ export function createWebApp(record: DevRecord): AppBridge {
       if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 3000 })
       else setTimeout(task, 500)
     },
+    postToHost(message, origin) {
+      if (window.parent !== window) window.parent.postMessage(message, origin)
+    },
   }
 }

@@ -48,7 +48,12 @@ export async function createBrowserPlatform(): Promise<Platform> {
     ui: createUi(),
     view: createView(),
     net: createNet(registry),
-    files: createFiles(registry, createAlbum(os, native)),
+    files: {
+      ...createFiles(registry, createAlbum(os, native)),
+      // Only the screens that send large pictures load the compressor.
+      compressImage: (path, options) =>
+        import('./compress').then(({ createCompressor }) => createCompressor(registry)(path, options)),
+    },
     share: createShare(native ? [] : settings.providers, system, record),
     app: nativeParts ? await nativeParts.nativeApp(webApp) : webApp,
     system,

@@ -107,6 +107,8 @@ export async function createSystem(os: OsName, native: boolean): Promise<SystemB
     },
     openUrl(url) {
       if (!/^https?:\/\//i.test(url)) return
+      // In a browser the page opened must not reach back to the app through its opener.
+      if (!native) return void window.open(url, '_blank', 'noopener,noreferrer')
       void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url }))
     },
   }

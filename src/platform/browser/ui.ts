@@ -1,48 +1,53 @@
-import { allowMultipleToast, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
+import { allowMultipleToast, closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style/index'
 import type { ModalOptions, ModalResult, ToastOptions, UiBridge } from '../types'
 import { announce } from './liveRegion'
 
-// The platform toast and the loading indicator are one element on a phone: showing one
-// takes the place of the other, while hiding one leaves the other alone.
-allowMultipleToast(true)
+// The platform toast and the loading indicator are one element, as on a phone: showing one
+// takes the place of the other, and a new toast takes the place of the one shown rather than
+// drawing a second over it, while hiding one leaves the other alone.
+allowMultipleToast(false)
 
 export function createUi(): UiBridge {
-  let toast: ToastWrapperInstance | null = null
-  let loading: ToastWrapperInstance | null = null
-
-  const closeToast = () => {
-    toast?.close()
-    toast = null
+  let shown: 'toast' | 'loading' | null = null
+  const hide = (kind: 'toast' | 'loading') => {
+    if (shown !== kind) return
+    shown = null
+    closeToast()
   }
-  const closeLoading = () => {
-    loading?.close()
-    loading = null
+  // A toast that ends by itself is no longer shown.
+  const ended = (kind: 'toast' | 'loading') => () => {
+    if (shown === kind) shown = null
   }
 
   return {
     toast({ title, duration = 1500, mask = false, icon = 'none' }: ToastOptions) {
-      closeLoading()
-      closeToast()
-      toast = showToast({
+      shown = 'toast'
+      showToast({
         message: title,
         duration,
         forbidClick: mask,
         overlay: false,
         type: icon === 'success' ? 'success' : icon === 'loading' ? 'loading' : 'text',
         className: 'pf-toast',
+        onClose: ended('toast'),
       })
       // A toast is gone before a screen reader would find it: the live region says it.
       announce(title)
     },
-    hideToast: closeToast,
+    hideToast: () => hide('toast'),
     showLoading({ title, mask = true }) {
-      closeToast()
-      closeLoading()
-      loading = showLoadingToast({ message: title, duration: 0, forbidClick: mask, className: 'pf-loading' })
+      shown = 'loading'
+      showLoadingToast({
+        message: title,
+        duration: 0,
+        forbidClick: mask,
+        className: 'pf-loading',
+        onClose: ended('loading'),
+      })
       announce(title)
     },
-    hideLoading: closeLoading,
+    hideLoading: () => hide('loading'),
     async modal(options: ModalOptions): Promise<ModalResult> {
       const { showModal } = await import('./dialogs')
       return showModal(options)

@@ -1,6 +1,6 @@
 // What the screens ask of the page's rendering: the next frame, word when an element nears the
-// end of a scrolled box, and where the focus is. The test phone uses these too, since happy-dom
-// has them all.
+// end of a scrolled box, pictures for a canvas, what a web view's page posts, and where the
+// focus is. The test phone uses these too, since happy-dom has them all.
 import type { ViewBridge } from '../types'
 
 export function createView(): ViewBridge {
@@ -32,6 +32,15 @@ export function createView(): ViewBridge {
     focused() {
       const active = document.activeElement
       return active instanceof HTMLElement && active !== document.body ? active : null
+    },
+    listenToFrame(frame, origin, heard) {
+      // Another window (a page of another frame, a pop-up, the page's own later address on
+      // another origin) may post to us too: only the frame's own window at that origin is heard.
+      const listener = (e: MessageEvent) => {
+        if (e.source !== null && e.source === frame.contentWindow && e.origin === origin) heard(e.data)
+      }
+      window.addEventListener('message', listener)
+      return () => window.removeEventListener('message', listener)
     },
   }
 }

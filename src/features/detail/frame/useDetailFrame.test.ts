@@ -125,6 +125,26 @@ describe('the detail frame', () => {
     expect(body).toEqual({ CLASS: 'SW', PXMID: 'PSW0003' })
   })
 
+  it.each<[string, Partial<RealDetail>, string]>([
+    ["without PLZT keeps the route's", { PLZT: undefined }, '1'],
+    ["with an empty PLZT keeps the route's", { PLZT: '' }, '1'],
+    ["with a null PLZT keeps the route's", { PLZT: null }, '1'],
+    ['with its PLZT stands for that state', { PLZT: 2 }, '2'],
+  ])('a record %s', async (_, fields, plzt) => {
+    const fake = installFakePlatform()
+    const nav = await shell(fake, (path) =>
+      path === '/prjs/realright/detail_zspl'
+        ? ok({ XmMap: { ...RECORD, ...fields }, ZCXQ: [] })
+        : server(path),
+    )
+    await nav.push(`/${REAL}?id=SW0003&plzt=1`)
+    await settle()
+    const tracking = new URLSearchParams(fake.requests.at(-1)!.body)
+    expect(JSON.parse(tracking.get('jsonStr')!)).toMatchObject({
+      uri: `/pages/project/detail/realDetail?id=SW0003&plzt=${plzt}`,
+    })
+  })
+
   it("tells the server's refusal and builds nothing", async () => {
     const fake = installFakePlatform()
     const nav = await shell(fake, (path) =>

@@ -107,6 +107,21 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
     void nextTick(() => sub.value?.getReg())
   }
 
+  /**
+   * The classes that look their special session up on show do; so does a screen whose project
+   * registers only with its package (`BZJSQFS` 1), whose register button leads to the package
+   * and needs its record for that.
+   */
+  const looksUpPackage = () => profile.show === 'special' || Number(detail.value?.BZJSQFS) === 1
+
+  function lookUpPackage() {
+    void isSpecial(id.value).then((found) => {
+      if (found === undefined || !alive()) return
+      zcInfo.value = found
+      refreshRegistration()
+    })
+  }
+
   function showRecord(reply: Res) {
     const record = profile.record(reply)
     if (!record) return
@@ -119,7 +134,10 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
     }
     if (Number(record.JYFS) === 5 && (profile.bidWhen?.(plzt.value) ?? true))
       void bid.getBid(String(record.XMID ?? id.value))
-    if (store.hasLogin) refreshRegistration()
+    if (store.hasLogin) {
+      if (profile.show !== 'special' && looksUpPackage()) lookUpPackage()
+      else refreshRegistration()
+    }
     if (profile.institution && !isStrNull(record.SSJG))
       void getJg(record.SSJG).then((name) => alive() && name !== undefined && (rzjgmc.value = name))
     const host = serverSettings().host
@@ -162,13 +180,8 @@ export function useDetailFrame<Res, R extends DetailBase>(profile: ClassProfile<
   })
 
   onShow(() => {
-    if (profile.show === 'afterRegistration' && registrationAction) refreshRegistration()
-    if (profile.show !== 'special' || !store.hasLogin) return
-    void isSpecial(id.value).then((found) => {
-      if (found === undefined || !alive()) return
-      zcInfo.value = found
-      refreshRegistration()
-    })
+    if (store.hasLogin && looksUpPackage()) lookUpPackage()
+    else if (profile.show === 'afterRegistration' && registrationAction) refreshRegistration()
   })
 
   onUnload(() => cancelShare(share))

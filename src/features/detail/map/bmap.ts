@@ -1,8 +1,5 @@
-// Loads the map service's script, once, and draws the location marker: the view side of the
-// location map. The script element is rendered into an element of the screen; the service
-// announces itself through a global callback and its global library.
-import { h, render } from 'vue'
-import { mapSettings, scriptAddress } from './settings'
+// Draws the location marker on the map service's library: the view side of the location map.
+// The library itself is loaded by core (`@/core/mapScript`).
 import { hasPoint, type Maeker } from './marker'
 
 /** The calls of the map service that the location map makes. */
@@ -28,61 +25,11 @@ export interface BMapMarker {
   setLabel(label: object): void
 }
 
-type MapGlobal = typeof globalThis & { BMap?: BMapApi; [callback: string]: unknown }
-const scope = globalThis as MapGlobal
-
 /** The navigation control's anchor at the top right (the service's BMAP_ANCHOR_TOP_RIGHT). */
 const ANCHOR_TOP_RIGHT = 1
 const ZOOM = 14
 const ICON = '/static/location.png'
 const ICON_SIZE = 25
-
-let ready: Promise<BMapApi> | null = null
-let settle: { resolve: (api: BMapApi) => void; reject: (error: Error) => void } | null = null
-let started = false
-let callbacks = 0
-
-/** The map library, once a screen has loaded it. */
-export function whenBMap(): Promise<BMapApi> {
-  if (scope.BMap) return Promise.resolve(scope.BMap)
-  ready ??= new Promise<BMapApi>((resolve, reject) => (settle = { resolve, reject }))
-  return ready
-}
-
-function finish(error: Error | null) {
-  const waiting = settle
-  ready = null
-  settle = null
-  started = false
-  if (error || !scope.BMap) waiting?.reject(error ?? new Error('the map script gave no map'))
-  else waiting?.resolve(scope.BMap)
-}
-
-/**
- * Loads the map script into `host`, an element of the screen, unless the library is there or on
- * its way. The service calls a callback of a name of our own when it is ready; the name is
- * removed once called. A failed load leaves the next screen to try again.
- */
-export function startBMap(host: Element): void {
-  if (scope.BMap || started) return
-  void whenBMap().catch(() => undefined)
-  const settings = mapSettings()
-  if (!settings) {
-    finish(new Error('no map service set'))
-    return
-  }
-  started = true
-  const name = `__ondrelBMapReady${++callbacks}`
-  scope[name] = () => {
-    delete scope[name]
-    finish(null)
-  }
-  const onError = () => {
-    delete scope[name]
-    finish(new Error('the map script did not load'))
-  }
-  render(h('script', { src: scriptAddress(settings, name), async: true, onError }), host)
-}
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',

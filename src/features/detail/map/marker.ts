@@ -1,4 +1,5 @@
 // The marker of the location map: the project's position and street address.
+import { positionOf } from '@/core/routePlan'
 import { isStrNull } from '@/core/util/empty'
 import type { DetailBase } from '../types'
 
@@ -7,13 +8,6 @@ export interface Maeker {
   x?: string
   y?: string
   label?: string
-}
-
-/** Longitude and latitude of `LOCATION` ("lng,lat"), or null when it holds no position. */
-export function positionOf(location: unknown): { longitude: string; latitude: string } | null {
-  if (isStrNull(location)) return null
-  const [longitude = '', latitude = ''] = String(location).split(',')
-  return { longitude: longitude.trim(), latitude: latitude.trim() }
 }
 
 /** The record has a location (the shared empty test: "null" and "undefined" count as none). */

@@ -25,7 +25,7 @@ export interface PosterInput {
   name: string
   /** The status-bar height in rpx; the title and the logo move down by it. */
   statusBar: number
-  /** The QR code of `content.link`, drawn 276 units square; null when there is no link. */
+  /** The QR code of `content.link`, drawn with its quiet zone 276 units square; null when there is no link. */
   qr: QrModules | null
   pictures: PosterPictures
 }
@@ -172,14 +172,24 @@ export async function qrCode(link: string): Promise<QrModules | null> {
   return create(link, { errorCorrectionLevel: 'M' }).modules
 }
 
-/** Draws the code's modules into a square box; the box's white rim is the code's quiet zone. */
+/** Modules of white a reader needs around a code to find it in a picture. */
+const QUIET_ZONE = 4
+
+/**
+ * Draws the code into a white square, its modules inside the standard quiet zone, so that a
+ * phone's camera finds it in the whole saved poster.
+ */
 function drawQr(ctx: CanvasRenderingContext2D, qr: QrModules, x: number, y: number, side: number) {
-  const cell = side / qr.size
+  const cell = side / (qr.size + 2 * QUIET_ZONE)
+  const left = x + QUIET_ZONE * cell
+  const top = y + QUIET_ZONE * cell
+  ctx.fillStyle = '#ffffff'
+  ctx.fillRect(x, y, side, side)
   ctx.fillStyle = '#000000'
   for (let row = 0; row < qr.size; row++) {
     for (let col = 0; col < qr.size; col++) {
       // A hair of overlap, so that neighbouring modules leave no seam when scaled.
-      if (qr.get(row, col)) ctx.fillRect(x + col * cell, y + row * cell, cell + 0.05, cell + 0.05)
+      if (qr.get(row, col)) ctx.fillRect(left + col * cell, top + row * cell, cell + 0.05, cell + 0.05)
     }
   }
 }

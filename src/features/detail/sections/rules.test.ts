@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import {
   attachmentAddress,
   delHTMLTag,
@@ -8,6 +8,7 @@ import {
   JJFSText,
   JNSJText,
   rowText,
+  specialFilesBase,
   tableValueHtml,
   textImgHandle,
   YPQK,
@@ -47,11 +48,23 @@ describe('rows', () => {
     )
   })
 
-  it('puts the special section pictures under the editor upload folder', () => {
-    expect(textImgHandle('<img src="./UserFiles/b.png">')).toBe(
-      '<img src="http://127.0.0.1:5310/si/si/editorUpload/b.png">',
+  it('puts the special section pictures under the editor upload folder, the base named once', () => {
+    expect(textImgHandle('<img src="./UserFiles/images/b.png">')).toBe(
+      '<img src="http://127.0.0.1:5310/si/editorUpload/images/b.png">',
     )
     expect(textImgHandle(undefined)).toBe('')
+  })
+
+  it.each([
+    ['editorUpload', 'http://127.0.0.1:5310/si/editorUpload'],
+    ['editorUpload/', 'http://127.0.0.1:5310/si/editorUpload'],
+    ['/si/editorUpload', 'http://127.0.0.1:5310/si/editorUpload'],
+    ['/files/editor', 'http://127.0.0.1:5310/files/editor'],
+    ['https://files.example.cn/editor', 'https://files.example.cn/editor'],
+  ])('a folder set as %j is %s', (folder, base) => {
+    vi.stubEnv('VITE_SPECIAL_FILES_PATH', folder)
+    expect(specialFilesBase()).toBe(base)
+    vi.unstubAllEnvs()
   })
 })
 

@@ -113,12 +113,14 @@ export function tableValueHtml(value: unknown): string {
 }
 
 /**
- * Where the special section's "./UserFiles" pictures live. The server has served them from
- * its editor's upload folder, under the base address; the setting moves them without a build.
+ * Where the special section's "./UserFiles" pictures live: the editor's upload folder of the
+ * server, beside its other folders under the base address (which already ends in "/si"). The
+ * setting moves it without a build; it is resolved against the base once, so no part of the
+ * address comes twice.
  */
 export function specialFilesBase(): string {
-  const setting = import.meta.env.VITE_SPECIAL_FILES_PATH?.trim()
-  return serverSettings().host + (setting || '/si/editorUpload')
+  const folder = import.meta.env.VITE_SPECIAL_FILES_PATH?.trim() || 'editorUpload'
+  return new URL(folder, `${serverSettings().host}/`).href.replace(/\/+$/, '')
 }
 
 /** The special section's HTML with its pictures pointed at the server and its tables tight. */

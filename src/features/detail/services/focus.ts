@@ -6,9 +6,10 @@ import { LOGIN_PAGE, moveFailed, push } from '@/core/routes'
 import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
 import { focus, queryFocus } from '../endpoints'
+import type { FocusRequest } from '../types'
 import { useAlive } from './alive'
 
-type FocusTarget = () => { XMID: string; CLASS: string }
+type FocusTarget = () => FocusRequest
 
 /** `toggleTarget`: where the toggle names the project otherwise than the read. */
 export function useFocus(target: FocusTarget, toggleTarget: FocusTarget = target) {

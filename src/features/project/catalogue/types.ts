@@ -63,6 +63,25 @@ export interface ProjectItem {
   YXJGMC?: string | null
   /** Filled in by the investment list: the intention price shown. */
   price?: Num
+  // The rows of the asset maps.
+  /** Longitude and latitude of the project's point. */
+  JD?: Num
+  WD?: Num
+  /** Longitude and latitude joined by a comma, for the route plan. */
+  LOCATION?: string | null
+  /** The asset's address. */
+  BDSZDXX?: string | null
+  /** The street and the district name: the short forms of a marker. */
+  STREET?: string | null
+  XZQYMC?: string | null
+  /** Building areas of a physical asset, ㎡. */
+  JZMJ?: Num[] | null
+  /** A lease's class name, its kind and use joined by ";". */
+  FCLASSMC?: string | null
+  /** Area let, ㎡. */
+  ZLMJ?: Num
+  /** "1": the marker is drawn highlighted. */
+  tap?: string | null
 }
 
 /** One option of a filter group, as the options reply lists it. */

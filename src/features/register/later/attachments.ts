@@ -6,6 +6,9 @@ import type { AttachmentRecord, FileTemplate } from './types'
 export const ATTACHMENT_LIMIT = 52428800
 export const OVERSIZE = '单个附件内容超过50M，请压缩后上传'
 
+/** A file larger than the limit is refused before it is sent; one of exactly the limit goes. */
+export const oversized = (size: number): boolean => size > ATTACHMENT_LIMIT
+
 export interface FileRow {
   title: string
   FSEQ: string

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { buildRows, requiredFilesPresent } from './attachments'
 import { cutDecimals, firstStepTwoFailure, firstValues, needsStepThree, type StepTwoState } from './stepTwo'
 import type { BasicInfo } from './types'
 
@@ -56,43 +55,5 @@ describe('the attachments step', () => {
     [{ HTZRFSC: 0 }, '0', false],
   ])('settings %j with pre-emption %s → %s', (s, sfqlr, needed) => {
     expect(needsStepThree({ YXLHTBM: '', BMSBDJ: 0, ...s }, sfqlr)).toBe(needed)
-  })
-})
-
-describe('the files an identity must upload', () => {
-  const templates = [1, 2, 3, 0].map((SFBC, i) => ({ FSEQ: String(i), FNAME: `t${i}`, FTYPE: 'A', SFBC }))
-  const withFiles = (...fseqs: string[]) =>
-    buildRows(
-      templates,
-      fseqs.map((FSEQ) => ({
-        FSEQ,
-        ID: `R${FSEQ}`,
-        upfileList: [{ fileName: 'a.pdf', index: 0, fileUrl: '/f?id=1' }],
-      })),
-      'https://host/si',
-    )
-  it.each([
-    ['a person', 0, withFiles('1', '2'), true],
-    ['a person', 0, withFiles('1'), false],
-    ['an enterprise', 1, withFiles('1', '2'), false],
-    ['an enterprise', '1', withFiles('0', '2'), true],
-    ['anyone else', 2, withFiles(), true],
-  ])('%s (%s)', (_who, insType, rows, ok) => expect(requiredFilesPresent(rows, insType)).toBe(ok))
-
-  it('shows the files of two records of one template in one row, the later record giving the row its id', () => {
-    const rows = buildRows(
-      templates.slice(0, 1),
-      [
-        { FSEQ: '0', ID: 'A', upfileList: [{ fileName: 'x', index: 0, fileUrl: '/f?id=1' }] },
-        {
-          FSEQ: '0',
-          ID: 'B',
-          upfileList: [{ fileName: 'y', index: 0, fileUrl: '', tempfilepath: '/t?id=2' }],
-        },
-      ],
-      'https://host/si',
-    )
-    expect(rows[0].id).toBe('B')
-    expect(rows[0].files.map((f) => f.url)).toEqual(['https://host/si/f?id=1', 'https://host/si/t?id=2'])
   })
 })

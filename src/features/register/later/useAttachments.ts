@@ -8,7 +8,7 @@ import { addressOf } from '@/core/http/call'
 import { chooseImage } from '@/core/pickers'
 import { openFile } from '@/core/openFile'
 import type { Reply } from '@/core/reply'
-import { together, useScreenRequest } from '@/core/screenState'
+import { together } from '@/core/screenState'
 import { serverSettings } from '@/core/config'
 import { getATicket } from '@/core/endpoints'
 import { useAppStore } from '@/core/store'
@@ -16,15 +16,15 @@ import { toast } from '@/core/toast'
 import { uploadFile } from '@/core/token'
 import { creatFolder, readFileSize } from '@/core/util/files'
 import { platform } from '@/platform'
-import { onLoad } from '@/shell'
 import { addFile, delFile, getData, getFile, getFileTemplate } from '../endpoints'
 import { lookUpPackage } from '../lookups'
-import { decodeProInfo, isPackage, isSentBack, proInfoOf, type ProInfo } from '../registration'
+import { isPackage, isSentBack } from '../registration'
+import { useStepContext } from '../stepContext'
 import {
-  ATTACHMENT_LIMIT,
   buildRows,
   fileAddress,
   OVERSIZE,
+  oversized,
   requiredFilesPresent,
   type FileRow,
 } from './attachments'
@@ -50,7 +50,7 @@ const IOS_DOCUMENTS = [
 
 export function useAttachments() {
   const store = useAppStore()
-  const info = shallowRef<ProInfo>(proInfoOf({}))
+  const { info, readable, request } = useStepContext(() => together(readTemplates(), readState()))
   const templates = shallowRef<FileTemplate[]>([])
   const rows = shallowRef<FileRow[]>([])
   /** The attachment records are being read again, after an upload or a deletion. */
@@ -113,14 +113,8 @@ export function useAttachments() {
     return reply
   }
 
-  const request = useScreenRequest(() => together(readTemplates(), readState()), { toast: true })
   /** Nothing may change until the stored registration has been read and found open. */
   const stateRead = computed(() => request.data.value !== undefined)
-
-  onLoad((query) => {
-    info.value = decodeProInfo(query.obj) ?? proInfoOf({})
-    void request.reload()
-  })
 
   const rowEditable = (row: FileRow) => stateRead.value && editable.value && row.sdzt === 0
   const readOnly = computed(() => stateRead.value && !editable.value)
@@ -143,7 +137,7 @@ export function useAttachments() {
 
   /** A chosen file within the limit is sent; a larger one is refused here. */
   function sendChecked(row: FileRow, path: string, size: number): void {
-    if (size > ATTACHMENT_LIMIT)
+    if (oversized(size))
       return void platform.ui.modal({ title: '温馨提示', content: OVERSIZE, showCancel: false })
     sendFile(row, path)
   }
@@ -223,6 +217,7 @@ export function useAttachments() {
 
   return {
     request,
+    readable,
     rows,
     listing,
     stateRead,

@@ -7,13 +7,14 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { ask, send, succeeded, useAction } from '@/core/ask'
 import { passFailure, successReply, type Reply } from '@/core/reply'
 import { moveFailed, push } from '@/core/routes'
-import { skipped, together, useScreenRequest } from '@/core/screenState'
+import { skipped, together } from '@/core/screenState'
 import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
-import { onLoad, onShow } from '@/shell'
+import { onShow } from '@/shell'
 import { getData, saveData } from '../endpoints'
 import { lookUpPackage } from '../lookups'
-import { decodeProInfo, encodeProInfo, isPackage, isSentBack, proInfoOf, type ProInfo } from '../registration'
+import { encodeProInfo, isPackage, isSentBack } from '../registration'
+import { useStepContext } from '../stepContext'
 import type { RegState } from '../types'
 import { lookUpClass } from './classLookup'
 import {
@@ -38,7 +39,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 
 export function useStepTwo() {
   const store = useAppStore()
-  const info = shallowRef<ProInfo>(proInfoOf({}))
+  const { info, readable, request } = useStepContext(load)
   const forPackage = computed(() => isPackage(info.value))
   const cls = computed(() => info.value.type)
   const settings = shallowRef<StepTwoSettings>(DEFAULT_SETTINGS)
@@ -108,13 +109,6 @@ export function useStepTwo() {
     return successReply(true)
   }
 
-  const request = useScreenRequest(load, { toast: true })
-
-  onLoad((query) => {
-    info.value = decodeProInfo(query.obj) ?? proInfoOf({})
-    void request.reload()
-  })
-
   // Back from a member page or step three: the members may have changed.
   onShow(() => {
     if (request.data.value !== undefined) void consortium.loadAll().then(succeeded)
@@ -168,6 +162,7 @@ export function useStepTwo() {
 
   return {
     request,
+    readable,
     info,
     forPackage,
     cls,

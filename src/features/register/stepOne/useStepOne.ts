@@ -8,11 +8,10 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { ask, send, useAction } from '@/core/ask'
 import { failedReply, passFailure, successReply, type Reply } from '@/core/reply'
 import { moveFailed, push, redirect } from '@/core/routes'
-import { skipped, together, useScreenRequest } from '@/core/screenState'
+import { skipped, together } from '@/core/screenState'
 import { useAppStore } from '@/core/store'
 import { toast } from '@/core/toast'
 import type { UserInfo } from '@/core/types'
-import { onLoad } from '@/shell'
 import { isPerson } from '@/features/account'
 import {
   REGION_BINDINGS,
@@ -26,7 +25,8 @@ import {
 import { getData, importantInfo, saveData, yxfInfo } from '../endpoints'
 import { lookUpPackage } from '../lookups'
 import { regionActions, type RegionActions } from '../region'
-import { decodeProInfo, encodeProInfo, isPackage, isSentBack, proInfoOf, type ProInfo } from '../registration'
+import { encodeProInfo, isPackage, isSentBack, type ProInfo } from '../registration'
+import { useStepContext } from '../stepContext'
 import type { IntentionInfo, SavedIntention, SaveIntentionRequest, ZcInfo } from '../types'
 import { firstStepOneFailure, type FieldRule } from './checks'
 
@@ -67,7 +67,7 @@ const text = (value: unknown): string => (value === null || value === undefined 
 
 export function useStepOne<N extends string>(kind: StepOneKind<N>) {
   const store = useAppStore()
-  const info = shallowRef<ProInfo>(proInfoOf({}))
+  const { info, readable, request } = useStepContext(load)
   const forPackage = computed(() => isPackage(info.value))
   const form = reactive<StepOneForm>(kind.initialForm(store.userInfo, info.value))
   const bindings: Record<N | RegionPicker, PickerBinding<StepOneForm>> = {
@@ -140,13 +140,6 @@ export function useStepOne<N extends string>(kind: StepOneKind<N>) {
     return lists?.ok ? successReply(true) : passFailure(lists)
   }
 
-  const request = useScreenRequest(load, { toast: true })
-
-  onLoad((query) => {
-    info.value = decodeProInfo(query.obj) ?? proInfoOf({})
-    void request.reload()
-  })
-
   const toStepTwo = () => push(STEP_TWO, { obj: encodeProInfo(info.value) })
 
   /** "下一步": read-only goes straight on; otherwise check, save once at a time, go on. */
@@ -183,6 +176,7 @@ export function useStepOne<N extends string>(kind: StepOneKind<N>) {
 
   return {
     request,
+    readable,
     info,
     setField,
     form,
