@@ -56,6 +56,9 @@ test.describe("a person's certification", () => {
   test('an uncertified person certifies end to end, and the settings and the register button say so', async ({
     page,
   }) => {
+    // The whole certification with a 6 MiB photo compressed in the page: some 18 s on a quiet
+    // machine, too near the default limit for a busy one.
+    test.setTimeout(60_000)
     await signIn(page, WANGFANG)
     await openFromMenu(page, '安全设置')
     await expect(settingsRow(page, '实名认证')).toContainText('未认证')
