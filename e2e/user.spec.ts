@@ -208,12 +208,21 @@ test('a sign-up opens its registration form, to change it while it was sent back
   await expect(screen(page).locator('.my-apply-item')).toHaveCount(10)
   await expectAccessible(page)
 
-  // The date range's calendar takes the focus, and Escape gives it back to its button.
+  // The date range's calendar takes the focus; its days are buttons the keyboard reaches and
+  // chooses; Escape gives the focus back to its button.
   const calendar = screen(page).getByRole('button', { name: '选择提交日期' })
   await calendar.click()
   const picker = screen(page).getByRole('dialog', { name: '选择提交日期' })
   await expect(picker).toBeFocused()
-  await expect(picker.getByRole('button', { name: '确定' })).toBeVisible()
+  await expect(picker.getByRole('button', { name: '确认' })).toBeDisabled()
+  await expectAccessible(page)
+  await page.keyboard.press('Tab')
+  const first = picker.getByRole('group', { name: '2019年12月' }).getByRole('button').first()
+  await expect(first).toBeFocused()
+  await expect(first).toHaveAttribute('aria-pressed', 'false')
+  await page.keyboard.press('Enter')
+  await expect(first).toHaveAccessibleName('1 开始')
+  await expect(first).toHaveAttribute('aria-pressed', 'true')
   await expectAccessible(page)
   await page.keyboard.press('Escape')
   await expect(picker).toBeHidden()

@@ -34,6 +34,10 @@ export const FIXED_COLOURS = [
   // The account deletion's sheet: its second warning line #9a9a9a and its item #e53a37, on #ffffff.
   '.setting__warning--grey',
   '.setting__delete',
+  // The sign-ups' calendar in its theme colour: its chosen days (#ffffff on #4c83d6, or #4c83d6
+  // on its tint) and its confirm button (#ffffff on #4c83d6).
+  '.my-apply__picker .van-calendar__day[aria-pressed="true"]',
+  '.my-apply__picker .van-calendar__confirm',
 ]
 
 /** The fields whose placeholder colour the exchange fixes: the long forms' rows, #bbbbbb on #ffffff. */
