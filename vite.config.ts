@@ -15,6 +15,9 @@ import { readdirSync } from 'node:fs'
 
 const SHARED_CHUNK = 'shared'
 const FEATURES = readdirSync('src/features')
+// The offer records' chart and its library.
+const UPLOT = /\/node_modules\/uplot\//
+const OFFER_CHART = /\/src\/features\/bid\/components\/offerChart\.vue/
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 5310)
 
 // What the app and the web edition's pages build alike.
@@ -67,9 +70,14 @@ export default defineConfig({
             {
               name: (id: string) => /\/src\/features\/(\w+)\//.exec(id)?.[1] ?? null,
               debugName: 'features',
-              test: /\/src\/features\//,
+              test: (id: string) => /\/src\/features\//.test(id) && !OFFER_CHART.test(id),
               priority: 40,
             },
+            // The offer records' chart with its library comes when the chart is first shown. It
+            // is grouped after the others, so that it takes only itself and the library: the
+            // helpers it shares with the room stay in their own files, which would otherwise
+            // load the library with the room.
+            { name: 'chart', test: (id: string) => UPLOT.test(id) || OFFER_CHART.test(id), priority: 30 },
           ],
         },
       },

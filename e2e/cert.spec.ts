@@ -71,12 +71,19 @@ test.describe("a person's certification", () => {
     await topScreen(page).getByRole('button', { name: '开始认证' }).click()
     await expect(toastShown(page)).toHaveText('请先阅读并同意协议！')
     await startCertification(page, WANGFANG.phone)
-    // The first step opens once the consent is recorded.
+    // The agreements are recorded while the gate goes on, so the record is read until it holds them.
+    await expect
+      .poll(
+        async () =>
+          (
+            await (
+              await page.request.post('/__sandbox/consents', { data: { username: 'wangfang01' } })
+            ).json()
+          ).agreements,
+      )
+      .toHaveLength(2)
+
     await expectTopRoute(page, ID_CARD)
-    expect(
-      (await (await page.request.post('/__sandbox/consents', { data: { username: 'wangfang01' } })).json())
-        .agreements,
-    ).toHaveLength(2)
     await expectAccessible(page)
     await topScreen(page).getByRole('button', { name: '下一步' }).click()
     await expect(toastShown(page)).toHaveText('请上传身份证人像面')

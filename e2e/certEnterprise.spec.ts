@@ -105,7 +105,8 @@ test.describe("an enterprise's certification", () => {
     const [certified] = (await orgStatus(page)).enterprises
     expect(certified).toMatchObject({
       qymc: YUNQI,
-      yhdm: '102',
+      // One of the deposit banks of institution 2000, chosen at random.
+      yhdm: expect.stringMatching(/^(KSB|PVB)$/),
       licence: {
         companyType: '有限责任公司(自然人投资或控股)',
         operatingPeriod: '2018年05月16日至2038年05月15日',

@@ -73,9 +73,8 @@ const SOCKETS = descriptorsOf<SocketEndpoint>(files, isSocketEndpoint)
 const NOT_YET_SERVED = new Set(
   `
   account: getDetailInfo readAgreement
-  bid: bid_bidInfoList bid_entrustList bid_filter bid_list bid_validList getWQInfo quick_list room_list room_options simulate
+  bid: bid_bidInfoList bid_filter bid_list bid_validList getWQInfo quick_list room_list room_options simulate
   cert: deleteIDCard orgAuthLink orgCheckResult orgDeleteLicenseInfo updateOrgDeleteLicenseInfo
-  funds: GetBindCardList GetTransRecord ModifyCgyh RollOutSendVcode RolloutSubmit UnbindCard ZjzrAccountbank
   home: allTypeDeal dealList endAndDiscontinue homeurl hotList newSearch picList search
   project: leaseQueryQy mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList topicProList topicWgcs zhjyFilters zhjyList zhjyQueryQy
   register: getRegInfo
@@ -208,6 +207,7 @@ const SAMPLES = new Map<Endpoint, Sample>([
   sample(bid.checkWQ, { CPDM: 'JJ0001', CC: '1' }, { data: 'null' }),
   sample(bid.setWQ, { CPDM: 'JJ0001', CC: '1' }, { data: 'null' }),
   sample(bid.bid_submit_count, { CPDM: 'JJ0001', CC: '1' }, record),
+  sample(bid.bid_entrustList, { CPDM: 'JJ0013', CC: '1', JJMS: '3', pageNo: 1, pageSize: 10 }, list),
   sample(
     bid.bid_submit_entrust,
     { CPDM: 'JJ0004', CC: '1', WTJG: '5350000', JJMS: '3', WTSL: '1', BZ: 'CNY' },

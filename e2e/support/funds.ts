@@ -38,7 +38,10 @@ export async function openMyOrders(page: Page): Promise<void> {
   await expectTopRoute(page, MY_ORDER)
 }
 
-export const menuEntry = (page: Page, name: '登录' | '待支付' | '我的订单' | '交易提醒') =>
+export type MenuEntry =
+  '登录' | '待支付' | '我的订单' | '交易提醒' | '个人存管银行' | '企业存管银行' | '资金往来银行'
+
+export const menuEntry = (page: Page, name: MenuEntry) =>
   topScreen(page).getByRole('button', { name, exact: true })
 
 /** The list of the tab in front (of the order page, or of the to-pay tab). */

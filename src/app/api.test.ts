@@ -113,6 +113,10 @@ const TABLE: Record<string, string> = {
     getInfo /user/userInfo/getInfo
     getDetailInfo /user/userInfo/getDetailInfo
     importantInfo /user/userInfo/importantInfo
+    smrzAccountBank /psnAuth/getAccountBankList
+    smrzAccountBankInfo /psnAuth/getAccountBankInfo
+    grSubmitAccountBank /psnAuth/submitAccountBank
+    grqySubmitAccountBank /orgAuth/submitAccountBank
     login /user/auth/login
     qylogin /user/auth/qylogin
     validateRegInfo /user/register/validateRegInfo
@@ -214,6 +218,7 @@ const TABLE: Record<string, string> = {
     BindCardSubmit /pay/bindCard/submitBindCard
     UnbindCard /pay/bindCard/unbindCard
     BindSendVcode /pay/bindCard/bindSendVcode
+    BankSubmitBank /pay/bindCard/submitCgyh
     MyBidingList /bid/room/list
     MyBiddingSelect /bid/room/options
     MyBiddingInfoList /bid/room/bidInfoList
@@ -299,12 +304,12 @@ afterEach(() => {
 })
 
 describe('the endpoint table', () => {
-  it('holds exactly the 260 keys of the six groups, each at its path on the serving origin', () => {
+  it('holds exactly the 265 keys of the six groups, each at its path on the serving origin', () => {
     installFakePlatform().origin = 'http://127.0.0.1:5310'
     const { host, pcHost, wsHost, ...groups } = api
     const table = JSON.parse(JSON.stringify(groups)) as Record<string, Record<string, string>>
     expect(table).toEqual(expected('http://127.0.0.1:5310/si'))
-    expect(Object.values(table).reduce((n, g) => n + Object.keys(g).length, 0)).toBe(260)
+    expect(Object.values(table).reduce((n, g) => n + Object.keys(g).length, 0)).toBe(265)
     expect({ host, pcHost, wsHost }).toEqual({
       host: 'http://127.0.0.1:5310/si',
       pcHost: 'http://127.0.0.1:5310',

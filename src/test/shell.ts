@@ -100,9 +100,10 @@ export async function mountShell(extra: PageSpec[] = [], screens: Record<string,
 
 /**
  * A shell with one screen above the entry tab whose setup runs `setup` (a composable under
- * test); `cover` pushes a screen over it, `back` closes the top screen.
+ * test), opened with `query` (as "a=1&b=2"); `cover` pushes a screen over it, `back` closes the top
+ * screen.
  */
-export async function mountOnScreen<T>(setup: () => T) {
+export async function mountOnScreen<T>(setup: () => T, query = '') {
   const route = 'pages/live/live'
   let held: T | undefined
   const screen = defineComponent({
@@ -114,7 +115,7 @@ export async function mountOnScreen<T>(setup: () => T) {
   const { nav, wrapper } = await mountShell([{ path: route, title: route, titleBar: 'hidden' }], {
     [route]: screen,
   })
-  await nav.push(`/${route}`)
+  await nav.push(`/${route}${query && `?${query}`}`)
   await settle()
   if (held === undefined) throw new Error('the screen did not load')
   return {

@@ -31,6 +31,7 @@ export type SmsPurpose =
   | 'psnAuth'
   | 'orgAuth'
   | 'bindCard'
+  | 'rollOut'
 
 export interface SentCode {
   phone: string

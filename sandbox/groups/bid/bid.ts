@@ -1,7 +1,7 @@
 // The bidding group: the rooms' and the lists' live channels, and the levers that move a
 // round (its stage, its deadline), make a rival's offer, push a crafted frame to a round's
 // sockets or drop them all. The rounds themselves are in rounds.ts, their engine in engine.ts,
-// the room's endpoints in room.ts and who takes part in which round in standings.ts.
+// the room's endpoints in room.ts, its offer records in records.ts and who takes part in which round in standings.ts.
 import { bid_websocket, MyBiddingWebsocketMore } from '../../../src/features/bid/endpoints.ts'
 import { instant } from '../../levers'
 import { refuseSocket, type Group } from '../../registry'
@@ -9,6 +9,7 @@ import { CLOSE } from '../../sockets'
 import type { World } from '../../world'
 import { listen, moveRound, placeOffer, roundNow, type Move } from './engine'
 import { fenOf, findRound, isStage, type Round } from './rounds'
+import { recordsGroup } from './records'
 import { roomGroup } from './room'
 
 /** The most rounds one list's channel may name. */
@@ -60,6 +61,7 @@ function readMove(body: Record<string, unknown>): Move | string {
 
 export const bidGroup: Group = (registry, world) => {
   roomGroup(registry, world)
+  recordsGroup(registry, world)
 
   // The room's channel: one round, named after the channel's path; the ticket comes last.
   registry.socket(bid_websocket, ({ segments }, peer) => {

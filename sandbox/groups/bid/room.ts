@@ -30,7 +30,7 @@ const sessionOf = (ctx: SiContext): UserSession | undefined =>
   ctx.world.sessions.find(ctx.token)?.kind === 'user' ? requireUser(ctx) : undefined
 
 /** The round of a request's `CPDM` and `CC` (and, when it names one, its trading mode). */
-function roundOf(world: World, body: Record<string, unknown>, cpdmKey = 'CPDM', ccKey = 'CC'): Round {
+export function roundOf(world: World, body: Record<string, unknown>, cpdmKey = 'CPDM', ccKey = 'CC'): Round {
   const round = findRound(world, key(body, cpdmKey), key(body, ccKey))
   const jjms = key(body, 'JJMS', true)
   if (!round || (jjms && jjms !== round.mode)) refuse('未查询到竞价场次')

@@ -79,8 +79,8 @@ export interface Offer {
   lead?: boolean
 }
 
-/** Offers kept per round for the records; the count goes on past them. */
-export const KEPT_OFFERS = 50
+/** Offers kept per round for the records (as many as the records' chart asks for); the count goes on past them. */
+export const KEPT_OFFERS = 1000
 
 /** Two bidders that outbid each other by one step at a steady pace while free bidding runs. */
 export interface Rivals {
@@ -191,6 +191,21 @@ interface Seed {
   kzsx?: number
   chips?: number | ''
   fscs?: number
+  /** Offers made before the sandbox starts, one step apart from the start price. */
+  history?: History
+}
+
+/**
+ * A round's offers from the start of its free bidding up to the sandbox's start, one each
+ * `everyMs`: the two rivals take turns, and every `ownEvery`-th is made by `own` (by the
+ * priority right when `ownByPriority`).
+ */
+interface History {
+  count: number
+  everyMs: number
+  own: string
+  ownEvery: number
+  ownByPriority: boolean
 }
 
 /** A floor price in 万元 as whole yuan (floor prices carry at most two decimals). */
@@ -363,6 +378,26 @@ const OWN_ROUNDS: { cpdm: string; product: Omit<Product, 'listed'>; seed: Seed }
       blcxjl: 4,
     },
   },
+  {
+    // Mode 3 in free bidding, in ten-thousands of yuan, with 1200 offers in its first hour (more
+    // than the records keep): the rivals' and, every seventh, zhangwei88's by the priority right.
+    cpdm: 'JJ0013',
+    product: own('上城区历史建筑修缮后二十年经营权', 'JJ20260013', 'SW', ['building-2.jpg']),
+    seed: {
+      mode: '3',
+      floor: 1000000,
+      start: 1000000,
+      latest: 0,
+      step: 1234.5,
+      history: {
+        count: 1200,
+        everyMs: 3000,
+        own: clientOf('zhangwei88'),
+        ownEvery: 7,
+        ownByPriority: true,
+      },
+    },
+  },
 ]
 
 function own(name: string, number: string, cls: string, pictures: string[]): Omit<Product, 'listed'> {
@@ -377,6 +412,8 @@ export const FIRST_ROUND = { cc: '1', mode: '1' } as const
 
 /** The bidder code of the offer a seeded round already holds. */
 const SEEDED_BIDDER = 'J0003'
+/** The two rivals of a round. */
+const RIVALS = ['J0007', 'J0011'] as const
 
 /** The legs of a round whose stage `stage` runs from `from` until `until`, the later ones after it. */
 export function legsFrom(mode: string, stage: number, from: number, until: number): Leg[] {
@@ -442,11 +479,39 @@ function buildRound(world: World, cpdm: string, product: Product, seed: Seed): R
     byBidder: new Map(latest === null ? [] : [[bidder, 1]]),
     latest,
     leader: latest === null ? '' : bidder,
-    rivals: seed.rivals ? { everyMs: MINUTE, bidders: ['J0007', 'J0011'], done: epoch } : null,
+    rivals: seed.rivals ? { everyMs: MINUTE, bidders: RIVALS, done: epoch } : null,
     peers: new Set(),
     told: '',
   }
+  if (seed.history) madeBefore(round, seed.history)
   return round
+}
+
+/** The offers of the round's history, its latest price, leader and counts with them. */
+function madeBefore(round: Round, history: History): void {
+  const { start, step } = round.terms
+  const from = freeLeg(round)?.from ?? 0
+  round.offers = []
+  for (let k = 1; k <= history.count; k++) {
+    const own = k % history.ownEvery === 0
+    const bidder = own ? history.own : RIVALS[k % 2]
+    const offer: Offer = {
+      price: start + (k - 1) * step,
+      bidder,
+      at: from + (k - 1) * history.everyMs,
+      stage: STAGE.free,
+    }
+    if (own && history.ownByPriority) offer.priority = true
+    round.offers.push(offer)
+    round.byBidder.set(bidder, (round.byBidder.get(bidder) ?? 0) + 1)
+  }
+  round.offers.splice(0, Math.max(round.offers.length - KEPT_OFFERS, 0))
+  const last = round.offers[round.offers.length - 1]
+  if (!last) return
+  last.lead = true
+  round.count = history.count
+  round.latest = last.price
+  round.leader = last.bidder
 }
 
 const keyOf = (cpdm: string, cc: string) => `${cpdm}-${cc}`
@@ -510,7 +575,7 @@ export function nextAcceptable(round: Round): number | null {
 
 const CHINA_MS = 8 * HOUR
 /** A time of the world as the exchange writes it: yyyyMMdd and hh:mm:ss, China time. */
-function dateAndTime(ms: number): [string, string] {
+export function dateAndTime(ms: number): [string, string] {
   const iso = new Date(ms + CHINA_MS).toISOString()
   return [iso.slice(0, 10).replace(/-/g, ''), iso.slice(11, 19)]
 }

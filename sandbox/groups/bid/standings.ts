@@ -45,6 +45,7 @@ const SEATS: Record<string, Record<string, SeatSeed>> = {
   JJ0010: { zhangwei88: PAID_AND_READ },
   JJ0011: { zhangwei88: PAID_AND_READ },
   JJ0012: { zhangwei88: PAID_AND_READ },
+  JJ0013: { zhangwei88: { ...PAID_AND_READ, priority: true, priorityMayBid: true } },
   GQ0001: { zhangwei88: PAID_AND_READ },
   ZL0002: { zhangwei88: PAID_AND_READ },
   ZL0007: { zhangwei88: PAID_AND_READ },

@@ -54,7 +54,7 @@ const save = (token: string, fields: object, path = cert.orgUpdateLicenseInfo.pa
   post(path, { ...fields, verify: '1' }, token)
 
 const submit = (token: string, body: object = {}) =>
-  post(cert.orgSubmitQyrz.path, { password: b64('Yq2025ok'), yhdm: '102', zhgljg: '2000', ...body }, token)
+  post(cert.orgSubmitQyrz.path, { password: b64('Yq2025ok'), yhdm: 'KSB', zhgljg: '2000', ...body }, token)
 
 /** zhangwei88 with the whole licence uploaded and saved as read. */
 async function licenceSaved(): Promise<string> {
@@ -156,7 +156,7 @@ describe("an enterprise's certification", () => {
     ['a password that is no Base64', { password: 'Yq2025ok!' }, '密码格式不正确'],
     ['a password without digits', { password: b64('Yunqi-password') }, '密码包含字母和数字,长度在8-20之间'],
     ['another institution', { zhgljg: '1000' }, '参数不正确：zhgljg'],
-    ['a bank of another institution', { yhdm: '105' }, '存管银行不可用'],
+    ['a bank of another institution', { yhdm: 'PRB' }, '存管银行不可用'],
   ])('refuses a submission with %s', async (_, body, msg) => {
     const token = await licenceSaved()
     expect(await submit(token, body)).toMatchObject({ code: 500, msg })
@@ -194,6 +194,24 @@ describe("an enterprise's certification", () => {
     expect(JSON.stringify(await control('org-cert-status', { username: ZHANGWEI.username }))).not.toContain(
       'Yq2025ok',
     )
+  })
+
+  it("gives the enterprise's account at its institution the deposit bank it chose", async () => {
+    const token = await licenceSaved()
+    expect(await submit(token)).toMatchObject({ code: 200 })
+    const record = (await post('/user/userInfo/getInfo', {}, token)).data as unknown as {
+      userOrgList: { cid: string }[]
+    }
+    await post('/user/auth/qylogin', { cid: record.userOrgList[1].cid, password: b64('Yq2025ok') }, token)
+    const accounts = (await post('/pay/account/getZhxxList', {}, token)).data as unknown as {
+      ZHGLJG: string
+      YHDM: string
+    }[]
+    expect(accounts.map((a) => [a.ZHGLJG, a.YHDM])).toEqual([
+      ['1000', ''],
+      ['2000', 'KSB'],
+      ['3000', ''],
+    ])
   })
 
   it('asks the SMS check again for another enterprise, and certifies the same one once', async () => {
@@ -267,7 +285,7 @@ describe('the power of attorney', () => {
     await send(token, PDF)
     expect(await submit(token)).toMatchObject({ code: 200 })
     const status = await control('org-cert-status', { username: ZHANGWEI.username })
-    expect(status.enterprises[0]).toMatchObject({ powerOfAttorney: '授权委托书.pdf', yhdm: '102' })
+    expect(status.enterprises[0]).toMatchObject({ powerOfAttorney: '授权委托书.pdf', yhdm: 'KSB' })
   })
 })
 

@@ -33,7 +33,8 @@ import {
 } from '../account/accountState'
 import { sendCode, useCode } from '../account/sms'
 import { hasConsented } from '../common/agreements'
-import { DEPOSIT_BANKS } from '../funds/cards'
+import { subAccountOf } from '../funds/accounts'
+import { depositBankOf } from '../funds/institutions'
 import { cleanName, kindOf, TYPE_REFUSED } from '../register/attachments'
 import { isCreditCode } from './creditCode'
 import { certificateState, type CertificateState } from './expiry'
@@ -298,7 +299,7 @@ function submit(ctx: SiContext) {
   const zhgljg = text(ctx.body, 'zhgljg')
   if (zhgljg !== ENTERPRISE_INSTITUTION) refuse('参数不正确：zhgljg')
   const yhdm = text(ctx.body, 'yhdm')
-  if (yhdm && !DEPOSIT_BANKS.some((b) => b.YHDM === yhdm && b.JSJG === zhgljg)) refuse('存管银行不可用')
+  if (yhdm && !depositBankOf(zhgljg, yhdm)) refuse('存管银行不可用')
   const enterprise: Enterprise = {
     cid: nextCid(ctx.world),
     qymc: licence.companyName,
@@ -310,6 +311,8 @@ function submit(ctx: SiContext) {
     ...state,
   }
   account.enterprises.push(enterprise)
+  // The enterprise's funds account at its institution moves through the bank it chose.
+  if (yhdm) subAccountOf(ctx.world, enterprise.cid, zhgljg)!.bank = yhdm
   certifiedOrgs(ctx.world).set(enterprise.cid, {
     licence,
     yhdm,

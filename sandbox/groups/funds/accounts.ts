@@ -5,6 +5,7 @@ import type { AccountTotals, ZjzhItem } from '../../../src/features/funds/types.
 import { seedUsers } from '../../seed/users'
 import { slice } from '../../state'
 import type { World } from '../../world'
+import type { Signed } from '../register/register'
 import { INSTITUTIONS, type InstitutionCode } from './institutions'
 import { fenOf, yuanOf } from './money'
 
@@ -62,10 +63,20 @@ export function accountsOf(world: World, cid: string): SubAccount[] {
 export const subAccountOf = (world: World, cid: string, institution: string): SubAccount | undefined =>
   accountsOf(world, cid).find((a) => a.institution === institution)
 
+/** A person opens a funds account with the real-name certification; an enterprise has one already. */
+export const isCertified = (who: Signed): boolean => who.who.kind === 'enterprise' || who.account.smrz
+
 /** Takes `fen` out of what is available; false, and nothing moves, when not enough is. */
 export function debit(account: SubAccount, fen: number): boolean {
   if (!Number.isSafeInteger(fen) || fen < 0 || fen > account.available) return false
   account.available -= fen
+  return true
+}
+
+/** Adds `fen` to what is available; false, and nothing moves, for no whole positive amount. */
+export function credit(account: SubAccount, fen: number): boolean {
+  if (!Number.isSafeInteger(fen) || fen <= 0 || !Number.isSafeInteger(account.available + fen)) return false
+  account.available += fen
   return true
 }
 

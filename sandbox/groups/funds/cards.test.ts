@@ -106,19 +106,54 @@ describe('binding a card', () => {
   })
 })
 
-describe('the deposit banks', () => {
-  it('are assigned one per settlement institution, from those open to the user', async () => {
-    const token = await signIn('zhangwei88', 'Zw20240315')
-    const open = (await post(funds.getAvailableDepBankList.path, { ssjg: '' }, token)).data as {
-      JSJG: string
+describe('the bound cards', () => {
+  it('are listed with their bank and branch, and their number as the total', async () => {
+    const token = await signIn('liminghua', 'Lmh123456')
+    const reply = await post(funds.GetBindCardList.path, {}, token)
+    expect(reply.extra).toBe(3)
+    expect(reply.data[0]).toEqual({
+      FID_YHBH: '102',
+      FID_YHZH: '6222021001122334',
+      FID_YHMC: '中国工商银行',
+      FID_KHYHMC: '中国工商银行杭州西湖支行',
+      FID_WDH: '102330100001',
+    })
+    expect(reply.data[1]).toMatchObject({ FID_YHMC: '中国工商银行', FID_WDH: '' })
+  })
+
+  it('lose the card unbound, and only a card of the account can be', async () => {
+    const li = await signIn('liminghua', 'Lmh123456')
+    const zhang = await signIn('zhangwei88', 'Zw20240315')
+    expect(await post(funds.UnbindCard.path, { yhzh: '6222021001122334' }, zhang)).toMatchObject({
+      msg: '该银行卡未绑定',
+    })
+    expect(await post(funds.UnbindCard.path, { yhzh: '6222021001122334' }, li)).toMatchObject({ code: 200 })
+    const { cards } = await control('bank-cards', { username: 'liminghua' })
+    expect(cards.map((c: { YHZH: string }) => c.YHZH)).toEqual(['6222081234560078', '6217001234567890'])
+    expect(await post(funds.UnbindCard.path, { yhzh: '6222021001122334' }, li)).toMatchObject({ code: 500 })
+  })
+
+  it('are not listed to a person not yet certified', async () => {
+    const wang = await signIn('wangfang01', 'Wf123456')
+    expect(await post(funds.GetBindCardList.path, {}, wang)).toMatchObject({ msg: '请先完成实名认证' })
+  })
+})
+
+describe('a branch asked for by its number', () => {
+  it.each([
+    ['a branch of a city', '105330200002', [{ PROVINCE: '浙江省', CITYCODE: '330200' }]],
+    ['no branch', '105330200009', []],
+    ['nothing', '', []],
+  ])('%s', async (_, yhwdh, rows) => {
+    const token = await signIn('liminghua', 'Lmh123456')
+    expect((await post(funds.GetLHH.path, { yhwdh }, token)).data).toEqual(rows)
+  })
+
+  it("puts the province named in the province list's zdsf first", async () => {
+    const token = await signIn('liminghua', 'Lmh123456')
+    const rows = (await post(funds.GetLHHSF.path, { yhbh: '102', zdsf: '江苏省' }, token)).data as {
+      NAME: string
     }[]
-    expect(open.map((b) => b.JSJG)).toEqual(['1000', '2000', '3000'])
-    expect(await post(funds.setDepBank.path, { yhdm: '102', ssjg: '2000' }, token)).toMatchObject({
-      code: 200,
-    })
-    expect(await post(funds.setDepBank.path, { yhdm: '102', ssjg: '1000' }, token)).toMatchObject({
-      msg: '存管银行不可用',
-    })
-    expect((await control('bank-cards', { username: 'zhangwei88' })).depositBanks).toEqual({ '2000': '102' })
+    expect(rows.map((p) => p.NAME)).toEqual(['江苏省', '浙江省', '北京市'])
   })
 })

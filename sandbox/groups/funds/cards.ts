@@ -1,17 +1,18 @@
-// Bank cards and deposit banks: the banks a card can be bound at (a card number tells its own
-// bank by its first digits), the provinces, cities and branches of each bank, the binding's
-// SMS code and the binding itself, kept per account; and the deposit banks a certified user's
-// funds account is assigned, one per settlement institution.
+// Bank cards: the banks a card can be bound at (a card number tells its own bank by its first
+// digits), the provinces, cities and branches of each bank, the binding's SMS code and the
+// binding itself, the list and the unbinding, kept per account.
 import * as funds from '../../../src/features/funds/endpoints.ts'
-import type { BankItem, BranchPlace, DepBankItem } from '../../../src/features/funds/types.ts'
+import type { BankItem, BranchPlace, BranchRow, CardItem } from '../../../src/features/funds/types.ts'
 import { isTelephone } from '../../../src/core/util/validators.ts'
 import { ok, refuse } from '../../envelope'
 import type { Group, SiContext } from '../../registry'
 import { requireUser } from '../../sessions'
 import { slice } from '../../state'
 import type { World } from '../../world'
-import { accountOf, findByUsername, serverTime, text } from '../account/accountState'
+import { findByUsername, serverTime, text } from '../account/accountState'
 import { sendCode, useCode } from '../account/sms'
+import { signedIn } from '../register/register'
+import { accountsOf, isCertified } from './accounts'
 
 interface Bank {
   YHBH: string
@@ -72,13 +73,6 @@ export const PROVINCES: Province[] = [
   { NAME: '上海市', VALUE: '310000', banks: ['308'], cities: [] },
 ]
 
-/** The deposit banks of the settlement institutions. */
-export const DEPOSIT_BANKS: DepBankItem[] = [
-  { YHDM: '105', YHMC: '中国建设银行', JSJG: '1000' },
-  { YHDM: '102', YHMC: '中国工商银行', JSJG: '2000' },
-  { YHDM: '308', YHMC: '招商银行', JSJG: '3000' },
-]
-
 /** The most cards one account keeps bound. */
 export const CARDS_PER_USER = 10
 
@@ -92,9 +86,50 @@ export interface BoundCard {
   BDSJ: string
 }
 
-const cards = slice('bank-cards', () => new Map<string, BoundCard[]>())
-/** Per account: the deposit bank of each settlement institution. */
-const depositBanks = slice('deposit-banks', () => new Map<string, Map<string, string>>())
+// liminghua has two cards of one bank (one without a branch, bound in a municipality) and a third.
+const SEEDED: [userId: string, card: Omit<BoundCard, 'BDSJ'>][] = [
+  [
+    '100232',
+    {
+      YHBH: '102',
+      YHMC: '中国工商银行杭州西湖支行',
+      YHZH: '6222021001122334',
+      YHDZ: '浙江省杭州市',
+      WDH: '102330100001',
+      PHONE: '13905716628',
+    },
+  ],
+  [
+    '100232',
+    {
+      YHBH: '102',
+      YHMC: '中国工商银行',
+      YHZH: '6222081234560078',
+      YHDZ: '北京市',
+      WDH: '',
+      PHONE: '13905716628',
+    },
+  ],
+  [
+    '100232',
+    {
+      YHBH: '105',
+      YHMC: '中国建设银行宁波鄞州支行',
+      YHZH: '6217001234567890',
+      YHDZ: '浙江省宁波市',
+      WDH: '105330200002',
+      PHONE: '13905716628',
+    },
+  ],
+]
+
+const cards = slice('bank-cards', (world) => {
+  const map = new Map<string, BoundCard[]>()
+  for (const [userId, card] of SEEDED) {
+    map.set(userId, [...(map.get(userId) ?? []), { ...card, BDSJ: serverTime(world.epoch - 86_400_000) }])
+  }
+  return map
+})
 
 /** The cards an account has bound, oldest first. */
 export const boundCards = (world: World, userId: string): BoundCard[] => cards(world).get(userId) ?? []
@@ -113,12 +148,37 @@ function branchesOf(bank: Bank, city: City): BranchPlace[] {
   }))
 }
 
-/** A certified person or enterprise of a user session; the binding steps come after certification. */
-function certified(ctx: SiContext) {
+/** Whether `wdh` is the number of one of the bank's branches, in any city. */
+export const isBranchOf = (yhbh: string, wdh: string): boolean => branchAt(wdh)?.bank.YHBH === yhbh
+
+/** The branch of this number, with its bank, province and city. */
+function branchAt(wdh: string) {
+  for (const bank of BANKS) {
+    for (const province of provincesOf(bank.YHBH)) {
+      for (const city of province.cities) {
+        if (branchesOf(bank, city).some((b) => b.VALUE === wdh)) return { bank, province, city }
+      }
+    }
+  }
+  return undefined
+}
+
+/** The signed-in identity of a certified person (or one of its enterprises): cards and funds come after certification. */
+export function certifiedIdentity(ctx: SiContext) {
   const session = requireUser(ctx)
-  const account = accountOf(ctx.world, session)
-  if (!account.smrz) refuse('请先完成实名认证')
-  return { session, account }
+  const who = signedIn(ctx)
+  if (!isCertified(who)) refuse('请先完成实名认证')
+  return { session, account: who.account, cid: who.cid }
+}
+
+function cardRow(card: BoundCard): CardItem {
+  return {
+    FID_YHBH: card.YHBH,
+    FID_YHZH: card.YHZH,
+    FID_YHMC: bankOf(card.YHBH)?.YHMC ?? '',
+    FID_KHYHMC: card.YHMC,
+    FID_WDH: card.WDH,
+  }
 }
 
 function bankAsked(body: Record<string, unknown>): Bank {
@@ -146,7 +206,10 @@ export const cardsGroup: Group = (registry, world) => {
 
   registry.handle(funds.GetLHHSF, (ctx) => {
     requireUser(ctx)
-    return ok(provincesOf(bankAsked(ctx.body).YHBH).map(place))
+    const rows = provincesOf(bankAsked(ctx.body).YHBH).map(place)
+    // A province named in `zdsf` comes first.
+    const first = text(ctx.body, 'zdsf')
+    return ok([...rows.filter((p) => p.NAME === first), ...rows.filter((p) => p.NAME !== first)])
   })
 
   registry.handle(funds.GetLHHCS, (ctx) => {
@@ -158,6 +221,11 @@ export const cardsGroup: Group = (registry, world) => {
 
   registry.handle(funds.GetLHH, (ctx) => {
     requireUser(ctx)
+    if ('yhwdh' in ctx.body) {
+      const at = branchAt(text(ctx.body, 'yhwdh'))
+      const rows: BranchRow[] = at ? [{ PROVINCE: at.province.NAME, CITYCODE: at.city.VALUE }] : []
+      return ok(rows)
+    }
     const bank = bankAsked(ctx.body)
     const city = provincesOf(bank.YHBH)
       .flatMap((p) => p.cities)
@@ -166,14 +234,14 @@ export const cardsGroup: Group = (registry, world) => {
   })
 
   registry.handle(funds.bindSendVcode, (ctx) => {
-    const { session } = certified(ctx)
+    const { session } = certifiedIdentity(ctx)
     const phone = text(ctx.body, 'mobilePhone')
     if (!isTelephone(phone)) refuse('银行预留手机号格式不正确')
     return ok(sendCode(world, session, 'bindCard', phone))
   })
 
   registry.handle(funds.submitBindCard, (ctx) => {
-    const { session, account } = certified(ctx)
+    const { session, account } = certifiedIdentity(ctx)
     const { body } = ctx
     const bank = bankAsked(body)
     const yhzh = text(body, 'yhzh')
@@ -205,28 +273,32 @@ export const cardsGroup: Group = (registry, world) => {
     return ok(null)
   })
 
-  registry.handle(funds.getAvailableDepBankList, (ctx) => {
-    certified(ctx)
-    const ssjg = text(ctx.body, 'ssjg')
-    return ok(DEPOSIT_BANKS.filter((b) => !ssjg || b.JSJG === ssjg).map((b) => ({ ...b })))
+  registry.handle(funds.GetBindCardList, (ctx) => {
+    const { account } = certifiedIdentity(ctx)
+    const rows = boundCards(world, account.USERID).map(cardRow)
+    return ok(rows, rows.length)
   })
 
-  registry.handle(funds.setDepBank, (ctx) => {
-    const { account } = certified(ctx)
-    const yhdm = text(ctx.body, 'yhdm')
-    const ssjg = text(ctx.body, 'ssjg')
-    if (!DEPOSIT_BANKS.some((b) => b.YHDM === yhdm && b.JSJG === ssjg)) refuse('存管银行不可用')
-    const assigned = depositBanks(world).get(account.USERID) ?? new Map<string, string>()
-    assigned.set(ssjg, yhdm)
-    depositBanks(world).set(account.USERID, assigned)
+  registry.handle(funds.UnbindCard, (ctx) => {
+    const { account } = certifiedIdentity(ctx)
+    const yhzh = text(ctx.body, 'yhzh')
+    const list = boundCards(world, account.USERID)
+    if (!yhzh || !list.some((c) => c.YHZH === yhzh)) refuse('该银行卡未绑定')
+    cards(world).set(
+      account.USERID,
+      list.filter((c) => c.YHZH !== yhzh),
+    )
     return ok(null)
   })
 
-  // An account's bound cards and deposit banks: {username} -> {cards, depositBanks}.
+  // An account's bound cards and its person's deposit banks: {username} -> {cards, depositBanks}.
   registry.control('bank-cards', (body) => {
     const account = findByUsername(world, text(body, 'username'))
     if (!account) return { cards: [], depositBanks: {} }
-    const assigned = depositBanks(world).get(account.USERID) ?? new Map<string, string>()
-    return { cards: boundCards(world, account.USERID), depositBanks: Object.fromEntries(assigned) }
+    const assigned = accountsOf(world, account.cid).filter((a) => a.bank)
+    return {
+      cards: boundCards(world, account.USERID),
+      depositBanks: Object.fromEntries(assigned.map((a) => [a.institution, a.bank])),
+    }
   })
 }

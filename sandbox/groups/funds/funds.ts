@@ -1,5 +1,5 @@
-// The funds group: the user's funds accounts, orders and payments (and, in cards.ts, bank cards
-// and deposit banks). An order list answers only
+// The funds group: the user's funds accounts, orders and payments (and bank cards in cards.ts,
+// deposit banks in depositBanks.ts, transfers in transfers.ts). An order list answers only
 // the signed-in identity's own orders (or those it was asked to pay for), each filter checked
 // before it is compared; a payment is checked as the pay buttons check it, whatever the client
 // did before, and moves money only from an account that covers it.
@@ -19,10 +19,20 @@ import type { World } from '../../world'
 import { allAccounts, findByUsername } from '../account/accountState'
 import { badParam, textParam, wholeParam } from '../project/projectQuery'
 import { signedIn, type Signed } from '../register/register'
-import { accountRow, accountsOf, debit, subAccountOf, totalsOf } from './accounts'
+import {
+  accountRow,
+  accountsOf,
+  debit,
+  isCertified,
+  subAccountOf,
+  totalsOf,
+  type SubAccount,
+} from './accounts'
 import { cardsGroup } from './cards'
-import { institutionOf, receivingAccount } from './institutions'
+import { depositBanksGroup } from './depositBanks'
+import { institutionOf, payingBank, receivingAccount } from './institutions'
 import { yuanOf } from './money'
+import { transfersGroup } from './transfers'
 import {
   behalfRow,
   BUSINESS_NAMES,
@@ -146,23 +156,22 @@ function payable(world: World, who: Signed, orderId: string, onBehalf: boolean):
   return o && mine ? o : refuse('订单不存在')
 }
 
-/** What a customer short of funds is told: the account to transfer into and what is available. */
-function shortfall(cid: string, o: Order, available: number): Shortfall {
-  const institution = institutionOf(o.JSJG)!
-  const { bank, holder } = institution.receiving
+/** What a customer short of funds is told: the account at its deposit bank to transfer into, and what is available. */
+function shortfall(cid: string, o: Order, account: SubAccount | undefined): Shortfall {
+  const bank = payingBank(o.JSJG, account?.bank ?? '')!
   return {
-    SKZH: receivingAccount(institution, cid),
-    SKHM: holder,
-    SKYHZH: bank,
-    SKYH: bank,
-    KYYE: yuanOf(available),
+    SKZH: receivingAccount(bank, cid),
+    SKHM: institutionOf(o.JSJG)!.holder,
+    SKYHZH: bank.branch,
+    SKYH: bank.branch,
+    KYYE: yuanOf(account?.available ?? 0),
   }
 }
 
-const isCertified = (who: Signed) => who.who.kind === 'enterprise' || who.account.smrz
-
 export const fundsGroup: Group = (registry, world) => {
   cardsGroup(registry, world)
+  depositBanksGroup(registry, world)
+  transfersGroup(registry, world)
   registry.handle(PayOrderList, (ctx) => {
     const { cid } = signedIn(ctx)
     const tests = filtersOf(world, ctx.body)
@@ -205,7 +214,7 @@ export const fundsGroup: Group = (registry, world) => {
     if (problem) refuse(problem)
     const account = subAccountOf(world, who.cid, o.JSJG)
     if (!account || !debit(account, o.fen)) {
-      return ok(shortfall(who.cid, o, account?.available ?? 0), -99)
+      return ok(shortfall(who.cid, o, account), -99)
     }
     markPaid(world, o, who.cid)
     return ok(null)

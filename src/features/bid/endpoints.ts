@@ -8,7 +8,9 @@ import type {
   BidRoundRequest,
   BidTab,
   BidTabRequest,
+  EntrustListRequest,
   OfferCount,
+  OfferRecord,
   OfferRequest,
   RoundFrame,
 } from './types'
@@ -31,7 +33,10 @@ export const addWGCS = endpoint<BidRoundKey, null>('/bid/room/addWGCS')
 export const bid_list = untyped('/bid/hall/list')
 export const bid_filter = untyped('/bid/hall/options')
 export const bid_validList = untyped('/bid/room/queryValidList')
-export const bid_entrustList = untyped('/bid/room/queryEntrustList')
+/** bid.bid_entrustList: a page of the round's offer records, newest first; their count in `extra` (`EntrustListExtra`). */
+export const bid_entrustList = endpoint<EntrustListRequest, OfferRecord[] | null>(
+  '/bid/room/queryEntrustList',
+)
 /** bid.bid_tab_info: the round's information tabs, or with `TAB` "2" its bidding notice. */
 export const bid_tab_info = endpoint<BidTabRequest, BidTab[] | null>('/bid/room/getBidTabInfo')
 export const bid_bidInfoList = untyped('/bid/room/bidInfoList')

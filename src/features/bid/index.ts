@@ -1,6 +1,8 @@
 // What other folders use of this subsystem: the round's records, codes and display rules, the
 // merge of live fields, the round's channel, poll and countdown, the bidding routines, and
-// the bidding room's screens.
+// the bidding room's screens and its offer records.
+import { defineAsyncComponent } from 'vue'
+
 export {
   codeIs,
   codeOf,
@@ -41,4 +43,8 @@ export { useRoomScreen } from './useRoomScreen'
 export { default as bidRoom } from './components/bidRoom.vue'
 export { useTargetAsset } from './useTargetAsset'
 export { takeTab } from './tabHandOver'
+export { useOfferRecords } from './useOfferRecords'
+export { default as recordListItem } from './components/recordListItem.vue'
+/** The records' chart, with its chart library, comes only when the chart is first shown. */
+export const offerChart = defineAsyncComponent(() => import('./components/offerChart.vue'))
 export type { BidInfo, BidParamItem, BidRoundReply, BidRoundRequest } from './types'

@@ -184,6 +184,37 @@ export interface OfferRequest {
   BZ: string
 }
 
+/** One page of a round's offer records, newest first. */
+export interface EntrustListRequest {
+  CPDM: string
+  CC: string
+  JJMS: string
+  pageNo: number
+  pageSize: number
+}
+
+/** One offer of a round's records. */
+export interface OfferRecord {
+  /** Sequence number in the round. */
+  FID_XH?: Num
+  /** The price in yuan. */
+  FID_WTJG?: Num
+  /** 2: the offer leads; anything else: it is out. */
+  FID_ZT?: Num
+  /** yyyyMMdd and the time of day as text. */
+  FID_WTRQ?: Text
+  FID_WTSJ?: Text
+  /** The bidder's client number. */
+  FID_KHH?: Text
+  /** 1: made by the priority right. */
+  FID_LEVEL?: Num
+}
+
+/** `extra` of `bid.bid_entrustList`: how many records the round has. */
+export interface EntrustListExtra {
+  total?: Num
+}
+
 /** The user's own offers in a round. */
 export interface OfferCount {
   FID_COUNT?: Num

@@ -2,9 +2,16 @@
 import { hidden, takes, type RoutesOf } from '@/core/pageKinds'
 
 export const FUNDS_PAGES = [
-  hidden('pages/user/myFunds/myFunds', '我的资金', takes<{ index?: string | number; jg?: string }>()),
+  // On a tab (`index` 0 to 3; `isApply` the transfer in), the records of one institution (`jg`),
+  // or the cards with the add-card screen opened on top (`toAdd`).
+  hidden(
+    'pages/user/myFunds/myFunds',
+    '我的资金',
+    takes<{ index?: string | number; jg?: string; isApply?: string; toAdd?: string }>(),
+  ),
   hidden('pages/user/myFunds/addcard/addcard', ''),
-  hidden('pages/user/depositoryBank/depositoryBank', '指定存管银行'),
+  // A certification's deposit bank, as a person ("true" or 1) or as an enterprise.
+  hidden('pages/user/depositoryBank/depositoryBank', '指定存管银行', takes<{ isPerson?: string | number }>()),
   hidden('pages/user/myAccount/myAccount', '我的账户'),
   // From the registration's success (`isSuccessPage`), or for one project's orders of some business types.
   hidden(

@@ -148,19 +148,108 @@ export interface AccountTotals {
 
 // Bank cards and deposit banks.
 
-/** One deposit bank open to the user. */
-export interface DepBankItem {
-  /** Bank code. */
-  YHDM: string
-  YHMC?: string
-  /** Settlement institution: "1000", "2000" or "3000". */
-  JSJG: string
+/** One bank card bound to the user. */
+export interface CardItem {
+  /** Bank code; names the bank's picture. May be missing. */
+  FID_YHBH?: string
+  /** Card number: shown masked, unbound by, and paid out to. */
+  FID_YHZH?: string
+  FID_YHMC?: string
+  /** The card's opening bank (its branch's name once it has one). */
+  FID_KHYHMC?: string
+  /** Branch number of the opening branch; '' when the card has none. */
+  FID_WDH?: string
 }
 
-/** Assigns a deposit bank to the user's funds account. */
+/** Takes a card off the account. */
+export interface UnbindRequest {
+  yhzh: string
+}
+
+/** A receiving account of the exchange at a deposit bank, to transfer money in to. */
+export interface CgyhItem {
+  /** The institution it serves, and its code. */
+  JGMC?: string
+  JSJG?: string
+  KHYHMC?: string
+  /** Holder and number. */
+  ZHMC?: string
+  YHZH?: string
+  /** The receiving branch: its number and name. */
+  YHWDH?: string
+  YHWDMC?: string
+}
+
+/** `data` of the receiving-account list. */
+export interface CgyhList {
+  count?: Num
+  resultList?: CgyhItem[] | null
+}
+
+/** One deposit bank open to the user; `KHYHMC` names it in the choice lists. */
+export interface DepBankItem {
+  /** Bank code, the value sent back when choosing. */
+  YHDM: string
+  /** Settlement institution: "1000", "2000" or "3000". */
+  JSJG: string
+  /** The account number there. */
+  YHZH?: string
+  KHYHMC?: string
+}
+
+/** Assigns a deposit bank: at one institution (`ssjg`), or, without one, where the bank serves. */
 export interface SetDepBankRequest {
   yhdm: string
-  ssjg: string
+  ssjg?: string
+}
+
+/** Changes the deposit bank of the institution `jsjg`. */
+export interface ModifyCgyhRequest {
+  jsjg: string
+  yhdm: string
+}
+
+/** A deposit-bank choice of the certification's sheets and page, in the older reply form. */
+export interface AccountBankRequest {
+  YHDM: string
+  JSJG?: string
+}
+
+/** `object` of the deposit-bank page's notice. */
+export interface AccountBankInfo {
+  tipMsg?: string
+}
+
+/** An application to pay available funds of one institution out to a bound card. */
+export interface RollOutRequest {
+  jsjg: string
+  vcode: string
+  /** The branch of the receiving card. */
+  wdh: string
+  yhzh: string
+  /** Yuan, as typed. */
+  zzje: string
+}
+
+/** One transfer in or out. */
+export interface TransRecordItem {
+  /** Application date, yyyyMMdd, and time as it comes. */
+  FID_SQRQ?: string
+  FID_SQSJ?: string
+  /** Application number. */
+  FID_SQH?: string
+  /** Yuan. */
+  FID_FSJE?: Num
+  /** The kind of movement, and the result. */
+  FID_YWLBMC?: string
+  FID_JGSM?: string
+}
+
+/** A page of the transfer records; without `ssjg` (or with "") of every institution. */
+export interface TransRecordRequest {
+  ssjg?: string
+  pageNo: number
+  pageSize: number
 }
 
 /** One bank a card can be bound at. */
@@ -178,10 +267,28 @@ export interface BranchPlace {
   VALUE: string
 }
 
+/** The provinces with branches of the bank; `zdsf` names a province to put first. */
+export interface ProvinceQuery {
+  yhbh: string
+  zdsf?: string
+}
+
 /** The cities or the branches of the bank `yhbh` in the region `xzqydm` (a province's or a city's `VALUE`). */
 export interface BranchQuery {
   yhbh: string
   xzqydm: string
+}
+
+/** Where a branch is, asked for by its number. */
+export interface BranchLookup {
+  yhwdh: string
+}
+
+/** A row of the branch lookup: a branch of a city, or, asked for by number, where that branch is. */
+export interface BranchRow extends Partial<BranchPlace> {
+  /** The branch's province by name (a province's `NAME`) and its city's code (a city's `VALUE`). */
+  PROVINCE?: string
+  CITYCODE?: string
 }
 
 /** Binds a card; `yhmc` is the branch's name when a branch (`wdh`) is chosen, else the bank's. */

@@ -1,13 +1,8 @@
 // The checks of the bank-card form before its SMS sheet opens, in the order the user is told.
 import { isTelephone } from '@/core/util/validators'
+import { isCardNumber } from '@/features/funds'
 
 export const CARD_NUMBER_MALFORMED = '银行卡号格式错误'
-
-/** The card number as the server takes it: every space removed. */
-export const cardDigits = (typed: string): string => typed.replace(/\s/g, '')
-
-/** A card number is 12 to 19 digits once its spaces are gone. */
-export const isCardNumber = (typed: string): boolean => /^\d{12,19}$/.test(cardDigits(typed))
 
 export interface BindCardForm {
   yhbh: string
