@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectTopRoute, sandboxLever, shownQuery, topScreen } from './support/app'
+import { expectTopRoute, sandboxLever, topScreen } from './support/app'
 import {
   bubble,
   dragMap,
@@ -94,7 +94,7 @@ test("the page's search icon opens the search on projects, its back arrow leaves
   const first = await openAssetMap(page)
   await mapPage(page).getByRole('button', { name: '搜索' }).click()
   await expectTopRoute(page, 'pages/search/searchAll')
-  await expect(shownQuery(page, 'type')).toHaveText('project')
+  await expect(topScreen(page).getByRole('button', { name: '搜索类型：项目' })).toBeVisible()
   await page.goBack()
   await expectTopRoute(page, HOST)
 

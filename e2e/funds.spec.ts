@@ -13,6 +13,7 @@ import {
   openMyOrders,
   orderCard,
   orderOf,
+  ordersOf,
   REMINDER,
   shownList,
   signInOnFundsMenu,
@@ -172,8 +173,9 @@ test('the filter drawer narrows the orders of the tab in front, and the countdow
     .getByRole('button', { name: '支付成功' })
     .click()
   await page.locator('.side-bar-selector').getByRole('button', { name: '确定' }).click()
-  const paid = [await orderOf(page, 'zhangwei88', 'GQ0009'), await orderOf(page, 'zhangwei88', '1C0003')]
-  await expect(shownList(page).getByRole('article')).toHaveCount(2)
+  const paid = (await ordersOf(page, 'zhangwei88')).filter((order) => order.DDZT === 4)
+  expect(paid.length).toBeGreaterThan(1)
+  await expect(shownList(page).getByRole('article')).toHaveCount(paid.length)
   for (const order of paid) await expect(orderCard(page, order.DDH)).toContainText('支付成功')
 
   // The pay-on-behalf tab's drawer has the state and the time only, and its list is all still there.

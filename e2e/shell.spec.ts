@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectTopRoute, openApp, shownQuery, tabBar, tapTab, topScreen } from './support/app'
+import { expectTopRoute, openApp, tabBar, tapTab, topScreen } from './support/app'
 import { expectAccessible } from './support/axe'
 
 const TABS = ['首页', '资讯', '项目', '竞价', '我的']
@@ -58,11 +58,12 @@ test.describe('the app shell', () => {
   })
 
   test('the back key closes a pushed screen, and a reload reopens the screen on top', async ({ page }) => {
-    await openApp(page, { os: 'android', link: 'dovr://pages/topic/topicDetail?id=7' })
+    await openApp(page, { os: 'android', link: 'dovr://pages/topic/topicDetail?id=ZCB0002' })
     await expectTopRoute(page, 'pages/topic/topicDetail')
     await page.reload()
     await expectTopRoute(page, 'pages/topic/topicDetail')
-    await expect(shownQuery(page, 'id')).toHaveText('7')
+    // Its query came back with it: the same topic shows.
+    await expect(topScreen(page).getByRole('heading', { name: '国有商业用房招租专场' })).toBeVisible()
     await expectAccessible(page)
     await page.goBack()
     await expectTopRoute(page, 'pages/tabBar/home/home')

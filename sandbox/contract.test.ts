@@ -21,6 +21,7 @@ import * as detail from '../src/features/detail/endpoints.ts'
 import * as home from '../src/features/home/endpoints.ts'
 import * as project from '../src/features/project/endpoints.ts'
 import * as register from '../src/features/register/endpoints.ts'
+import * as user from '../src/features/user/endpoints.ts'
 import { groups } from './groups'
 import { Registry } from './registry'
 import { buildSandbox } from './server'
@@ -72,13 +73,13 @@ const SOCKETS = descriptorsOf<SocketEndpoint>(files, isSocketEndpoint)
 // handler (and leaves this list) with the screen that first calls it.
 const NOT_YET_SERVED = new Set(
   `
-  account: getDetailInfo readAgreement
-  bid: bid_bidInfoList bid_filter bid_list bid_validList getWQInfo quick_list room_list room_options simulate
+  account: getDetailInfo
+  bid: bid_validList getWQInfo simulate
   cert: deleteIDCard orgAuthLink orgCheckResult orgDeleteLicenseInfo updateOrgDeleteLicenseInfo
-  home: allTypeDeal dealList endAndDiscontinue homeurl hotList newSearch picList search
-  project: leaseQueryQy mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList topicProList topicWgcs zhjyFilters zhjyList zhjyQueryQy
+  home: allTypeDeal dealList endAndDiscontinue homeurl hotList picList search
+  project: leaseQueryQy mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList zhjyFilters zhjyList zhjyQueryQy
   register: getRegInfo
-  user: PsnCenterTotal allTrade getZCList myTransferDeleteFile myTransferFileList myTransferFileType myTransferList myTransferSubmitFile myTransferTemporaryFileList myTransferTemporarySaveFile myTransfereeFileList myTransfereeList
+  user: PsnCenterTotal
 `
     .trim()
     .split('\n')
@@ -102,6 +103,7 @@ const UPLOADS = new Set<Endpoint>([
   cert.orgUpLoadLicense,
   cert.updateOrgUpLoadLicense,
   cert.orgUpLoadSqwts,
+  user.myTransferTemporarySaveFile,
 ])
 
 /** The paths the sandbox's groups register, and the descriptor each registered by. */

@@ -1,5 +1,5 @@
 // What a user does in the project catalogue: switch classes, sort, filter, scroll, pull down.
-import { expect, type Page, type Request } from '@playwright/test'
+import { expect, type Locator, type Page, type Request } from '@playwright/test'
 import { topScreen } from './app'
 
 /** The class list on screen. */
@@ -52,8 +52,10 @@ export async function scrollUntilNoMore(page: Page): Promise<void> {
 }
 
 /** Drags the list down from its top with a finger, as the pull-to-refresh gesture. */
-export async function pullDownToReload(page: Page): Promise<void> {
-  const list = shownList(page).locator('.paged-list')
+export async function pullDownToReload(
+  page: Page,
+  list: Locator = shownList(page).locator('.paged-list'),
+): Promise<void> {
   await list.evaluate((el) => el.scrollTo({ top: 0 }))
   const box = (await list.boundingBox())!
   const x = box.x + box.width / 2

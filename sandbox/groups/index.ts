@@ -14,6 +14,8 @@ import { projectGroup } from './project/project'
 import { detailGroup } from './detail/index'
 import { fundsGroup } from './funds/funds'
 import { mapGroup } from './home/map'
+import { searchGroup } from './home/search'
+import { topicsGroup } from './home/topics'
 import { posterGroup } from './detail/poster'
 import { registerGroup } from './register/register'
 import { registerLaterGroup } from './register/later'
@@ -38,4 +40,6 @@ export const groups: Group[] = [
   posterGroup,
   userGroup,
   mapGroup,
+  topicsGroup,
+  searchGroup,
 ]

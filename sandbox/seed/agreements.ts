@@ -1,6 +1,7 @@
 // Agreements that users read and accept, and the help articles of the certification screens.
 // Texts are long enough that a reader has to scroll to their end.
 import { infoArticles } from './infoMenus'
+import { NEWS_ARTICLES, NOTICE_ARTICLES } from './notices'
 
 export interface SeedAgreement {
   ACODE: string
@@ -639,4 +640,6 @@ export const seedArticles = (): SeedArticle[] => [
     ),
   },
   ...infoArticles(),
+  ...NOTICE_ARTICLES,
+  ...NEWS_ARTICLES,
 ]

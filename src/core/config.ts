@@ -58,3 +58,15 @@ export function appStoreSettings(): { lookup: string; storeId: string } {
     storeId: env.VITE_APP_STORE_ID?.trim() ?? '',
   }
 }
+
+/**
+ * Where a signed file's electronic seals are checked online: the signing service's and the
+ * province's. A release build names both; without them the web site's own pages are named.
+ */
+export function eSealSettings(): { signVerifier: string; provinceVerifier: string } {
+  const { pcHost } = serverSettings()
+  return {
+    signVerifier: setting(env.VITE_ESEAL_SIGN_VERIFIER, () => `${pcHost}/h5/signVerify`),
+    provinceVerifier: setting(env.VITE_ESEAL_PROVINCE_VERIFIER, () => `${pcHost}/h5/sealVerify`),
+  }
+}

@@ -23,6 +23,9 @@ interface ImportMetaEnv {
    * whole address.
    */
   readonly VITE_SPECIAL_FILES_PATH?: string
+  /** The online checks of a signed file's electronic seals: the signing service's and the province's. */
+  readonly VITE_ESEAL_SIGN_VERIFIER?: string
+  readonly VITE_ESEAL_PROVINCE_VERIFIER?: string
 }
 
 interface ImportMeta {

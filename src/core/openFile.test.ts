@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { installFakePlatform } from '@/platform/fake'
 import { platform, type ContentResolver } from '@/platform'
-import { openFile, resolveDocumentPath } from './openFile'
+import { openFile, pickDocument, resolveDocumentPath } from './openFile'
 
 /** A content resolver over a table of rows: "address|column|selection|args" -> value. */
 function fakeResolver(rows: Record<string, string> = {}, names: Record<string, string> = {}) {
@@ -140,5 +140,44 @@ describe('openFile', () => {
     await flushPromises()
     expect(first).not.toHaveBeenCalled()
     expect(second).toHaveBeenCalledWith('/a.pdf')
+  })
+})
+
+describe('pickDocument', () => {
+  it.each<[string, string | null, string | null, boolean]>([
+    [
+      'a file address as it is',
+      'file:///storage/emulated/0/a.pdf',
+      'file:///storage/emulated/0/a.pdf',
+      false,
+    ],
+    [
+      "a provider's document through the resolver, never a path made up from its id",
+      `${DL}msf:42`,
+      'file:///storage/emulated/0/Android/data/cn.ondrel/cache/7/报名材料.pdf',
+      true,
+    ],
+    ['a cancel as nothing', null, null, false],
+  ])('on Android takes %s', async (_, picked, path, copied) => {
+    const fake = installFakePlatform({ os: 'android', info: { apiLevel: 28 } })
+    const resolver = fakeResolver({}, { [`${DL}msf:42`]: '报名材料.pdf' })
+    platform.files.contentResolver = resolver
+    fake.androidDocument = picked
+    expect(await pickDocument(7)).toBe(path)
+    expect(resolver.copies.length > 0).toBe(copied)
+  })
+
+  it('on Android gives nothing without a resolver to read through', async () => {
+    const fake = installFakePlatform({ os: 'android' })
+    platform.files.contentResolver = null
+    fake.androidDocument = `${DL}42`
+    expect(await pickDocument()).toBeNull()
+  })
+
+  it('elsewhere takes the chosen file itself', async () => {
+    const fake = installFakePlatform({ os: 'ios' })
+    fake.documentChoices.push({ path: 'blob:chosen', name: 'a.pdf', size: 3 } as never)
+    expect(await pickDocument()).toBe('blob:chosen')
+    expect(await pickDocument()).toBeNull()
   })
 })

@@ -134,3 +134,28 @@ export function openFile(callback: (path: string) => void): boolean {
   )
   return true
 }
+
+/**
+ * A document the user picks, as a path the upload reads; null when nothing was picked or the
+ * choice cannot be read. On Android the picked document is read through the content resolver
+ * (copied into the app's cache), never through a path made up from the provider's id; a
+ * browser or iOS hands over the chosen file itself.
+ */
+export async function pickDocument(now = Date.now()): Promise<string | null> {
+  const info = platform.system.info()
+  if (info.platform !== 'android') {
+    const file = await platform.files.chooseDocument([]).catch(() => null)
+    return file?.path ?? null
+  }
+  const uri = await platform.files.pickAndroidDocument().catch(() => null)
+  if (uri === null) return null
+  const address = parseAddress(uri)
+  const resolver = platform.files.contentResolver
+  const path =
+    address.scheme === 'file'
+      ? address.path
+      : address.scheme === 'content' && resolver
+        ? privateCopy(uri, resolver, now)
+        : ''
+  return path ? `file://${path}` : null
+}

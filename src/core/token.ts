@@ -5,7 +5,8 @@ import { NETWORK_TIMEOUT_MS } from './config'
 import * as endpoints from './endpoints'
 import { call } from './http/call'
 import { parseBody, requestBy, storedText } from './http/request'
-import { failureMessage, NETWORK_FAILURE, readEnvelope, type Reply } from './reply'
+import type { ReplyForm } from './http/endpoint'
+import { failureMessage, NETWORK_FAILURE, readEnvelope, readLegacy, type Reply } from './reply'
 import { storeToken } from './session'
 import type { TempToken } from './types'
 
@@ -52,16 +53,33 @@ export interface UploadTarget {
   formData?: Record<string, string>
   /** The loading text while the file travels ("上传中" unless a screen names its own). */
   title?: string
+  /** The part the file travels in ("file" unless told). */
+  part?: string
+  /** Headers sent beside the token's. */
+  headers?: Record<string, string>
+  /** The form of the reply: the envelope, or the older {success, object, msg}. */
+  form?: ReplyForm
+  /** Said once the file is taken ("上传成功！" unless told; "" says nothing). */
+  doneText?: string
 }
 
 /**
- * Uploads one file as the part "file" with the user's token. Without an address, a file or
- * a token it does nothing at all. The multipart content type, with its boundary, is the
+ * Uploads one file as the part "file" (or `part`) with the user's token. Without an address, a
+ * file or a token it does nothing at all. The multipart content type, with its boundary, is the
  * transport's to write: a content type of ours would hide the boundary and spoil the body.
  * Resolves once the transfer has ended, whatever its outcome.
  */
 export function uploadFile<T = unknown>(
-  { url, filePath, formData, title = '上传中' }: UploadTarget,
+  {
+    url,
+    filePath,
+    formData,
+    title = '上传中',
+    part = 'file',
+    headers = {},
+    form = 'envelope',
+    doneText = '上传成功！',
+  }: UploadTarget,
   callback: (data: T | undefined) => void,
 ): Promise<void> {
   if (!url || !filePath) return Promise.resolve()
@@ -76,8 +94,8 @@ export function uploadFile<T = unknown>(
     .upload({
       url,
       filePath,
-      name: 'file',
-      headers: { 'Access-Token': token, 'Request-by': requestBy() },
+      name: part,
+      headers: { ...headers, 'Access-Token': token, 'Request-by': requestBy() },
       ...(formData ? { formData } : {}),
       timeout: NETWORK_TIMEOUT_MS,
     })
@@ -86,9 +104,9 @@ export function uploadFile<T = unknown>(
         const body = parseBody(res.text)
         // A gateway's error page is no envelope: say the network failed rather than nothing.
         if (body === null || typeof body !== 'object') return done(NETWORK_FAILURE)
-        const reply = readEnvelope<T>(body)
+        const reply = form === 'legacy' ? readLegacy<T>(body) : readEnvelope<T>(body)
         if (!reply.ok) return done(reply.msg)
-        done('上传成功！')
+        done(doneText)
         callback(reply.data)
       },
       (error: unknown) => done(failureMessage(error)),

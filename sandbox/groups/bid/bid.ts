@@ -9,6 +9,7 @@ import { CLOSE } from '../../sockets'
 import type { World } from '../../world'
 import { listen, moveRound, placeOffer, roundNow, type Move } from './engine'
 import { fenOf, findRound, isStage, type Round } from './rounds'
+import { listsGroup } from './lists'
 import { recordsGroup } from './records'
 import { roomGroup } from './room'
 
@@ -61,6 +62,7 @@ function readMove(body: Record<string, unknown>): Move | string {
 
 export const bidGroup: Group = (registry, world) => {
   roomGroup(registry, world)
+  listsGroup(registry, world)
   recordsGroup(registry, world)
 
   // The room's channel: one round, named after the channel's path; the ticket comes last.

@@ -126,6 +126,9 @@ function tabsOf(round: Round) {
 /** Views of each round; as many counts as rounds. */
 const views = slice('bidViews', () => new Map<Round, number>())
 
+/** How often the round's room has been opened. */
+export const viewsOf = (world: World, round: Round): number => views(world).get(round) ?? 0
+
 export function roomGroup(registry: Registry, world: World): void {
   // The round of the keys, or the product's current one when CC and JJMS are empty (the detail
   // screens' summary); a listed project without a round has none.

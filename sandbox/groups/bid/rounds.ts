@@ -398,6 +398,19 @@ const OWN_ROUNDS: { cpdm: string; product: Omit<Product, 'listed'>; seed: Seed }
       },
     },
   },
+  {
+    // Concluded and settled (400) three days before the start: a topic's result.
+    cpdm: 'JJ0014',
+    product: own('市属国企临街商铺一间', 'JJ20260014', 'SW', ['shop-1.jpg']),
+    seed: {
+      floor: 1500000,
+      start: 1500000,
+      latest: 1680000,
+      step: 10000,
+      stage: 400,
+      stageFor: 3 * DAY,
+    },
+  },
 ]
 
 function own(name: string, number: string, cls: string, pictures: string[]): Omit<Product, 'listed'> {

@@ -6,6 +6,7 @@ import { requireUser } from '../../sessions'
 import { slice } from '../../state'
 import type { World } from '../../world'
 import { findByUsername, serverTime, text } from '../account/accountState'
+import { projects } from '../project/project'
 import * as accountEndpoints from '../../../src/features/account/endpoints.ts'
 import * as homeEndpoints from '../../../src/features/home/endpoints.ts'
 
@@ -20,6 +21,14 @@ const allAgreements = slice('agreements', seedAgreements)
 export const articles = slice('articles', seedArticles)
 /** Consent records by USERID. */
 const consents = slice('consents', () => new Map<string, Consent[]>())
+
+/** The sign-up agreements a user read, by USERID: the project's number, their names, when. */
+const signUpReadings = slice(
+  'signUpReadings',
+  () => new Map<string, { bh: string; title: string; time: string }[]>(),
+)
+/** The readings kept per user, the latest. */
+const READINGS_KEPT = 50
 
 /** Whether the user has consented to every agreement of a group ("SMRZ_GR") in its current edition. */
 export function hasConsented(world: World, userId: string, group: string): boolean {
@@ -66,6 +75,22 @@ export const agreementsGroup: Group = (registry, world) => {
     return ok(null)
   })
 
+  // A sign-up's agreements read before its form opens: of a project that exists, by its number.
+  registry.handle(accountEndpoints.readAgreement, (ctx) => {
+    const { userId } = requireUser(ctx)
+    const title = text(ctx.body, 'title').trim()
+    const bh = text(ctx.body, 'bh').trim()
+    if (!title) refuse('协议名称不能为空')
+    if (Number(ctx.body.type) !== 1) refuse('参数不正确：type')
+    if (!projects(world).some((p) => p.XMBH === bh)) refuse('未查询到项目信息')
+    const kept = signUpReadings(world).get(userId) ?? []
+    signUpReadings(world).set(
+      userId,
+      [...kept, { bh, title, time: serverTime(world.clock.now()) }].slice(-READINGS_KEPT),
+    )
+    return ok(null)
+  })
+
   registry.handle(homeEndpoints.infoDetail, ({ body }) => {
     const id = text(body, 'id').trim()
     if (!id) refuse('文章编号不能为空')
@@ -74,9 +99,13 @@ export const agreementsGroup: Group = (registry, world) => {
     return ok({ TITLE: article.TITLE, CONTENT: article.CONTENT })
   })
 
-  // The consents an account has recorded: {username} -> {agreements: [{ACODE, EDITION, time}]}.
+  // The consents an account has recorded: {username} -> {agreements: [{ACODE, EDITION, time}],
+  // signUps: [{bh, title, time}]}.
   registry.control('consents', (body) => {
     const account = findByUsername(world, text(body, 'username'))
-    return { agreements: account ? (consents(world).get(account.USERID) ?? []) : [] }
+    return {
+      agreements: account ? (consents(world).get(account.USERID) ?? []) : [],
+      signUps: account ? (signUpReadings(world).get(account.USERID) ?? []) : [],
+    }
   })
 }

@@ -145,6 +145,15 @@ const SEED: SeedOrder[] = [
   order(ZHAO, 'ZL0003', '2400.00', 3, 1, '1000', 1, null, 2),
   // 杭州青禾农业科技有限公司: asked of 李明华.
   order(QINGHE, 'SW0024', '9000.00', 16, 1, '1000', 1, 2 * DAY, 1),
+  // 浙江恒远建设工程有限公司 again: its fee as the transferor of ZL0006, paid, and the deposit of
+  // SW0002, paid back after another bidder won.
+  order(HENGYUAN, 'ZL0006', '36000.00', 18, 4, '1000', 1, null, 12),
+  order(HENGYUAN, 'SW0002', '20000.00', 17, 4, '1000', 1, null, 3),
+  // zhangwei88 again, for the steps of the transactions: the deposit of SW0002 paid while its
+  // registration is reviewed, and the deposit of ZH0006 paid and paid back after its clearing out.
+  order(ZHANG, 'SW0002', '20000.00', 9, 4, '1000', 1, null, 50),
+  order(ZHANG, 'ZH0006', '60000.00', 16, 4, '2000', 2, null, 70),
+  order(ZHANG, 'ZH0006', '60000.00', 17, 4, '2000', 2, null, 45),
 ]
 
 /** Seeded pay-on-behalf requests: which order, asked of whom. */

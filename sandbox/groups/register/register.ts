@@ -18,7 +18,6 @@ import {
   getZJLXList,
   importantInfo,
   saveData,
-  topicList,
   validate,
   yxfInfo,
 } from '../../../src/features/register/endpoints.ts'
@@ -176,11 +175,6 @@ export const registerGroup: Group = (registry, world) => {
     const state = existing?.state ?? stateFields(null, account.cid, nextKeyId(world))
     putRegistration(world, cid, target, { state: { ...state, ...step }, savedAt: world.clock.now() })
     return ok(null)
-  })
-
-  registry.handle(topicList, ({ body }) => {
-    const pack = packageById(required(body, 'ZCID'))
-    return ok(pack ? [{ ...pack.info }] : [])
   })
 
   registry.handle(importantInfo, (ctx) => ok({ mob: signedIn(ctx).account.mob }))

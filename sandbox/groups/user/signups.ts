@@ -49,10 +49,17 @@ const SEEDED_BEFORE = Date.UTC(2000, 0, 1)
  * The day a registration was last saved, yyyyMMdd; the seeded ones two days apart in their
  * order, before the sandbox's reference day.
  */
-const savedDay = (r: Registration): string =>
+export const savedDay = (r: Registration): string =>
   r.savedAt < SEEDED_BEFORE
     ? dayText(-60 + r.savedAt * 2)
     : serverTime(r.savedAt).slice(0, 10).replace(/-/g, '')
+
+/** When a registration was last saved, "yyyy-MM-dd HH:mm:ss"; the seeded ones at ten in the morning. */
+export function savedTime(r: Registration): string {
+  if (r.savedAt >= SEEDED_BEFORE) return serverTime(r.savedAt)
+  const day = savedDay(r)
+  return `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)} 10:00:00`
+}
 
 interface Signup {
   row: SignupRow

@@ -10,6 +10,7 @@ import type {
   OrgCertRow,
   RecoveryAnswer,
   RegCheckRequest,
+  ReadAgreementRequest,
   RegisterRequest,
   SignInRequest,
 } from './types'
@@ -79,6 +80,7 @@ export const agreementDetail = endpoint<{ ACODE: string }, AgreementItem[]>('/co
 export const agreementSetRead = endpoint<{ agreementList: AgreementRead[] }, null>(
   '/common/agreement/setRead',
 )
-export const readAgreement = untyped('/common/readAgreement')
+/** common.readAgreement: records that the user read a sign-up's agreements. */
+export const readAgreement = endpoint<ReadAgreementRequest, null>('/common/readAgreement')
 
 export const getDetailInfo = untyped('/user/userInfo/getDetailInfo')

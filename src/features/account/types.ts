@@ -56,3 +56,12 @@ export interface RegisterRequest {
 
 /** The recovery's last answer: `type` "1" the ID number, "2" the name, "3" the SMS code alone. */
 export type RecoveryAnswer = { type: '1'; certNum: string } | { type: '2'; custName: string } | { type: '3' }
+
+/** The reading of a sign-up's agreements. */
+export interface ReadAgreementRequest {
+  /** The agreements' names, joined. */
+  title: string
+  /** The project's number. */
+  bh: string
+  type: 1
+}

@@ -23,7 +23,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The fields a frame brings that screens read: each, when present, is a number, a text or null. */
-const LIVE_FIELDS = ['FID_CPDM', 'FID_CC', 'FID_JJCC', 'FID_JYZT', ...ROOM_LIVE_FIELDS] as const
+const LIVE_FIELDS = [
+  'FID_CPDM',
+  'FID_CC',
+  'FID_JJCC',
+  'FID_JYMS',
+  'FID_JYZT',
+  'FID_JYZTSM',
+  'style',
+  ...ROOM_LIVE_FIELDS,
+] as const
 
 const isScalar = (value: unknown) =>
   value === undefined || value === null || typeof value === 'string' || Number.isFinite(value)

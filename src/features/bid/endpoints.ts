@@ -9,8 +9,14 @@ import type {
   BidTab,
   BidTabRequest,
   EntrustListRequest,
+  HallFilterOptions,
+  HallListRequest,
+  MyBiddingOptions,
+  MyBiddingRequest,
   OfferCount,
   OfferRecord,
+  PageRequest,
+  RoundIds,
   OfferRequest,
   RoundFrame,
 } from './types'
@@ -30,8 +36,10 @@ export const setWQ = endpoint<BidRoundKey, null>('/bid/room/setWQ')
 export const getJJTP = endpoint<BidRoundKey, BidPictures | null>('/bid/room/getJJTP')
 /** bid.addWGCS: counts one view of the round; the reply is not read. */
 export const addWGCS = endpoint<BidRoundKey, null>('/bid/room/addWGCS')
-export const bid_list = untyped('/bid/hall/list')
-export const bid_filter = untyped('/bid/hall/options')
+/** bid.bid_list: a page of the hall's rounds; the total of all pages in `extra.total`. */
+export const bid_list = endpoint<HallListRequest, BidInfo[] | null>('/bid/hall/list')
+/** bid.bid_filter: the hall's filter choices. */
+export const bid_filter = endpoint<Record<string, never>, HallFilterOptions | null>('/bid/hall/options')
 export const bid_validList = untyped('/bid/room/queryValidList')
 /** bid.bid_entrustList: a page of the round's offer records, newest first; their count in `extra` (`EntrustListExtra`). */
 export const bid_entrustList = endpoint<EntrustListRequest, OfferRecord[] | null>(
@@ -39,14 +47,18 @@ export const bid_entrustList = endpoint<EntrustListRequest, OfferRecord[] | null
 )
 /** bid.bid_tab_info: the round's information tabs, or with `TAB` "2" its bidding notice. */
 export const bid_tab_info = endpoint<BidTabRequest, BidTab[] | null>('/bid/room/getBidTabInfo')
-export const bid_bidInfoList = untyped('/bid/room/bidInfoList')
+/** bid.bid_bidInfoList (user.MyBiddingInfoList, user.QuickBidInfo): the live fields of the rounds named. */
+export const bid_bidInfoList = endpoint<RoundIds, BidInfo[] | null>('/bid/room/bidInfoList')
 /** bid.bid_submit_entrust: one offer of the signed-in user; only `code` and `msg` are read. */
 export const bid_submit_entrust = endpoint<OfferRequest, null>('/bid/room/submitEntrust')
 /** bid.bid_submit_count: how many offers the user has made in the round. */
 export const bid_submit_count = endpoint<BidRoundKey, OfferCount>('/bid/room/queryBidCount')
-export const room_list = untyped('/bid/room/list')
-export const room_options = untyped('/bid/room/options')
-export const quick_list = untyped('/bid/quick/list')
+/** user.MyBidingList: a page of the rounds the user takes part in; the total in `extra.total`. */
+export const room_list = endpoint<MyBiddingRequest, BidInfo[] | null>('/bid/room/list')
+/** user.MyBiddingSelect: the my-bidding drawer's choices. */
+export const room_options = endpoint<Record<string, never>, MyBiddingOptions | null>('/bid/room/options')
+/** user.QuickBid: a page of the user's quick-quote rounds; `extra` is `QuickBidExtra`. */
+export const quick_list = endpoint<PageRequest, BidInfo[] | null>('/bid/quick/list')
 export const simulate = untyped('/bid/room/simulate')
 
 /**

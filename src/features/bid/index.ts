@@ -48,3 +48,14 @@ export { default as recordListItem } from './components/recordListItem.vue'
 /** The records' chart, with its chart library, comes only when the chart is first shown. */
 export const offerChart = defineAsyncComponent(() => import('./components/offerChart.vue'))
 export type { BidInfo, BidParamItem, BidRoundReply, BidRoundRequest } from './types'
+export { default as bidlist } from './components/bidlist.vue'
+export { default as bidFilter } from './components/bidFilter.vue'
+export {
+  checkChip,
+  checkedValues,
+  foldedChips,
+  hallChips,
+  resetChips,
+  type Chip,
+  type ChipGroup,
+} from './lists/chips'

@@ -22,9 +22,15 @@ export async function freshTicket(): Promise<string | undefined> {
   return typeof reply.data === 'string' && reply.data !== '' ? reply.data : undefined
 }
 
-export function useRoundChannel(onRound: (round: BidInfo) => void) {
-  // The screen reads its rounds again when it shows, and connects anew then.
-  const channel = useChannel({ validate: isRoundFrame, whenHidden: 'keep' })
+/**
+ * By default the screen reads its rounds again when it shows, and connects anew then; `close`
+ * ends the channel while the screen is hidden and opens it again, with a fresh ticket, on show.
+ */
+export function useRoundChannel(
+  onRound: (round: BidInfo) => void,
+  { whenHidden = 'keep' }: { whenHidden?: 'keep' | 'close' } = {},
+) {
+  const channel = useChannel({ validate: isRoundFrame, whenHidden })
   channel.onFrame((frame) => onRound(frame.data))
 
   /** Replaces the held channel by one at the address of a fresh ticket. */

@@ -85,6 +85,9 @@ export interface BidInfo {
   JGXSDW?: Num
   XMMC?: Text
   WGCS?: Num
+  /** Hall rows: the project id and round number a card reports when tapped. */
+  XMID?: Text
+  JJCC?: Num
   picture?: { url: string }[] | null
 }
 
@@ -223,4 +226,60 @@ export interface OfferCount {
 /** One frame of a live channel: the round with its live fields. */
 export interface RoundFrame {
   data: BidInfo
+}
+
+/** One choice of the server's option lists. */
+export interface OptionItem {
+  NOTE?: Text
+  VALUE?: Num
+}
+
+/** The rounds of a multi-round poll. */
+export interface RoundIds {
+  ids: BidRoundRequest[]
+}
+
+/** A page of a paged list. */
+export interface PageRequest {
+  pageNo: number
+  pageSize: number
+}
+
+/** `data` of `bid.bid_filter`: the hall's filter choices. */
+export interface HallFilterOptions {
+  qsjList?: OptionItem[] | null
+  zclxList?: OptionItem[] | null
+  jjztList?: OptionItem[] | null
+}
+
+/** A page of the hall: state and start-price bounds ("" for none), class and sort code. */
+export interface HallListRequest extends PageRequest {
+  bidStatusLL: string
+  bidStatusUL: string
+  startPriceLL: string
+  startPriceUL?: string
+  CLASS: string
+  specialID: string
+  /** "" default; 1 or 2 offer count up or down; 3 or 4 price. */
+  sort: '' | 0 | 1 | 2 | 3 | 4
+}
+
+/** `data` of `user.MyBiddingSelect`: the my-bidding drawer's choices. */
+export interface MyBiddingOptions {
+  jjztList?: OptionItem[] | null
+  jssjList?: OptionItem[] | null
+  rgjz?: OptionItem[] | null
+}
+
+/** A page of the user's rounds, filtered by state, institution and round name. */
+export interface MyBiddingRequest extends PageRequest {
+  JJZT?: string
+  SSJG?: string
+  JJMC?: string
+}
+
+/** `extra` of `user.QuickBid`: the total and the user's client number. */
+export interface QuickBidExtra {
+  total?: Num
+  currentKHH?: Text
 }

@@ -1,5 +1,5 @@
-// The project catalogue (class lists and their filter options), the asset map, topics and
-// asset packages, named by their keys in the endpoint table. A class list answers a page of
+// The project catalogue (class lists and their filter options), the asset map and asset
+// packages, named by their keys in the endpoint table. A class list answers a page of
 // rows with the total in `extra.total`.
 import { endpoint, untyped, type Endpoint, type NoBody } from '../../core/http/endpoint'
 import type { ListOptions, ListRequest, ProjectItem } from './catalogue/types'
@@ -42,5 +42,3 @@ export const mapStreetPrjs = untyped('/zcdt/getPrjsInStreet')
 export const mapAround = untyped('/zcdt/locationAround')
 export const mapSecStreet = untyped('/zcdt/getSecStreet')
 export const topicBidList = untyped('/special/bidList')
-export const topicProList = untyped('/special/prjList')
-export const topicWgcs = untyped('/special/addWgcs')

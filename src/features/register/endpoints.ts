@@ -34,10 +34,8 @@ import type {
   RegStateRequest,
   SaveRequest,
   StateFundedRequest,
-  TopicRequest,
   ValidateRequest,
   YxfInfoReply,
-  ZcInfo,
 } from './types'
 
 /** project.getData: the user's registration for a project or package; null when there is none. */
@@ -51,9 +49,6 @@ export const saveData = endpoint<SaveRequest, null>('/intentionRegUnify/saveData
 
 /** project.yxfInfo: the details a new registration is prefilled with. */
 export const yxfInfo = endpoint<NoBody, YxfInfoReply>('/intentionRegUnify/yxfInfo')
-
-/** project.topicList: the package record; the callers take the first row. */
-export const topicList = endpoint<TopicRequest, ZcInfo[]>('/special/list')
 
 /** account.importantInfo: the account's full mobile number. */
 export const importantInfo = endpoint<NoBody, ImportantInfo>('/user/userInfo/importantInfo')

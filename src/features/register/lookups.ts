@@ -1,7 +1,7 @@
 // What the registration steps look up about the package a registration is for.
 import { send } from '@/core/ask'
 import { passFailure, type Reply } from '@/core/reply'
-import { topicList } from './endpoints'
+import { topicList } from '../home/endpoints'
 import type { ZcInfo } from './types'
 
 /**

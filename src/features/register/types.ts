@@ -206,10 +206,6 @@ export interface ImportantInfo {
   mob: Text
 }
 
-export interface TopicRequest {
-  ZCID: string
-}
-
 /** An administrative region. */
 export interface RegionItem {
   XZQYDM: string

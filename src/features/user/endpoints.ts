@@ -2,17 +2,34 @@
 // the user's own projects, named by their keys in the endpoint table.
 import { endpoint, untyped, type NoBody } from '../../core/http/endpoint'
 import type {
+  AcquiredFilesRequest,
+  AcquiredListRequest,
+  AcquiredProject,
+  DeleteFileRequest,
+  FileTypeRequest,
   FocusCategory,
   FocusListRequest,
   FocusRow,
   MessageRow,
   PageRequest,
+  ProjectFile,
+  ProjectRequest,
   SignupListRequest,
   SignupOptions,
   SignupRow,
+  TemporaryFile,
+  TemporaryFilesRequest,
+  TopicListRequest,
+  TopicRecord,
   TrackDeleteRequest,
   TracksByDay,
+  TradeListRequest,
+  TradeRecord,
+  TransferredListRequest,
+  TransferredProject,
   UnreadCount,
+  UploadedFile,
+  UploadFileType,
 } from './types'
 
 export const PsnCenterTotal = untyped('/account/psnCenterTotal')
@@ -43,15 +60,58 @@ export const unRead = endpoint<NoBody, UnreadCount | null>('/message/unRead')
 /** user.clearRead: deletes the messages the user has read. */
 export const clearRead = endpoint<NoBody, null>('/message/clearRead')
 
-export const myTransfereeList = untyped('/prjs/psnCenterWdsr/getWdsrPrjList')
-export const myTransfereeFileList = untyped('/prjs/psnCenterWdsr/getWdsrPrjFileList')
-export const myTransferList = untyped('/prjs/psnCenterWdzr/getWdzrPrjFileList')
-export const myTransferFileList = untyped('/prjs/psnCenterWdzr/getWdzrPrjFileUploadedList')
-export const myTransferFileType = untyped('/service/psncenter/myTransfer/app_upload_file')
-export const myTransferTemporarySaveFile = untyped('/prjs/psnCenterWdzr/upLoadFile')
-export const myTransferSubmitFile = untyped('/prjs/psnCenterWdzr/submitFiles')
-export const myTransferDeleteFile = untyped('/prjs/psnCenterWdzr/deleteFile')
-export const myTransferTemporaryFileList = untyped('/prjs/psnCenterWdzr/getWdzrPrjFileConfigList')
+/** user.myTransfereeList: a page of the projects the user acquired; the total is `extra` itself. */
+export const myTransfereeList = endpoint<AcquiredListRequest, AcquiredProject[] | null>(
+  '/prjs/psnCenterWdsr/getWdsrPrjList',
+)
+
+/** user.myTransfereeFileList: the files of an acquired project. */
+export const myTransfereeFileList = endpoint<AcquiredFilesRequest, ProjectFile[] | null>(
+  '/prjs/psnCenterWdsr/getWdsrPrjFileList',
+)
+
+/** user.myTransferList: a page of the projects the user transferred; the total is `extra` itself. */
+export const myTransferList = endpoint<TransferredListRequest, TransferredProject[] | null>(
+  '/prjs/psnCenterWdzr/getWdzrPrjFileList',
+)
+
+// The file calls of a transferred project answer in the older form, their rows in `object`.
+
+/** user.myTransferFileList and user.myTransferFileRecord: the submitted files of a transferred project. */
+export const myTransferFileList = endpoint<ProjectRequest, UploadedFile[] | null>(
+  '/prjs/psnCenterWdzr/getWdzrPrjFileUploadedList',
+  'legacy',
+)
+
+/** user.myTransferFileType: the file types a project of the type asks for. */
+export const myTransferFileType = endpoint<FileTypeRequest, UploadFileType[] | null>(
+  '/service/psncenter/myTransfer/app_upload_file',
+  'legacy',
+)
+
+/**
+ * user.myTransferTemporarySaveFile: a multipart upload of one file under "upfile", the type,
+ * project and access ticket in the address; the reply is the older form's text.
+ */
+export const myTransferTemporarySaveFile = endpoint<NoBody, null>('/prjs/psnCenterWdzr/upLoadFile', 'legacy')
+
+/** user.myTransferSubmitFile: submits the files uploaded for the project. */
+export const myTransferSubmitFile = endpoint<ProjectRequest, null>(
+  '/prjs/psnCenterWdzr/submitFiles',
+  'legacy',
+)
+
+/** user.myTransferDeleteFile: deletes an uploaded file not yet submitted. */
+export const myTransferDeleteFile = endpoint<DeleteFileRequest, null>(
+  '/prjs/psnCenterWdzr/deleteFile',
+  'legacy',
+)
+
+/** user.myTransferTemporaryFileList: the files uploaded for the project and not yet submitted. */
+export const myTransferTemporaryFileList = endpoint<TemporaryFilesRequest, TemporaryFile[] | null>(
+  '/prjs/psnCenterWdzr/getWdzrPrjFileConfigList',
+  'legacy',
+)
 
 /** user.myAccessTracking: the user's footprints by day; `extra` lists the days in their order. */
 export const myAccessTracking = endpoint<NoBody, TracksByDay | null>('/accessTracking/myAccessTracking')
@@ -59,5 +119,8 @@ export const myAccessTracking = endpoint<NoBody, TracksByDay | null>('/accessTra
 /** user.del: deletes a footprint of one day. */
 export const del = endpoint<TrackDeleteRequest, null>('/accessTracking/delete')
 
-export const allTrade = untyped('/myPrj/getList')
-export const getZCList = untyped('/myPrj/getZCList')
+/** account.allTrade: a page of the user's transactions; the total in `extra.total`. */
+export const allTrade = endpoint<TradeListRequest, TradeRecord[] | null>('/myPrj/getList')
+
+/** account.getZCList: a page of the topics the user takes part in; the total in `extra.total`. */
+export const getZCList = endpoint<TopicListRequest, TopicRecord[] | null>('/myPrj/getZCList')

@@ -1,6 +1,7 @@
 // The rows of a paged list as its screen holds them. Each page the list asks for is fetched;
 // page 1 replaces the rows shown, later pages are appended, and a failed page ends the list in
 // its error state with the server's `msg` or the network text, keeping the rows already there.
+// A row that is no record is passed over.
 import { shallowRef, type ShallowRef } from 'vue'
 import type { PagedListPage } from '@/components/pagedList.vue'
 import { listTotal, NETWORK_FAILURE, type Reply, type TotalAt } from '@/core/reply'
@@ -42,9 +43,11 @@ export function usePagedRows<Row>(
       if (page.endErr()) toast.msg(reply ? reply.msg : NETWORK_FAILURE)
       return
     }
-    const received = Array.isArray(reply.data) ? reply.data : []
+    const received: unknown[] = Array.isArray(reply.data) ? reply.data : []
     if (!page.endBySize(received.length, listTotal(reply, total))) return
-    rows.value = page.num === 1 ? received : [...rows.value, ...received]
+    // The page counts every row the server sent, the list only those that are records.
+    const shown = received.filter((row): row is Row => row !== null && typeof row === 'object')
+    rows.value = page.num === 1 ? shown : [...rows.value, ...shown]
     listed.value = true
   }
 

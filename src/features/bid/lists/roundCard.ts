@@ -1,0 +1,77 @@
+// What a round card of a hall-style list shows of its round: the picture, the prices in the
+// round's display units, the state's colour class, the price label and the bottom line with
+// the start, the time left or the end.
+import { serverSettings } from '@/core/config'
+import { formatDate } from '@/core/util/dates'
+import { formatAmount, noPrice, timeParts, unitOf } from '../display'
+import { codeOf, STATE, textOf } from '../round'
+import type { BidInfo } from '../types'
+
+export const DEFAULT_PICTURE = '/static/project/img-default.png'
+
+/** How a card colours its price, unit and bottom row. */
+export type CardClass = 'soon' | 'running' | 'limited' | 'over'
+
+const SOON_STYLES = new Set(['wks', 'zbz'])
+const PRICED_STYLES = new Set(['jpz', 'zt', 'jjzz', 'ddhf'])
+const COUNTING_STYLES = new Set(['jpz', 'ddhf'])
+
+const styleOf = (row: BidInfo) => textOf(row.style)
+
+/** The card's picture: the first of the round's, on the server; the default one without any. */
+export function cardPicture(row: BidInfo): string {
+  const first = Array.isArray(row.picture) ? row.picture[0] : undefined
+  const url = first && typeof first.url === 'string' ? first.url : ''
+  return url ? `${serverSettings().host}${url}` : DEFAULT_PICTURE
+}
+
+export function cardClass(row: BidInfo): CardClass {
+  const style = styleOf(row)
+  if (SOON_STYLES.has(style)) return 'soon'
+  // Only a state sent as the number marks the limited stage; its text does not.
+  if (PRICED_STYLES.has(style)) return row.FID_JYZT === STATE.free ? 'limited' : 'running'
+  return 'over'
+}
+
+/** "当前价格：" while bidding runs, "成交价格：" for a concluded round, none before or otherwise. */
+export function priceLabel(row: BidInfo): string {
+  const style = styleOf(row)
+  if (PRICED_STYLES.has(style)) return '当前价格：'
+  return style === 'cj' ? '成交价格：' : ''
+}
+
+/** The price line: the label and the current price, or "起始价格：" and the opening price. */
+export function priceLine(row: BidInfo): { label: string; price: string; unit: string } {
+  const label = priceLabel(row)
+  const unit = unitOf(row)
+  if (!label) return { label: '起始价格：', price: formatAmount(row.FID_ZDBJ, row), unit }
+  const price = noPrice(row.FID_ZXJ) ? row.FID_ZDBJ : row.FID_ZXJ
+  return { label, price: formatAmount(price, row), unit }
+}
+
+/** The bottom line after the state badge. */
+export type BottomLine =
+  | { kind: 'start'; text: string }
+  | { kind: 'left'; d: number; h: number; m: number; s: number }
+  | { kind: 'end'; text: string }
+
+const dotted = (value: unknown) => formatDate(textOf(value), '.') ?? ''
+
+export function bottomLine(row: BidInfo): BottomLine {
+  const style = styleOf(row)
+  if (SOON_STYLES.has(style) && codeOf(row.FID_JYZT) !== STATE.notStarted)
+    return { kind: 'start', text: `开始：${dotted(row.FID_KSRQ)} ${textOf(row.FID_KSSJ)}` }
+  if (COUNTING_STYLES.has(style)) {
+    const stamp = codeOf(row.FID_STAMP)
+    return { kind: 'left', ...timeParts(Number.isFinite(stamp) ? stamp : null) }
+  }
+  const date = textOf(row.FID_JSRQ) === '' ? '' : `结束:${dotted(row.FID_JSRQ)}`
+  return { kind: 'end', text: `${date} ${textOf(row.FID_JSSJ)}`.trim() }
+}
+
+/** The corner label of a round that is over: concluded, or ended without a deal. */
+export function cornerLabel(row: BidInfo): '已成交' | '未成交' | '' {
+  const style = styleOf(row)
+  if (style === 'cj') return '已成交'
+  return style === 'lp' || style === 'yjs' ? '未成交' : ''
+}
