@@ -6,7 +6,8 @@
 // its icons (index.html draws it before the app runs), its ratio to the empty page's, and the
 // time until the app has taken the bar over. Then the first tap on the project tab (bench/firstTap.ts) and the
 // tab's scrolling with 200 cards (bench/scroll.ts), beside the same with no card skipped off screen,
-// the detail screen (bench/detail.ts) and the bidding room (bench/bidRoom.ts).
+// the detail screen (bench/detail.ts), the bidding room (bench/bidRoom.ts) and the bidding hall
+// with 200 live rounds (bench/bidHall.ts).
 import { execFileSync } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -14,6 +15,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium, type Page } from '@playwright/test'
 import { buildSandbox } from '../sandbox/server.ts'
 import { chromiumPath, QUIET_FLAGS } from '../scripts/chromium.ts'
+import { reportHall } from './bidHall.ts'
 import { reportBidRoom } from './bidRoom.ts'
 import { reportDetail } from './detail.ts'
 import { measureFirstTap, type TapResult } from './firstTap.ts'
@@ -138,6 +140,7 @@ const scroll = await measureScroll(browser, origin)
 const unskipped = await measureUnskipped(browser, origin)
 await reportDetail(browser, origin)
 await reportBidRoom(browser, buildDir)
+await reportHall(browser, origin)
 await browser.close()
 await server.close()
 

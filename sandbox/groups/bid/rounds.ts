@@ -610,6 +610,8 @@ export function recordOf(round: Round, now: number): BidInfo {
   return {
     FID_CPDM: round.cpdm,
     FID_CC: round.cc,
+    // The quick-quote lists match rounds by this name of the round number.
+    FID_JJCC: round.cc,
     FID_JYMS: round.mode,
     FID_JYZT: stage,
     FID_JYZTSM: kind?.text ?? (sold ? '已成交' : '已流拍'),

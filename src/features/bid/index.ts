@@ -59,3 +59,7 @@ export {
   type Chip,
   type ChipGroup,
 } from './lists/chips'
+export { default as bidHall } from './components/bidHall.vue'
+export { default as myBidding } from './components/myBidding.vue'
+export { default as JJ } from './components/JJ.vue'
+export { default as fastQuote } from './components/fastQuote.vue'

@@ -21,7 +21,8 @@ export const BID_PAGES = [
       currentKHH: string
     }>(),
   ),
-  hidden('pages/user/myTrade/myTrade', '我的竞价'),
+  // "bidding" "true": opens on the rounds in bidding.
+  hidden('pages/user/myTrade/myTrade', '我的竞价', takes<{ bidding?: string }>()),
   hidden('pages/user/fastQuote/fastQuote', '快速报价'),
 ]
 

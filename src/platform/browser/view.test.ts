@@ -47,3 +47,41 @@ describe("a web view's messages", () => {
     expect(seen).not.toHaveBeenCalled()
   })
 })
+
+describe('watching elements come on and off screen', () => {
+  it('tells each element of its own changes through one observer, until its watch stops', () => {
+    const observers: { fire: (entries: Partial<IntersectionObserverEntry>[]) => void; watched: Element[] }[] =
+      []
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        watched: Element[] = []
+        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+          observers.push({ fire: callback, watched: this.watched })
+        }
+        observe(el: Element) {
+          this.watched.push(el)
+        }
+        unobserve(el: Element) {
+          this.watched.splice(this.watched.indexOf(el), 1)
+        }
+      },
+    )
+    const [a, b] = [document.createElement('p'), document.createElement('p')]
+    const view = createView()
+    const seenA = vi.fn()
+    const seenB = vi.fn()
+    view.watchShown(a, 300, seenA)
+    const stopB = view.watchShown(b, 300, seenB)
+    expect(observers).toHaveLength(1)
+    observers[0].fire([
+      { target: a, isIntersecting: false },
+      { target: b, isIntersecting: true },
+    ])
+    stopB()
+    expect(observers[0].watched).toEqual([a])
+    observers[0].fire([{ target: b, isIntersecting: false }])
+    expect([seenA.mock.calls, seenB.mock.calls]).toEqual([[[false]], [[true]]])
+    vi.unstubAllGlobals()
+  })
+})

@@ -1,9 +1,13 @@
 // What the screens ask of the page's rendering: the next frame, word when an element nears the
-// end of a scrolled box, pictures for a canvas, what a web view's page posts, and where the
-// focus is. The test phone uses these too, since happy-dom has them all.
+// end of a scrolled box or comes on and off screen, pictures for a canvas, what a web view's
+// page posts, and where the focus is. The test phone uses these too, since happy-dom has them all.
 import type { ViewBridge } from '../types'
 
 export function createView(): ViewBridge {
+  const shownWatches = new Map<
+    number,
+    { observer: IntersectionObserver; listeners: Map<Element, (shown: boolean) => void> }
+  >()
   return {
     nextFrame(task) {
       const frame = requestAnimationFrame(() => task())
@@ -18,6 +22,29 @@ export function createView(): ViewBridge {
       )
       observer.observe(target)
       return () => observer.disconnect()
+    },
+    watchShown(target, marginPx, changed) {
+      // One observer per margin for all the elements watched with it: a long list watches many.
+      let shared = shownWatches.get(marginPx)
+      if (!shared) {
+        const listeners = new Map<Element, (shown: boolean) => void>()
+        const observer = new IntersectionObserver(
+          (entries) => {
+            for (const entry of entries) listeners.get(entry.target)?.(entry.isIntersecting)
+          },
+          { rootMargin: `${marginPx}px 0px` },
+        )
+        shared = { observer, listeners }
+        shownWatches.set(marginPx, shared)
+      }
+      const { observer, listeners } = shared
+      listeners.set(target, changed)
+      observer.observe(target)
+      return () => {
+        if (listeners.get(target) !== changed) return
+        listeners.delete(target)
+        observer.unobserve(target)
+      }
     },
     loadPicture(src, crossOrigin) {
       if (!src) return Promise.resolve(null)

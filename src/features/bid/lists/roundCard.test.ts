@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { reactive } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { platform } from '@/platform'
 import bidlist from '../components/bidlist.vue'
 import type { BidInfo } from '../types'
 import { bottomLine, cardClass, cardPicture, cornerLabel, DEFAULT_PICTURE, priceLine } from './roundCard'
@@ -126,5 +128,21 @@ describe('a round card', () => {
     expect(w.find('img').attributes('src')).toBe(DEFAULT_PICTURE)
     await w.find('button').trigger('click')
     expect(w.emitted('itemClick')).toEqual([[{ id: 'SW0003', jjcc: '1' }]])
+  })
+  it('draws its time left only while near the screen, and catches up as it comes back', async () => {
+    let shown: (on: boolean) => void = () => {}
+    vi.spyOn(platform.view, 'watchShown').mockImplementation((_el, _margin, changed) => {
+      shown = changed
+      return () => {}
+    })
+    const row = reactive<BidInfo>({ style: 'jpz', FID_JYZT: 320, FID_STAMP: 61_000 })
+    const w = mount(bidlist, { props: { itemData: row } })
+    shown(false)
+    row.FID_STAMP = 59_000
+    await flushPromises()
+    expect(w.text()).toContain('剩余时间：0天0时1分1秒')
+    shown(true)
+    await flushPromises()
+    expect(w.text()).toContain('剩余时间：0天0时0分59秒')
   })
 })

@@ -57,11 +57,14 @@ export type BottomLine =
 
 const dotted = (value: unknown) => formatDate(textOf(value), '.') ?? ''
 
+/** The bottom line shows the time left (and so changes each second). */
+export const countsDown = (row: BidInfo): boolean => COUNTING_STYLES.has(styleOf(row))
+
 export function bottomLine(row: BidInfo): BottomLine {
   const style = styleOf(row)
   if (SOON_STYLES.has(style) && codeOf(row.FID_JYZT) !== STATE.notStarted)
     return { kind: 'start', text: `开始：${dotted(row.FID_KSRQ)} ${textOf(row.FID_KSSJ)}` }
-  if (COUNTING_STYLES.has(style)) {
+  if (countsDown(row)) {
     const stamp = codeOf(row.FID_STAMP)
     return { kind: 'left', ...timeParts(Number.isFinite(stamp) ? stamp : null) }
   }

@@ -146,6 +146,17 @@ describe('the hall', () => {
     expect(polls()).toHaveLength(1)
   })
 
+  it('keeps the rows shown live when a later page comes empty: its chain polls them on', async () => {
+    const { live } = await list('hall')
+    live.loaded([row('A')], 1)
+    await vi.advanceTimersByTimeAsync(0)
+    live.starting()
+    live.loaded([], 2)
+    await vi.advanceTimersByTimeAsync(15_000)
+    expect(polls()).toHaveLength(2)
+    expect(live.rows.value).toHaveLength(1)
+  })
+
   it('stops polling and ticking while hidden, and polls at once on show', async () => {
     const { live, cover, back } = await list('hall')
     live.loaded([row('A', { FID_STAMP: 10_000 })], 1)

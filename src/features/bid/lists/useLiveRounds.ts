@@ -71,19 +71,36 @@ export function useLiveRounds<Row extends QuickRow>(kind: LiveListKind, options:
     if (withIndicator) platform.ui.hideLoading()
     // A failed poll is silent; the next one tries again.
     if (!reply?.ok || !Array.isArray(reply.data)) return
-    for (const incoming of reply.data) if (isRoundRecord(incoming)) merge(incoming, 'poll')
+    const held = rowsByKey()
+    for (const incoming of reply.data) if (isRoundRecord(incoming)) merge(incoming, 'poll', held)
   }
 
   // ----- merging
-  function merge(incoming: BidInfo, from: 'poll' | 'push'): void {
+  /** The rows by round key, read once for all the rounds of a poll. */
+  function rowsByKey(): Map<string, Row[]> {
+    const byKey = new Map<string, Row[]>()
+    const raw = toRaw(rows.value)
+    raw.forEach((row, i) => {
+      const key = variant.keyOf(row)
+      if (key === null) return
+      const same = byKey.get(key)
+      const shown = rows.value[i]
+      if (same) same.push(shown)
+      else byKey.set(key, [shown])
+    })
+    return byKey
+  }
+
+  function merge(incoming: BidInfo, from: 'poll' | 'push', held = rowsByKey()): void {
+    const key = variant.keyOf(incoming)
+    if (key === null) return
     const fields = from === 'poll' ? variant.fromPoll : variant.fromPush
     let stateChanged = false
-    for (const row of rows.value) {
-      if (!variant.sameKey(row, incoming)) continue
+    for (const row of held.get(key) ?? []) {
       if (from === 'push' && variant.reloadOnState && Object.hasOwn(incoming, 'FID_JYZT'))
         stateChanged ||= !sameValue(row.FID_JYZT, incoming.FID_JYZT)
       if (fields === QUICK) {
-        if (quickMerge(row, incoming, options.currentKHH?.() ?? '')) highlight(row)
+        if (quickMerge(row, incoming, options.currentKHH?.() ?? '')) highlight(key)
       } else {
         Object.assign(row, mergeLive({}, incoming, fields))
       }
@@ -93,10 +110,9 @@ export function useLiveRounds<Row extends QuickRow>(kind: LiveListKind, options:
   }
 
   // Each change clears its own highlight; a later change does not put an earlier clearing off.
-  function highlight(row: Row) {
-    const key = { ...row } as BidInfo
+  function highlight(key: string) {
     later(HIGHLIGHT_MS, () => {
-      for (const held of rows.value) if (variant.sameKey(held, key)) held.priceChange = false
+      for (const row of rowsByKey().get(key) ?? []) row.priceChange = false
     })
   }
 
@@ -148,15 +164,20 @@ export function useLiveRounds<Row extends QuickRow>(kind: LiveListKind, options:
     for (const row of page) stampOf(row)
     rows.value = pageNo === 1 ? page : [...rows.value, ...page]
     if (!page.length) {
-      channel?.close()
+      if (pageNo === 1) channel?.close()
+      // An empty last page leaves the rows before it as live as they were.
+      else armChain()
       return
     }
     void poll(variant.firstPollShown)
-    if (variant.timer === 'chain') {
-      shown.chainWanted = true
-      timer.start()
-    }
+    armChain()
     reconnect()
+  }
+
+  function armChain() {
+    if (variant.timer !== 'chain' || !rows.value.length) return
+    shown.chainWanted = true
+    timer.start()
   }
 
   /** The rows go (a filter that matched none): the channel closes with them. */
@@ -165,5 +186,17 @@ export function useLiveRounds<Row extends QuickRow>(kind: LiveListKind, options:
     channel?.close()
   }
 
-  return { rows, starting, loaded, clear, poll, merge, status: channel?.status }
+  /** The list is put aside (a tab of its host no longer shown): no polls, no channel. */
+  function stop(): void {
+    shown.chainWanted = false
+    timer.stop()
+    channel?.close()
+  }
+
+  /** The list is shown again; its next load reopens the channel. */
+  function resume(): void {
+    if (variant.timer === 'interval') timer.start()
+  }
+
+  return { rows, starting, loaded, clear, stop, resume, poll, merge, status: channel?.status }
 }

@@ -2,7 +2,7 @@
 // tab, quick quote) share one refresh; what differs between them is this table: which rounds
 // are polled, on which timer, which rounds the channel names, how a row is matched, what a
 // poll row and a pushed round bring into it, and whether the time left ticks.
-import { codeOf, sameValue, textOf } from '../round'
+import { codeOf, textOf } from '../round'
 import type { LiveField } from '../merge'
 import type { BidInfo } from '../types'
 
@@ -23,8 +23,8 @@ export interface LiveListVariant {
   firstPollShown: boolean
   /** The rounds the channel names; null: the list has no channel. */
   channel: ((row: BidInfo) => boolean) | null
-  /** The incoming round is the row's. */
-  sameKey: (row: BidInfo, incoming: BidInfo) => boolean
+  /** A row and an incoming round with one key are one round; null matches nothing. */
+  keyOf: (row: BidInfo) => string | null
   fromPoll: readonly LiveField[] | typeof QUICK
   fromPush: readonly LiveField[] | typeof QUICK
   /** A pushed round whose state differs from the row's reloads the list. */
@@ -39,17 +39,20 @@ const HALL_POLLED_BELOW = 400
 const running = (row: BidInfo) => textOf(row.style) === 'jpz'
 const everyRow = () => true
 
-/** A round is matched by product code and round number, by value (a digit text equals its number). */
-const byRound = (row: BidInfo, incoming: BidInfo) =>
-  textOf(row.FID_CPDM) !== '' &&
-  textOf(row.FID_CPDM) === textOf(incoming.FID_CPDM) &&
-  sameValue(row.FID_CC, incoming.FID_CC)
+/** A round number as one text, whichever way it was written: "01", "1" and 1 are one number. */
+function roundNumber(value: unknown): string {
+  const text = textOf(value).trim()
+  const n = codeOf(text)
+  return Number.isFinite(n) ? String(n) : text
+}
 
-/** Quick-quote rows name their round number `FID_JJCC`. */
-const byQuickRound = (row: BidInfo, incoming: BidInfo) =>
-  textOf(row.FID_CPDM) !== '' &&
-  textOf(row.FID_CPDM) === textOf(incoming.FID_CPDM) &&
-  sameValue(row.FID_JJCC, incoming.FID_JJCC)
+/** The key of a round's product and number; null for a row without a product, which matches none. */
+const keyBy =
+  (numberField: 'FID_CC' | 'FID_JJCC') =>
+  (row: BidInfo): string | null => {
+    const product = textOf(row.FID_CPDM)
+    return product === '' ? null : `${product}|${roundNumber(row[numberField])}`
+  }
 
 export const LIVE_LISTS: Readonly<Record<LiveListKind, Readonly<LiveListVariant>>> = {
   hall: {
@@ -59,7 +62,7 @@ export const LIVE_LISTS: Readonly<Record<LiveListKind, Readonly<LiveListVariant>
     pollsEmpty: true,
     firstPollShown: false,
     channel: null,
-    sameKey: byRound,
+    keyOf: keyBy('FID_CC'),
     fromPoll: ['FID_JYZTSM', 'FID_JYZT', 'style', 'FID_ZDBJ', 'FID_ZXJ', 'FID_STAMP'],
     fromPush: [],
     reloadOnState: false,
@@ -72,7 +75,7 @@ export const LIVE_LISTS: Readonly<Record<LiveListKind, Readonly<LiveListVariant>
     pollsEmpty: false,
     firstPollShown: true,
     channel: running,
-    sameKey: byRound,
+    keyOf: keyBy('FID_CC'),
     fromPoll: ['style', 'FID_JYZTSM', 'FID_STAMP'],
     fromPush: ['FID_JYZTSM', 'FID_STAMP'],
     reloadOnState: false,
@@ -85,7 +88,7 @@ export const LIVE_LISTS: Readonly<Record<LiveListKind, Readonly<LiveListVariant>
     pollsEmpty: false,
     firstPollShown: true,
     channel: running,
-    sameKey: byRound,
+    keyOf: keyBy('FID_CC'),
     fromPoll: ['style', 'FID_JYZTSM'],
     fromPush: ['FID_JYZTSM'],
     reloadOnState: false,
@@ -98,7 +101,8 @@ export const LIVE_LISTS: Readonly<Record<LiveListKind, Readonly<LiveListVariant>
     pollsEmpty: false,
     firstPollShown: true,
     channel: everyRow,
-    sameKey: byQuickRound,
+    // Quick-quote rows name their round number `FID_JJCC`.
+    keyOf: keyBy('FID_JJCC'),
     fromPoll: QUICK,
     fromPush: QUICK,
     reloadOnState: true,

@@ -3,13 +3,13 @@
 // the files waiting under their types.
 import { eSealSettings, serverSettings } from '@/core/config'
 import { platform } from '@/platform'
-import { attachmentAddress } from '../news/attachment'
+import { serverFileAddress } from '@/core/serverFile'
 import { textOf } from '../lists/text'
 import type { TemporaryFile, UploadedFile, UploadFileType } from '../types'
 
 /** A file's address: the server base, "/", its path, encoded; null when it would leave the server. */
 export const fileAddress = (host: string, url: unknown): string | null =>
-  textOf(url) ? attachmentAddress(host, `/${textOf(url)}`) : null
+  textOf(url) ? serverFileAddress(host, `/${textOf(url)}`) : null
 
 /** The help text of the download sheet: the ways to view (and check) the electronic seals. */
 export function sealHelp(): string {

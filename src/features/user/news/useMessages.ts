@@ -14,7 +14,7 @@ import { usePagedRows } from '../lists/pagedRows'
 import { textOf } from '../lists/text'
 import { clearRead, MessageList, remove as removeMessage, unRead } from '../endpoints'
 import type { MessageRow } from '../types'
-import { attachmentAddress } from './attachment'
+import { serverFileAddress } from '@/core/serverFile'
 
 export function useMessages() {
   const store = useAppStore()
@@ -44,7 +44,7 @@ export function useMessages() {
   )
 
   function openAttachment(row: MessageRow) {
-    const address = attachmentAddress(serverSettings().host, textOf(row.fileUrl))
+    const address = serverFileAddress(serverSettings().host, textOf(row.fileUrl))
     if (address) platform.system.openUrl(address)
   }
 
