@@ -159,8 +159,8 @@ test('each grid entry opens its screen', async ({ page }) => {
     await gridEntries(page).getByText(name, { exact: true }).click()
     await expectTopRoute(page, route)
     if (route === 'pages/tabBar/project/project' && chosen)
-      await expect(topScreen(page).getByRole('button', { name: chosen, exact: true })).toHaveAttribute(
-        'aria-pressed',
+      await expect(topScreen(page).getByRole('tab', { name: chosen, exact: true })).toHaveAttribute(
+        'aria-selected',
         'true',
       )
     if (route === 'pages/project/platform/townList') await expect(topScreen(page)).toContainText(chosen ?? '')
@@ -209,8 +209,8 @@ test('the search, the service phone and "更多" under the project lists', async
 
   await projectsBlock(page).getByRole('button', { name: '更多' }).click()
   await expectTopRoute(page, 'pages/tabBar/project/project')
-  await expect(topScreen(page).getByRole('button', { name: '全部', exact: true })).toHaveAttribute(
-    'aria-pressed',
+  await expect(topScreen(page).getByRole('tab', { name: '全部', exact: true })).toHaveAttribute(
+    'aria-selected',
     'true',
   )
   await tapTab(page, '首页')
