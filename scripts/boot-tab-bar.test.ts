@@ -28,16 +28,14 @@ describe('the styles that come with the page', () => {
     <link rel="stylesheet" crossorigin href="/a.css">
   </head><body><div id="app"></div></body></html>`
 
-  it('draws the rules into the head and moves the stylesheet after the bar', () => {
+  it('draws the rules into the head before the stylesheet, which stays there before those added later', () => {
     const html = withBootStyles(page, '.shell-tabbar{position:fixed}')
     const style = html.indexOf('<style>.shell-tabbar{position:fixed}</style>')
-    const app = html.indexOf('<div id="app">')
     const sheet = html.indexOf('<link rel="stylesheet" crossorigin href="/a.css">')
     expect(style).toBeGreaterThan(0)
     expect(style).toBeLessThan(html.indexOf('</head>'))
-    expect(sheet).toBeGreaterThan(app)
-    expect(sheet).toBeLessThan(html.indexOf('</body>'))
-    expect(html.match(/rel="stylesheet"/g)).toHaveLength(1)
+    expect(sheet).toBeGreaterThan(style)
+    expect(sheet).toBeLessThan(html.indexOf('</head>'))
   })
 
   it('writes the rules on one line without their comments', () => {

@@ -1,8 +1,8 @@
 // The tab bar drawn into index.html, so that it paints with the page itself instead of after the
 // first script has arrived and run (on a phone's network that script is most of the wait). The
-// rules it needs come with the page too (a style element from src/shell/boot.css), and the app's
-// stylesheet moves to the end of the body, where it holds back the app but not the bar: the
-// bar then waits for no second round trip. It is
+// rules it needs come with the page too (a style element from src/shell/boot.css). The app's
+// stylesheet stays in the head, before those the screens' files add as they load, so that
+// theirs come after it and win as they should. It is
 // the bar of the entry screen, drawn from the same data and styled by the same rules as the app's
 // own; mounting the app replaces it in the same task, so no frame goes without a bar. It is
 // hidden from assistive technology and takes no taps: until the app runs there is nothing to
@@ -46,17 +46,9 @@ export const compactCss = (css: string) =>
     .replace(/\s*([{};:,])\s*/g, '$1')
     .trim()
 
-/** The page with `css` in its head and its stylesheets moved to the end of its body. */
-export function withBootStyles(html: string, css: string): string {
-  const sheets: string[] = []
-  const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
-    sheets.push(link.trim())
-    return ''
-  })
-  return head
-    .replace('</head>', `<style>${css}</style>\n  </head>`)
-    .replace('</body>', `${sheets.map((s) => `  ${s}\n`).join('')}  </body>`)
-}
+/** The page with `css` in its head, before the app's stylesheet, whose rules then win as before. */
+export const withBootStyles = (html: string, css: string): string =>
+  html.replace('</title>', `</title>\n    <style>${css}</style>`)
 
 export function bootTabBar(
   tabs: readonly TabSpec[],
@@ -71,7 +63,7 @@ export function bootTabBar(
     configResolved(config) {
       publicDir = config.publicDir || publicDir
     },
-    // After Vite has written its own tags, so that the stylesheet it adds can be moved.
+    // After Vite has written its own tags.
     transformIndexHtml: {
       order: 'post',
       handler(html, { path }) {
