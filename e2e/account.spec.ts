@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { expectTopRoute, openApp, toastShown, topScreen } from './support/app'
+import { expectAccessible } from './support/axe'
 import { openAccountMenu, openFromMenu, signInHere, storedRecord, storedToken } from './support/account'
 import {
   followAppLink,
@@ -29,6 +30,7 @@ test.describe('the account road', () => {
     await expect(toastShown(page)).toHaveText('注册成功！')
     await expectTopRoute(page, 'pages/account/register/registerSuccess')
     await expect(topScreen(page)).toContainText('恭喜注册成功！')
+    await expectAccessible(page)
     const consents = await page.request.post('/__sandbox/consents', { data: { username: account.username } })
     expect(
       ((await consents.json()) as { agreements: { ACODE: string }[] }).agreements.map((a) => a.ACODE),
@@ -81,6 +83,7 @@ test.describe('the account road', () => {
     await signInHere(page, { username: 'wangfang01', password: 'Wrong12345' })
     await expect(toastShown(page)).toHaveText('用户名或密码错误')
     await expectTopRoute(page, LOGIN)
+    await expectAccessible(page)
     expect(await storedRecord(page)).toEqual({})
   })
 })

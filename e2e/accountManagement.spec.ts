@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { expectTopRoute, sandboxLever, toastShown, topScreen } from './support/app'
+import { expectAccessible } from './support/axe'
 import {
   LIMINGHUA,
   accountStatus,
@@ -46,6 +47,7 @@ test.describe('account management', () => {
 
     await openFromMenu(page, '安全设置')
     await expectTopRoute(page, SETTINGS)
+    await expectAccessible(page)
     await expect(settingsLabels(page)).toHaveText([
       '基本信息',
       '企业认证',
@@ -63,11 +65,13 @@ test.describe('account management', () => {
     await openFromMenu(page, '切换账号')
     const screen = topScreen(page)
     await expect(screen.locator('.account-change__banner')).toContainText(`企业${HENGYUAN.name}当前用户`)
+    await expectAccessible(page)
     await screen.locator('.account-change__row', { hasText: LIMINGHUA.name }).click()
     await expectTopRoute(page, 'pages/__dev/accountMenu')
     await openFromMenu(page, '安全设置')
     await expect(settingsRow(page, '姓名')).toContainText(LIMINGHUA.name)
     await expect(settingsRow(page, '企业认证管理')).toContainText('已认证 2')
+    await expectAccessible(page)
     expect((await storedRecord(page)).insType).toBe(0)
   })
 
@@ -77,10 +81,12 @@ test.describe('account management', () => {
     await openFromMenu(page, '安全设置')
     await expect(settingsRow(page, '手机绑定')).toContainText('139****6628')
     await tapSettingsRow(page, '手机绑定')
+    await expectAccessible(page)
 
     await topScreen(page).getByRole('button', { name: '使用手机短信验证码' }).click()
     const sheet = topScreen(page).locator('.verify-sheet')
     await expect(sheet).toContainText('手机号码：139****6628')
+    await expectAccessible(page)
     await sheet.getByRole('button', { name: '获取验证码' }).click()
     await expect(toastShown(page)).toHaveText('短信验证码已发送至139****6628,请注意查收')
     await sheet.getByPlaceholder('短信验证码').fill(await smsCodeTo(page, LIMINGHUA.phone))
@@ -89,6 +95,7 @@ test.describe('account management', () => {
     await expectTopRoute(page, 'pages/user/setting/modifyPhone/modifyPhoneSecond')
     const form = topScreen(page)
     await expect(form).toContainText('139****6628')
+    await expectAccessible(page)
     await form.getByPlaceholder('输入新手机号码').fill(NEW_PHONE)
     await form.getByRole('button', { name: '获取验证码' }).click()
     await expect(toastShown(page)).toHaveText('短信验证码已发送至137****0001,请注意查收')
@@ -118,6 +125,7 @@ test.describe('account management', () => {
     await tapSettingsRow(page, '登录密码')
     const form = topScreen(page)
     await expect(form).toContainText(LIMINGHUA.name)
+    await expectAccessible(page)
     await form.getByPlaceholder('旧的登录密码').fill(LIMINGHUA.password)
     await form.getByPlaceholder('新的登录密码', { exact: true }).fill(LIMINGHUA.password)
     await form.getByPlaceholder('确认新的登录密码').fill(LIMINGHUA.password)
@@ -145,10 +153,12 @@ test.describe('account management', () => {
     const rows = list.locator('.add-manager__row')
     await expect(rows).toHaveCount(2)
     await expect(rows.nth(1)).toContainText('统一信用代码：913***Q1M')
+    await expectAccessible(page)
 
     await rows.nth(1).getByRole('button', { name: '解绑' }).click()
     const sheet = list.locator('.org-prompt')
     await expect(sheet).toContainText(`《${QINGHE.name}》`)
+    await expectAccessible(page)
     await sheet.getByPlaceholder('密码').fill(QINGHE.password)
     await sheet.getByRole('button', { name: '确定' }).click()
     await expect(toastShown(page)).toHaveText('解绑成功！')
@@ -175,6 +185,7 @@ test.describe('account management', () => {
     await topScreen(page).getByRole('button', { name: '退出登录' }).click()
     const alert = page.locator('.vz-alert')
     await expect(alert).toContainText('确定退出登录吗？')
+    await expectAccessible(page)
     await alert.getByRole('button', { name: '确定' }).click()
     await expectTopRoute(page, 'pages/account/login')
     expect(await tokenAccepted(page, token)).toBe(false)

@@ -94,6 +94,35 @@ test("a rival's offer moves the price live, without the room being read again", 
   expect(reloads).toBe(0)
 })
 
+test("a screen reader hears a rival's new price and the countdown's last minute, once each", async ({
+  page,
+}) => {
+  await enterRoom(page, 'JJ0001')
+  const region = page.locator('.pf-live')
+  await rivalOffers(page, 'JJ0001', '102500')
+  await expect(currentPrice(page)).toHaveText('102,500.00')
+  await expect(region).toHaveText('当前价102,500.00元')
+  await sandboxLever(page, 'bid-round', { cpdm: 'JJ0001', timeLeft: 65_000 })
+  await page.clock.fastForward(2_000)
+  await expect(region).toHaveText('当前价102,500.00元')
+  await page.clock.fastForward(5_000)
+  await expect(region).toHaveText('倒计时最后一分钟')
+  // The seconds go on counting; the region is not written again.
+  await region.evaluate((el) => {
+    const count = window as unknown as { liveWrites: number }
+    count.liveWrites = 0
+    new MutationObserver((changes) => (count.liveWrites += changes.length)).observe(el, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    })
+  })
+  await page.clock.fastForward(5_000)
+  await expect(banner(page)).toContainText(/5\d\s*秒/)
+  const writes = await page.evaluate(() => (window as unknown as { liveWrites: number }).liveWrites)
+  expect(writes).toBe(0)
+})
+
 test('the confirm modal keeps its amount while a rival offers, and sends that amount', async ({ page }) => {
   await enterRoom(page, 'JJ0001')
   await offerToConfirm(page)

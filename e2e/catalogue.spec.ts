@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { expectTopRoute, openApp, sandboxLever, tapTab, topScreen } from './support/app'
+import { expectAccessible } from './support/axe'
 import {
   cardNumbers,
   cards,
@@ -24,6 +25,7 @@ test.describe('the project catalogue', () => {
     await expect(topScreen(page).locator('.nav-bar__title')).toHaveText('项目中心')
     await expect(shownList(page).locator('.class-strip__entry--on')).toHaveText('全部')
     await expect(cards(page)).toHaveCount(10)
+    await expectAccessible(page)
 
     await switchClass(page, '产权转让')
     await expect(cards(page)).toHaveCount(10)
@@ -43,6 +45,7 @@ test.describe('the project catalogue', () => {
     await expect(cards(page).first()).toContainText('2026-12-02')
     await tapSortCell(page, '披露截止时间')
     await expect(cards(page).first().locator('.project-card__number')).toHaveText(number('GQ0005'))
+    await expectAccessible(page)
     await expect(cards(page).first()).toContainText('2027-02-28')
     expect(sent.map((b) => b.SORT)).toEqual(['', '3', '4'])
   })
@@ -54,6 +57,7 @@ test.describe('the project catalogue', () => {
     await tapSortCell(page, '筛选')
     await chooseFilterChip(page, '所在地区', '河北省')
     await expect(shownList(page).locator('.project-filter__title', { hasText: '所在市' })).toBeVisible()
+    await expectAccessible(page)
     await chooseFilterChip(page, '转让底价', '100-500万元')
     await confirmFilter(page)
 
@@ -66,6 +70,7 @@ test.describe('the project catalogue', () => {
       expect(price >= 100 && price < 500, `${price}`).toBe(true)
     }
     await expect(shownList(page).getByText('没有更多数据了')).toBeVisible()
+    await expectAccessible(page)
     expect(sent.at(-1)).toMatchObject({
       SZDQ: '130000',
       SZCS: '',
@@ -106,6 +111,7 @@ test.describe('the project catalogue', () => {
     await tapSortCell(page, '披露截止时间')
     const retry = shownList(page).getByRole('button', { name: '加载失败，点击重试' })
     await expect(retry).toBeVisible()
+    await expectAccessible(page)
     expect(
       await shownList(page)
         .locator('.paged-list')
@@ -144,6 +150,8 @@ test.describe('the project catalogue', () => {
     })
     await expect(topScreen(page).locator('.nav-bar__title')).toHaveText('国有产权交易平台')
     await expect(shownList(page).locator('.class-strip__entry--on')).toHaveText('资产转让')
+    await expect(cards(page).first()).toBeVisible()
+    await expectAccessible(page)
     await switchClass(page, '债权转让')
     await scrollUntilNoMore(page)
     const debts = ['ZQ0010', 'ZQ0003', 'ZQ0013', 'ZQ0008', 'ZQ0021', 'ZQ0022', 'ZQ0011', 'ZQ0033']
@@ -158,6 +166,7 @@ test.describe('the project catalogue', () => {
     await expect(topScreen(page).locator('.nav-bar__title')).toHaveText('金融产权交易平台')
     await expect(shownList(page).locator('.class-strip__entry--on')).toHaveText('债权转让')
     await expect(cards(page).first()).toBeVisible()
+    await expectAccessible(page)
     await expect.poll(() => sent.at(-1)?.EN_ZCLY).toBe("'A17003','A17008'")
   })
 
@@ -167,11 +176,13 @@ test.describe('the project catalogue', () => {
     await expect(topScreen(page).locator('.nav-bar__title')).toHaveText('农村产权交易平台')
     await scrollUntilNoMore(page)
     await expect(cards(page)).toHaveCount(36)
+    await expectAccessible(page)
     expect(town.slice(1).every((b) => b.SSJG === '3')).toBe(true)
     await switchClass(page, '综合招商')
     await scrollUntilNoMore(page)
     await expect(cards(page)).toHaveCount(9)
     await switchClass(page, '供应商招选')
     await expect(shownList(page).getByText('暂无数据')).toBeVisible()
+    await expectAccessible(page)
   })
 })

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectTopRoute, openApp, sandboxLever, topScreen } from './support/app'
+import { expectAccessible } from './support/axe'
 import { bottomBar, detail, header, panel, panels, REFERENCE_DAY } from './support/detail'
 import { openCardOf, siData } from './support/companyDetail'
 
@@ -60,6 +61,7 @@ test.describe('an equity project', () => {
     await expect(panel(page, '竞价方式')).toContainText('(1)自由报价期为3个工作日')
     await expect(panel(page, '动态报价参数')).toContainText('加价幅度')
     await expect(bottomBar(page).getByText('我要报名')).toBeVisible()
+    await expectAccessible(page)
   })
 
   test('in pre-disclosure shows no price, its own sections and no register button', async ({ page }) => {
@@ -83,6 +85,7 @@ test.describe('an equity project', () => {
     await expect(bottomBar(page)).toContainText('关注')
     await expect(bottomBar(page)).toContainText('分享')
     await expect(bottomBar(page).getByText('我要报名')).toHaveCount(0)
+    await expectAccessible(page)
     expect(asked).toContain('/si/prjs/equity/detail_ypl')
     expect(asked).not.toContain('/si/prjs/equity/detail_zspl')
     await expect
@@ -109,6 +112,7 @@ test.describe('an equity project', () => {
     const letter = page.locator('.vz-tip-display')
     await expect(letter.locator('.vz-tip-display__title')).toHaveText('转让方承诺函')
     await expect(letter).toContainText('本转让方郑重承诺')
+    await expectAccessible(page)
     await letter.getByRole('button', { name: '确定' }).click()
     await expect(letter).toBeHidden()
   })
@@ -135,6 +139,7 @@ test.describe('a capital increase', () => {
     await expect(titles(page).first()).toHaveText('项目基本情况')
     await expect(panel(page, '增资企业基本情况')).toContainText('增资行为的决策及批准情况')
     await expect(bottomBar(page).getByText('我要报名')).toBeVisible()
+    await expectAccessible(page)
   })
 
   test('in pre-disclosure shows the planned amount range and share ratio, without registration', async ({
@@ -158,6 +163,7 @@ test.describe('a capital increase', () => {
     await expect(panel(page, '项目详细信息')).toContainText('新增资本拟对应持股比例10-20%')
     await expect(titles(page)).toContainText(['项目详细信息', '增资企业基本情况', '增资行为决策及批准情况'])
     await expect(bottomBar(page).getByText('我要报名')).toHaveCount(0)
+    await expectAccessible(page)
   })
 })
 
@@ -174,6 +180,7 @@ test.describe('an investment project', () => {
     await expect(header(page).locator('.detail-header__price')).toHaveCount(1)
     await expect(detail(page).locator('.disclosure__period')).toContainText(/自公告之日起\d+个自然日/)
     await expect(panel(page, '项目基本情况')).toContainText('特别提示：1、以上资料均为项目方提供')
+    await expectAccessible(page)
     // Counted by the platform id under the key this screen sends; tracked without its pictures.
     expect((await counted).postDataJSON()).toEqual({ PXMID: 'YXPT0001' })
     await expect
@@ -193,5 +200,6 @@ test.describe('an investment project', () => {
       topScreen(page).locator('.input-item', { hasText: name }).locator('input, textarea')
     await expect(row('项目名称')).toHaveValue(String(r.XMMC))
     await expect(row('项目编号')).toHaveValue(String(r.XMBH))
+    await expectAccessible(page)
   })
 })

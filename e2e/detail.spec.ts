@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { expectTopRoute, openApp, sandboxLever, toastShown, topScreen } from './support/app'
+import { expectAccessible } from './support/axe'
 import type { User } from './support/account'
 import { PERSON_FORM, projectName, registerAndAgree } from './support/register'
 import {
@@ -58,12 +59,14 @@ test.describe('a physical-asset project', () => {
     ]
     await expect(panels(page).locator('.collapse-section__title')).toContainText(titles)
     await expect(panel(page, '项目基本情况')).toContainText(String(record.XMMC))
+    await expectAccessible(page)
 
     await tapFloating(page, '目录')
     await expect(panels(page).locator('[aria-expanded="true"]')).toHaveCount(0)
     await expect(detail(page).getByText('到底啦，')).toBeInViewport()
     await tapFloating(page, '展开全部')
     await expect(panels(page).locator('[aria-expanded="false"]')).toHaveCount(0)
+    await expectAccessible(page)
     await expect(panel(page, '项目基本情况').locator('.condition-table')).toBeInViewport()
     await panel(page, '项目基本情况').locator('.collapse-section__head').click()
     await expect(panel(page, '项目基本情况').locator('.condition-table')).toBeHidden()
@@ -95,6 +98,7 @@ test.describe('a physical-asset project', () => {
     await expect(header(page).locator('.detail-header__cell', { hasText: '溢价率' })).toContainText(
       /\d+\.\d{2}%/,
     )
+    await expectAccessible(page)
 
     // A minute of the round passes on the server (its rivals offer), then the screen polls.
     await sandboxLever(page, 'clock', { advance: 60_000 })
@@ -110,6 +114,7 @@ test.describe('a physical-asset project', () => {
     await expect(detail(page).locator('.detail-carousel__index')).toHaveText(/^1 \/ [2-9]$/)
     await detail(page).locator('.detail-carousel__picture').first().click()
     await expect(page.locator('.van-image-preview')).toBeVisible()
+    await expectAccessible(page)
   })
 
   test('a special asset shows its one section of its own HTML', async ({ page }) => {
@@ -119,6 +124,7 @@ test.describe('a physical-asset project', () => {
     // Its picture comes from the server's editor folder, and loads.
     await expect(picture).toHaveAttribute('src', /\/si\/editorUpload\/images\/exchange-hall\.svg$/)
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    await expectAccessible(page)
   })
 
   test('a project without a platform id has no bottom bar', async ({ page }) => {
@@ -142,6 +148,7 @@ test.describe('following a project', () => {
     await bottomBar(page).getByRole('button', { name: '关注' }).click()
     await expect(toastShown(page)).toHaveText('关注成功')
     await expect(bottomBar(page).getByRole('button', { name: '已关注' })).toBeVisible()
+    await expectAccessible(page)
 
     await detail(page).getByRole('button', { name: '返回' }).click()
     await openCard(page, '资产转让', String(record.XMBH))
@@ -153,6 +160,8 @@ test.describe('the bottom bar', () => {
   test('the poster share opens the poster screen of the project', async ({ page }) => {
     await openApp(page, { hash: `/${REAL}?id=SW0001&plzt=2` })
     await bottomBar(page).getByRole('button', { name: '分享' }).click()
+    await expect(page.getByRole('button', { name: '画报分享' })).toBeVisible()
+    await expectAccessible(page)
     await page.getByRole('button', { name: '画报分享' }).click()
     await expectTopRoute(page, 'pages/project/detail/savePainter')
     await expect(topScreen(page).getByRole('img', { name: '资产转让' })).toBeVisible()
@@ -173,6 +182,7 @@ test.describe('the bottom bar', () => {
     await signInAndLeave(page, ZHANGWEI)
     await openCard(page, '资产转让', String(record.XMBH))
     await expect(bottomBar(page).getByRole('button', { name: '您的报名申请资格确认完成' })).toBeDisabled()
+    await expectAccessible(page)
   })
 })
 
@@ -189,6 +199,7 @@ test.describe('a lease project', () => {
     await expect(marker).toHaveAttribute('data-lng', String(Number(lng)))
     await expect(marker).toHaveAttribute('data-lat', String(Number(lat)))
     await expect(marker.locator('.bmap-label')).toHaveText(String(record.BDSZDXX))
+    await expectAccessible(page)
   })
 
   test('whose map script fails keeps the section blank and the rest of the screen', async ({ page }) => {

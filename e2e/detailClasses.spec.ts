@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectTopRoute, openApp, sandboxLever, tapTab } from './support/app'
+import { expectAccessible } from './support/axe'
 import type { User } from './support/account'
 import { cards, scrollToListEnd, switchClass } from './support/catalogue'
 import {
@@ -67,12 +68,14 @@ test.describe('a rural project', () => {
     ])
     await expect(panel(page, '项目基本情况')).toContainText(`转让单价(${String(record.JLDWMC)})`)
     await expect(panel(page, '信息披露期')).toContainText('自公告之日起20个自然日')
+    await expectAccessible(page)
   })
 
   test('of a single section shows its description alone', async ({ page }) => {
     await openApp(page, { hash: `/${TOWN}?id=NC0003&plzt=2` })
     await expect(titles(page)).toHaveText(['项目基本详情'])
     await expect(panel(page, '项目基本详情').locator('table')).toContainText('东洼地')
+    await expectAccessible(page)
   })
 
   test('with a live round shows its rows and polls it every minute', async ({ page }) => {
@@ -112,6 +115,7 @@ test.describe('a debt project', () => {
     await expect(debtors).toContainText('不涉及')
     await expect(debtors.locator('.condition-table__title', { hasText: '法院判决情况' })).toHaveCount(2)
     await expect(panel(page, '转让方基本情况')).toContainText('转让方信息')
+    await expectAccessible(page)
   })
 
   test('with a note in place of its price shows the note alone', async ({ page }) => {
@@ -154,6 +158,7 @@ test.describe('a complex trade', () => {
     await expect(panel(page, '项目信息')).toContainText('加价幅度')
     await expect(panel(page, '年度审计报告')).toContainText('2025年度')
     await expect(panel(page, '委托方基本情况')).toContainText('营业执照或统一社会信用代码')
+    await expectAccessible(page)
   })
 
   test('asks a signed-out user to sign in from its register button', async ({ page }) => {
@@ -183,6 +188,7 @@ test.describe('a complex trade', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await openApp(page, { hash: `/${COMPLEX}?id=ZH0021&plzt=2` })
     await openShareSheet(page)
+    await expectAccessible(page)
     await tapShareEntry(page, '更多')
     await expect(page.getByText('链接已复制')).toBeVisible()
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(

@@ -1,6 +1,7 @@
 // Layout on the narrowest phones the app supports: what must fit inside what at 360 px.
 import { expect, test } from '@playwright/test'
 import { expectTopRoute, openApp, topScreen } from './support/app'
+import { expectAccessible } from './support/axe'
 import { shownList, tapSortCell } from './support/catalogue'
 import { box, expectInside } from './support/layout'
 
@@ -48,6 +49,7 @@ test.describe('at 360 px', () => {
     await tapSortCell(page, '默认')
     const rows = list.getByRole('listbox')
     await expect(rows).toBeVisible()
+    await expectAccessible(page)
     const bar = await box(list.locator('.project-sort'))
     const popup = await box(rows)
     expect(Math.abs(popup.y - (bar.y + bar.height))).toBeLessThanOrEqual(1)

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises'
 import { createRequire } from 'node:module'
 import { expect, test, type Page } from '@playwright/test'
 import { openApp, sandboxLever, toastShown, topScreen } from './support/app'
+import { expectAccessible } from './support/axe'
 
 const POSTER = 'pages/project/detail/savePainter'
 const PACKAGE = 'pages/project/detail/zcbList'
@@ -57,10 +58,12 @@ test.describe('the share poster', () => {
       await expect
         .poll(async () => readQr(page, await poster(page).evaluate((c: HTMLCanvasElement) => c.toDataURL())))
         .toBe(link)
+      await expectAccessible(page)
 
       await longPress(page)
       const modal = page.locator('.prompt-modal')
       await expect(modal).toContainText('是否保存到相册')
+      await expectAccessible(page)
       await modal.getByRole('button', { name: '取消' }).click()
       await expect(modal).toBeHidden()
 
@@ -82,6 +85,7 @@ test.describe('the share poster', () => {
     await openApp(page, { hash: `/${POSTER}?type=SW&id=SW0002&plzt=2` })
     await expect(topScreen(page).getByText('请求失败,请检查网络是否可用')).toBeVisible()
     await expect(poster(page)).toHaveCount(0)
+    await expectAccessible(page)
     await topScreen(page).getByRole('button', { name: '点击重试' }).click()
     await expect(poster(page)).toHaveAccessibleName('资产转让')
   })
@@ -102,6 +106,7 @@ test.describe('the asset-package list', () => {
     await openApp(page, { os: 'android', link: `dovr://${PACKAGE}?type=SW&id=ZCB0101` })
     await expect(topScreen(page)).toContainText('市属国有企业闲置资产打包处置项目（第一批）')
     await expect(cards(page)).toHaveCount(10)
+    await expectAccessible(page)
     await toEnd(page)
     await expect(cards(page)).toHaveCount(20)
     await toEnd(page)
@@ -129,6 +134,7 @@ test.describe('the asset-package list', () => {
     await openApp(page, { hash: `/${PACKAGE}?type=SW&id=ZCB0103` })
     await expect(topScreen(page)).toContainText('报废车辆及办公设备资产包')
     await expect(topScreen(page)).toContainText('暂无项目，请查看其他项目')
+    await expectAccessible(page)
     await expect(cards(page)).toHaveCount(0)
   })
 })

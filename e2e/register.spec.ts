@@ -53,6 +53,7 @@ test.describe('registration', () => {
     // zhangwei88 registered for GQ0011 before: the button now says so.
     await expect(registerButton(page)).toHaveText('已报名')
     await expect(registerButton(page)).toHaveAttribute('aria-disabled', 'true')
+    await expectAccessible(page)
   })
 
   test('a certified person registers for an equity project and finds the saved step one on reopening', async ({
@@ -67,6 +68,7 @@ test.describe('registration', () => {
     // A new registration starts from the person's latest one.
     await expect(pickerFace(page, '省')).toHaveText('浙江省')
     await expect(pickerFace(page, '市')).toHaveText('杭州市')
+    await expectAccessible(page)
     await choosePicker(page, '区 (县)', '滨江区')
     await field(page, '请输入通讯地址').fill('杭州市滨江区江南大道 3850 号')
     await field(page, '请输入邮箱').fill('zw@mail.c')
@@ -109,6 +111,7 @@ test.describe('registration', () => {
     await expect(topScreen(page).locator('.no-data__title')).toHaveText('系统繁忙，请稍后再试')
     await expect(field(page, '请输入通讯地址')).toHaveCount(0)
     await expect(topScreen(page).getByRole('button', { name: '下一步' })).toHaveCount(0)
+    await expectAccessible(page)
     await topScreen(page).getByRole('button', { name: '点击重试' }).click()
     await expect(pickerFace(page, '省')).toHaveText('浙江省')
     await expect(topScreen(page).getByRole('button', { name: '下一步' })).toBeVisible()
@@ -189,6 +192,7 @@ test.describe('registration', () => {
     // The enterprise's earlier registration fills the form.
     await expect(field(page, '请输入法定代表人或负责人')).not.toHaveValue('')
     await expect(pickerFace(page, '经济类型')).toHaveText('私营企业')
+    await expectAccessible(page)
     await chooseRadio(page, '是否国资', '是')
     await expect(pickerFace(page, '经济类型')).toHaveText('请选择经济类型')
     await choosePicker(page, '经济类型', '国有独资公司(企业)')
@@ -234,6 +238,7 @@ test.describe('registration', () => {
     await expect(topScreen(page)).toContainText(
       '提示:您目前是以个人身份登录,若要以企业身份报名请切换至企业账户',
     )
+    await expectAccessible(page)
     await topScreen(page).getByRole('button', { name: '切换' }).click()
     await chooseIdentity(page, HENGYUAN.name)
     await typeEnterprisePassword(page, HENGYUAN.password)

@@ -5,6 +5,7 @@ import { mkdir, writeFile } from 'node:fs/promises'
 import { dirname } from 'node:path'
 import { expect, test } from '@playwright/test'
 import { expectTopRoute, openApp, sandboxLever, toastShown, topScreen } from './support/app'
+import { expectAccessible } from './support/axe'
 import { chooseIdentity, LIMINGHUA } from './support/account'
 import { openCardOf, siData } from './support/companyDetail'
 import { bottomBar } from './support/detail'
@@ -55,6 +56,7 @@ test.describe('the end of a registration', () => {
 
     // The project asks for a price: nothing goes on without it, and a seventh decimal is dropped.
     await expect(topScreen(page).getByText('服务费说明')).toBeVisible()
+    await expectAccessible(page)
     await tapNext(page)
     await expect(toastShown(page)).toHaveText('请输入报价金额')
     const price = field(page, '请输入报价金额')
@@ -62,6 +64,7 @@ test.describe('the end of a registration', () => {
     await expect(price).toHaveValue('1250.123456')
     await tapNext(page)
     await expectTopRoute(page, STEP_THREE)
+    await expectAccessible(page)
     expect(await storedRegistration(page, { username: ZHANGWEI.username, xmid: EQUITY.XMID })).toMatchObject({
       BJJE: '1250.123456',
       SFLHSR: '0',
@@ -84,6 +87,7 @@ test.describe('the end of a registration', () => {
 
     await expectTopRoute(page, SUCCESS)
     await expect(topScreen(page)).toContainText('报名信息提交成功')
+    await expectAccessible(page)
     await topScreen(page).getByRole('button', { name: '完成' }).click()
     await expectTopRoute(page, HARNESS)
     await expect(registerButton(page)).toHaveText('已报名')
@@ -103,6 +107,7 @@ test.describe('the end of a registration', () => {
     await writeFile(big, Buffer.alloc(52428801))
     await uploadTo(page, '其他材料', big)
     await expect(modalShown(page)).toContainText('单个附件内容超过50M，请压缩后上传')
+    await expectAccessible(page)
     await modalShown(page).getByRole('button', { name: '确定' }).click()
     await expect(attachmentRow(page, '其他材料')).not.toContainText('big.png')
   })
@@ -177,11 +182,13 @@ test.describe('the end of a registration', () => {
     await field(page, '请输入报价金额').fill('300')
     await chooseRadio(page, '是否联合受让', '是')
     await expect(field(page, '请输入联合体名称')).toHaveValue(`${HENGYUAN.name}牵头的联合体`)
+    await expectAccessible(page)
     await tapNext(page)
     await expect(toastShown(page)).toHaveText('请填写联合体信息')
 
     await topScreen(page).getByRole('button', { name: '新增自然人联合体' }).click()
     await expectTopRoute(page, ADD_NATURAL)
+    await expectAccessible(page)
     await field(page, '请输入成员名称').fill('王小明')
     await choosePicker(page, '省', '浙江省')
     await choosePicker(page, '市', '杭州市')
@@ -196,6 +203,7 @@ test.describe('the end of a registration', () => {
     await expectTopRoute(page, STEP_TWO)
     await expectCardRow(page, '成员名称', '王小明')
     await expectCardRow(page, '证件号码', 'E12**5678')
+    await expectAccessible(page)
     await topScreen(page).getByRole('button', { name: '修改' }).click()
     await expectTopRoute(page, ADD_NATURAL)
     await expect(field(page, '请输入成员名称')).toHaveValue('王小明')
@@ -236,6 +244,7 @@ test('an interested party registers an intention from an investment project, wit
   await expectTopRoute(page, INVESTMENT)
   await bottomBar(page).getByRole('button', { name: '我有意向' }).click()
   await expectTopRoute(page, 'pages/project/wybm/wyyx')
+  await expectAccessible(page)
 
   await field(page, '请输入意向方名称').fill('杭州某投资有限公司')
   await field(page, '请输入联系人姓名').fill('陈一')

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { openApp, topScreen } from './support/app'
+import { expectAccessible } from './support/axe'
 import { openShareSheet, shareEntries, shareSheet, tapShareEntry } from './support/share'
 
 // The harness shares the project "A 1&2" in pre-disclosure state 2 unless told otherwise.
@@ -49,6 +50,7 @@ test.describe('sharing from a screen', () => {
     await openApp(page, { hash: '/pages/__dev/share?code=ZC&id=200', providers: ['weixin', 'qq'] })
     await openShareSheet(page)
     await expect(shareEntries(page)).toHaveText(['微信好友', '朋友圈', 'QQ', '更多'])
+    await expectAccessible(page)
     await tapShareEntry(page, 'QQ')
     await expect(page.getByText('缺失分享的标题')).toBeVisible()
     await tapShareEntry(page, '微信好友')

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { expectTopRoute, openApp, tabBar, tapTab, topScreen } from './support/app'
+import { expectAccessible } from './support/axe'
 
 const TABS = ['首页', '资讯', '项目', '竞价', '我的']
 
@@ -12,6 +13,7 @@ test.describe('the app shell', () => {
     await expect(home).toHaveAttribute('aria-selected', 'true')
     await expect(home).toHaveCSS('color', 'rgb(192, 0, 0)')
     await expect(tabBar(page).getByRole('tab', { name: '资讯' })).toHaveCSS('color', 'rgb(121, 121, 121)')
+    await expectAccessible(page)
 
     const routes = ['news/news', 'project/project', 'bid/bid', 'user/user', 'home/home']
     for (const [i, text] of [...TABS.slice(1), TABS[0]].entries()) {
@@ -62,6 +64,7 @@ test.describe('the app shell', () => {
     await expectTopRoute(page, 'pages/topic/topicDetail')
     // Its query came back with it: the same topic shows.
     await expect(topScreen(page).getByRole('heading', { name: '国有商业用房招租专场' })).toBeVisible()
+    await expectAccessible(page)
     await page.goBack()
     await expectTopRoute(page, 'pages/tabBar/home/home')
     await expect(topScreen(page)).toHaveCount(1)
@@ -78,9 +81,11 @@ test.describe('the app shell', () => {
     const dialog = page.getByRole('dialog')
     await expect(dialog).toContainText('隐私政策')
     await expect(dialog.getByRole('link', { name: '《隐私协议》' })).toBeVisible()
+    await expectAccessible(page)
     await expect(topScreen(page)).toHaveCount(0)
     await dialog.getByRole('button', { name: '暂不同意' }).click()
     await expect(page.getByRole('dialog')).toContainText('确认提示')
+    await expectAccessible(page)
     await page.getByRole('button', { name: '同意并继续' }).click()
     await expectTopRoute(page, 'pages/tabBar/home/home')
     await page.reload()

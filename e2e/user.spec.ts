@@ -74,7 +74,8 @@ test.describe('the mine tab', () => {
     await expectTopRoute(page, 'pages/user/menuList/infoList')
     await expect(screen(page).locator('.nav-bar__title')).toHaveText('交易规则')
     const titles = screen(page).locator('.menu-item__title')
-    await expect(titles).toHaveCount(10)
+    // The column's first page of ten leaves room on the screen: its last two follow at once.
+    await expect(titles).toHaveCount(12)
     await expectAccessible(page)
     await titles.first().click()
     await expectTopRoute(page, 'pages/user/addCert/showUrl')
@@ -206,6 +207,26 @@ test('a sign-up opens its registration form, to change it while it was sent back
   await expect(states.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
   await expect(screen(page).locator('.my-apply-item')).toHaveCount(10)
   await expectAccessible(page)
+
+  // The date range's calendar takes the focus; its days are buttons the keyboard reaches and
+  // chooses; Escape gives the focus back to its button.
+  const calendar = screen(page).getByRole('button', { name: '选择提交日期' })
+  await calendar.click()
+  const picker = screen(page).getByRole('dialog', { name: '选择提交日期' })
+  await expect(picker).toBeFocused()
+  await expect(picker.getByRole('button', { name: '确认' })).toBeDisabled()
+  await expectAccessible(page)
+  await page.keyboard.press('Tab')
+  const first = picker.getByRole('group', { name: '2019年12月' }).getByRole('button').first()
+  await expect(first).toBeFocused()
+  await expect(first).toHaveAttribute('aria-pressed', 'false')
+  await page.keyboard.press('Enter')
+  await expect(first).toHaveAccessibleName('1 开始')
+  await expect(first).toHaveAttribute('aria-pressed', 'true')
+  await expectAccessible(page)
+  await page.keyboard.press('Escape')
+  await expect(picker).toBeHidden()
+  await expect(calendar).toBeFocused()
 
   await states.getByRole('tab', { name: '退回修改' }).click()
   await expect(states.getByRole('tab', { name: '退回修改' })).toHaveAttribute('aria-selected', 'true')

@@ -1,6 +1,7 @@
 // What a user does with the account screens, and what the tests ask the sandbox about it.
 import { expect, type Page } from '@playwright/test'
 import { expectTopRoute, openApp, topScreen } from './app'
+import { expectAccessible } from './axe'
 
 export interface User {
   username: string
@@ -37,10 +38,11 @@ export async function openFromMenu(page: Page, entry: '登录' | '安全设置' 
 export async function signInHere(page: Page, user: User): Promise<void> {
   await expectTopRoute(page, 'pages/account/login')
   const screen = topScreen(page)
+  await expectAccessible(page)
   await screen.getByPlaceholder('请输入用户名').fill(user.username)
   await screen.getByPlaceholder('请输入密码').fill(user.password)
-  const agree = screen.getByRole('checkbox', { name: '未同意' })
-  if (await agree.isVisible()) await agree.click()
+  const agree = screen.getByRole('checkbox', { name: /^我同意/ })
+  if ((await agree.isVisible()) && !(await agree.isChecked())) await agree.click()
   await screen.getByRole('button', { name: '登 录' }).click()
 }
 
@@ -55,6 +57,8 @@ export const identitySheet = (page: Page) => page.locator('.account-switch')
 
 /** In the identity sheet, picks an identity; an enterprise with its password. */
 export async function chooseIdentity(page: Page, name: string, password?: string): Promise<void> {
+  await expect(identitySheet(page)).toBeVisible()
+  await expectAccessible(page)
   await identitySheet(page).locator('.account-switch__row', { hasText: name }).click()
   if (password !== undefined) await typeEnterprisePassword(page, password)
 }
@@ -62,6 +66,8 @@ export async function chooseIdentity(page: Page, name: string, password?: string
 /** Types the password in the open enterprise-password prompt and confirms it. */
 export async function typeEnterprisePassword(page: Page, password: string): Promise<void> {
   const prompt = page.locator('.org-prompt').last()
+  await expect(prompt).toBeVisible()
+  await expectAccessible(page)
   await prompt.getByPlaceholder('密码').fill(password)
   await prompt.getByRole('button', { name: '确定' }).click()
 }

@@ -3,6 +3,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test'
 import { expectTopRoute, toastShown, topScreen } from './app'
 import { smsCodeTo } from './account'
+import { expectAccessible } from './axe'
 
 export interface NewAccount {
   phone: string
@@ -34,6 +35,7 @@ export async function readAgreement(page: Page, name: string): Promise<void> {
   const reader = page.locator('.pop-private').filter({ visible: true })
   await expect(reader.locator('.pop-private__title')).toHaveText(name)
   await expect(reader.getByRole('button', { name: /请仔细阅读/ })).toBeVisible()
+  await expectAccessible(page)
   await page.clock.runFor(5000)
   await expect(reader.getByRole('button', { name: '我已阅读并同意上述内容' })).toBeVisible()
   await reader.locator('[data-test="agreement-text"]').evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -45,6 +47,7 @@ export async function readAgreement(page: Page, name: string): Promise<void> {
 export async function registerHere(page: Page, account: NewAccount, agreements: string[]): Promise<void> {
   await expectTopRoute(page, 'pages/account/register/register')
   const screen = topScreen(page)
+  await expectAccessible(page)
   await screen.getByPlaceholder('手机号').fill(account.phone)
   await screen.getByPlaceholder('包含字母和数字,长度在8-20之间').fill(account.password)
   await screen.getByPlaceholder('确认密码').fill(account.password)
@@ -54,10 +57,13 @@ export async function registerHere(page: Page, account: NewAccount, agreements: 
   await expect(screen.getByRole('button', { name: /s后\s*重新获取/ })).toBeVisible()
   await screen.getByPlaceholder('短信验证码').fill(await smsCodeTo(page, account.phone))
 
-  await screen.getByRole('checkbox', { name: '未同意' }).click()
+  const agree = screen.getByRole('checkbox', { name: /^我同意/ })
+  await agree.click()
   await expect(toastShown(page)).toHaveText('请阅读完所有协议')
+  await expect(agree).not.toBeChecked()
   for (const name of agreements) await readAgreement(page, name)
-  await screen.getByRole('checkbox', { name: '未同意' }).click()
+  await agree.click()
+  await expect(agree).toBeChecked()
   await screen.getByRole('button', { name: '注册', exact: true }).click()
 }
 
@@ -73,15 +79,18 @@ export interface Recovery {
 export async function recoverPassword(page: Page, recovery: Recovery): Promise<void> {
   await topScreen(page).getByRole('link', { name: '忘记密码' }).click()
   await expectTopRoute(page, 'pages/account/forgetPassword/forgetVerify')
+  await expectAccessible(page)
   await topScreen(page).getByPlaceholder('请输入用户名/已验证手机号').fill(recovery.account)
   await topScreen(page).getByRole('button', { name: '下一步' }).click()
 
   await expectTopRoute(page, 'pages/account/forgetPassword/forgetPassword')
+  await expectAccessible(page)
   await topScreen(page).getByRole('button', { name: '使用手机短信验证码+身份ID' }).click()
   const sheet = page.locator('.verify-sheet').filter({ visible: true })
   await expect(sheet.locator('[data-test="phone"]')).toHaveText(
     `手机号码：${recovery.phone.slice(0, 3)}****${recovery.phone.slice(7)}`,
   )
+  await expectAccessible(page)
   await sheet.getByRole('button', { name: '获取验证码' }).click()
   await expect(toastShown(page)).toContainText('短信验证码已发送至')
   await sheet.getByPlaceholder('短信验证码').fill(await smsCodeTo(page, recovery.phone))
@@ -90,10 +99,13 @@ export async function recoverPassword(page: Page, recovery: Recovery): Promise<v
   const digits = page
     .locator('.verify-sheet')
     .filter({ visible: true, hasText: '请输入您本人身份证号码的后六位' })
+  await expect(digits).toBeVisible()
+  await expectAccessible(page)
   await digits.locator('input').fill(recovery.idTail)
   await digits.getByRole('button', { name: '提交认证' }).click()
 
   await expectTopRoute(page, 'pages/account/forgetPassword/forgetSecond')
+  await expectAccessible(page)
   await topScreen(page).getByPlaceholder('请输入新密码').fill(recovery.newPassword)
   await topScreen(page).getByPlaceholder('请确认新密码').fill(recovery.newPassword)
   await topScreen(page).getByRole('button', { name: '提交' }).click()

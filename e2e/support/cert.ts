@@ -96,7 +96,10 @@ export async function returnToApp(page: Page): Promise<void> {
 /** Ticks the agreements, passes the SMS gate with the code sent to `phone`. */
 export async function startCertification(page: Page, phone: string): Promise<void> {
   const screen = topScreen(page)
-  await screen.getByRole('checkbox', { name: '未勾选' }).click()
+  const agree = screen.getByRole('checkbox', { name: /^我已阅读并同意/ })
+  await expect(agree).not.toBeChecked()
+  await agree.click()
+  await expect(agree).toBeChecked()
   await screen.getByRole('button', { name: '开始认证' }).click()
   const sheet = dialog(page, '短信验证')
   await sheet.getByRole('button', { name: '获取验证码' }).click()

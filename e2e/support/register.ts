@@ -2,6 +2,7 @@
 // agreements, and the rows of step one.
 import { expect, type Page } from '@playwright/test'
 import { expectTopRoute, openApp, topScreen } from './app'
+import { expectAccessible } from './axe'
 
 export const HARNESS = 'pages/__dev/signUp'
 export const PERSON_FORM = 'pages/project/wybm/wybmGrOne'
@@ -38,6 +39,7 @@ export const EQUITY: ProjectRecord = {
 export async function openProject(page: Page, detail: ProjectRecord): Promise<void> {
   await openApp(page, { hash: `/${HARNESS}?detail=${encodeURIComponent(JSON.stringify(detail))}` })
   await expectTopRoute(page, HARNESS)
+  await expectAccessible(page)
 }
 
 export const registerButton = (page: Page) => topScreen(page).locator('.sign-up__button')
@@ -47,6 +49,7 @@ export async function registerAndAgree(page: Page): Promise<void> {
   await registerButton(page).click()
   const sure = page.locator('.pop-privates__sure')
   await expect(sure).toContainText('我已阅读并同意')
+  await expectAccessible(page)
   await sure.click()
 }
 
@@ -55,10 +58,18 @@ export async function chooseRadio(page: Page, row: string, choice: string): Prom
   await topScreen(page).getByRole('radiogroup', { name: row }).getByRole('radio', { name: choice }).check()
 }
 
+/** A picker row of the form: a button named by its label, then what it shows. */
+export const pickerRow = (page: Page, row: string) =>
+  topScreen(page).getByRole('button', {
+    name: new RegExp(`^${row.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`),
+  })
+
 /** Opens a picker row of the form and confirms one of its entries. */
 export async function choosePicker(page: Page, row: string, entry: string): Promise<void> {
-  await topScreen(page).getByRole('button', { name: row, exact: true }).click()
+  await pickerRow(page, row).click()
   const picker = page.locator('.van-popup:visible .van-picker')
+  await expect(picker).toBeVisible()
+  await expectAccessible(page)
   // A wheel shows a few entries around the chosen one: an entry far from it is tapped where it
   // stands, out of sight, as a flick would bring it up.
   await picker.locator('.van-picker-column__item', { hasText: entry }).dispatchEvent('click')
@@ -68,8 +79,7 @@ export async function choosePicker(page: Page, row: string, entry: string): Prom
 }
 
 /** What a picker row of the form shows. */
-export const pickerFace = (page: Page, row: string) =>
-  topScreen(page).getByRole('button', { name: row, exact: true }).locator('.increase-picker__face')
+export const pickerFace = (page: Page, row: string) => pickerRow(page, row).locator('.increase-picker__face')
 
 export const field = (page: Page, placeholder: string) =>
   topScreen(page).getByPlaceholder(placeholder, { exact: true })

@@ -2,6 +2,7 @@
 // the browser's file chooser, the member pages and the success screen.
 import { expect, type Page } from '@playwright/test'
 import { expectTopRoute, openApp, topScreen } from './app'
+import { expectAccessible } from './axe'
 import { signInHere, type User } from './account'
 import { HARNESS, registerButton, type ProjectRecord } from './register'
 
@@ -33,6 +34,8 @@ export async function uploadTo(
   choice: '从相册选择' | '文件选择' = '从相册选择',
 ): Promise<void> {
   await attachmentRow(page, title).getByRole('button', { name: '上传' }).click()
+  await expect(page.locator('.van-action-sheet__item', { hasText: '从相册选择' })).toBeVisible()
+  await expectAccessible(page)
   const chooser = page.waitForEvent('filechooser')
   await page.locator('.van-action-sheet__item', { hasText: choice }).click()
   await (await chooser).setFiles(file)

@@ -86,6 +86,36 @@ describe('comboPicker', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
+  it('is a combo box named by its label, whose list the arrows walk and Enter chooses from', async () => {
+    const { w, input } = picker()
+    const field = input.element as HTMLInputElement
+    expect(w.find('label').attributes('for')).toBe(field.id)
+    expect(field.getAttribute('aria-required')).toBe('true')
+    await input.trigger('keydown', { key: 'ArrowDown' })
+    expect(field.getAttribute('aria-expanded')).toBe('true')
+    await input.trigger('keydown', { key: 'ArrowDown' })
+    await input.trigger('keydown', { key: 'ArrowDown' })
+    await input.trigger('keydown', { key: 'ArrowUp' })
+    await input.trigger('keydown', { key: 'ArrowUp' })
+    // Round the top to the last candidate.
+    const active = w.find(`[id="${field.getAttribute('aria-activedescendant')}"]`)
+    expect(active.text()).toBe('ICBC')
+    expect(active.attributes('aria-selected')).toBe('true')
+    expect(w.find('[role="listbox"]').attributes('aria-labelledby')).toBe(w.find('label').attributes('id'))
+    await input.trigger('keydown', { key: 'Enter' })
+    expect(w.emitted('input')).toEqual([[banks[3]]])
+    expect(field.getAttribute('aria-expanded')).toBe('false')
+  })
+
+  it('closes its list on Escape without choosing', async () => {
+    const { w, input, shown } = picker()
+    await input.trigger('focus')
+    await input.trigger('keydown', { key: 'ArrowDown' })
+    await input.trigger('keydown', { key: 'Escape' })
+    expect(shown()).toEqual([])
+    expect(w.emitted('input')).toBeUndefined()
+  })
+
   it('marks a required field with a star and sizes the label when asked', () => {
     expect(picker().w.find('.combo-picker__star').exists()).toBe(true)
     const { w } = picker({ showStar: false, labelWidth: '200rpx', border: false })

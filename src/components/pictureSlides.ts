@@ -1,6 +1,6 @@
 // The slides of a carousel of server pictures: each picture that fails to load is replaced
-// once (if the replacement fails too, it is left as it is), and a tap previews them all. The
-// preview comes with its first use, not with the screen.
+// once (if the replacement fails too, it is left as it is), and a tap previews them all (in
+// `picturePreview.vue`, given `previewAt`).
 import { shallowRef, watch } from 'vue'
 
 export function usePictureSlides(pictures: () => string[], replacement: () => string) {
@@ -22,13 +22,9 @@ export function usePictureSlides(pictures: () => string[], replacement: () => st
     shown.value = shown.value.map((url, i) => (i === index ? replacement() : url))
   }
 
-  async function preview(index: number) {
-    const [{ showImagePreview }] = await Promise.all([
-      import('vant/es/image-preview'),
-      import('vant/es/image-preview/style/index'),
-    ])
-    showImagePreview({ images: shown.value, startPosition: index, closeable: true })
-  }
+  /** The slide the preview opened on, or null while it is closed. */
+  const previewAt = shallowRef<number | null>(null)
+  const preview = (index: number) => (previewAt.value = index)
 
-  return { shown, failed, preview }
+  return { shown, failed, preview, previewAt }
 }

@@ -111,6 +111,16 @@ describe('sanitizeRichText', () => {
     ])
   })
 
+  it("keeps a picture's own text and passes over a picture without one", () => {
+    const html = sanitizeRichText('<img src="a.png" alt="厂房外景"><img src="b.png">', HOST)
+    const body = document.createElement('body')
+    body.innerHTML = html
+    expect(Array.from(body.querySelectorAll('img')).map((img) => img.getAttribute('alt'))).toEqual([
+      '厂房外景',
+      '',
+    ])
+  })
+
   it('shows nothing where the sanitiser cannot run', () => {
     purify.isSupported = false
     try {

@@ -112,6 +112,32 @@ describe('sideBarSelector', () => {
     expect(holder.list[0].title).toBe('改')
   })
 
+  it('is a dialog named "筛选": its sections name their fields and chips, its arrows say what they do', () => {
+    const { w, section } = open()
+    const panel = w.find('[role="dialog"]')
+    expect(panel.attributes()).toMatchObject({ 'aria-modal': 'true', 'aria-label': '筛选' })
+    const titleOf = (i: number) => section(i).find('.side-bar-selector__title').attributes('id')
+    expect(section(0).find('[role="group"]').attributes('aria-labelledby')).toBe(titleOf(0))
+    expect(section(0).find('.side-bar-selector__arrow').attributes()).toMatchObject({
+      'aria-label': '展开竞价状态',
+      'aria-expanded': 'false',
+    })
+    expect(section(1).find('input').attributes('aria-labelledby')).toBe(titleOf(1))
+    expect(
+      section(2)
+        .findAll('input')
+        .map((i) => i.attributes('aria-label')),
+    ).toEqual(['价格区间最低价', '价格区间最高价'])
+  })
+
+  it('closes on Escape as on a tap of the mask, keeping the choices', async () => {
+    const { holder, w, section } = open()
+    await section(0).findAll('.side-bar-selector__chip')[1].trigger('click')
+    await w.find('[role="dialog"]').trigger('keydown', { key: 'Escape' })
+    expect(w.emitted('onSelectorCloseAction')).toEqual([[]])
+    expect(holder.list[0].secondItemList![1].isSelected).toBe(true)
+  })
+
   it('lies below the title bar and the status bar', () => {
     installFakePlatform({ info: { statusBarHeight: 24 } })
     expect(mount(sideBarSelector).attributes('style')).toBe('top: 68px;')

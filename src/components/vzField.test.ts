@@ -72,6 +72,18 @@ describe('vzField', () => {
     expect(w.element.textContent).toBe('标签选择器备注')
   })
 
+  it.each([
+    [{ type: 'text' }, 'input'],
+    [{ type: 'textarea' }, 'textarea'],
+  ])('names its %j control by its label, unless it is given a name', (props, control) => {
+    const w = mount(vzField, { props, slots: { label: '<span aria-hidden="true">*</span>项目名称' } })
+    const labelledBy = w.find(control).attributes('aria-labelledby')
+    expect(w.find(`[id="${labelledBy}"]`).text()).toBe('*项目名称')
+    const named = mount(vzField, { props: { ...props, controlLabel: '项目' }, slots: { label: '项目名称' } })
+    expect(named.find(control).attributes('aria-labelledby')).toBeUndefined()
+    expect(mount(vzField, { props }).find(control).attributes('aria-labelledby')).toBeUndefined()
+  })
+
   it('takes the focus when it is shown, if asked to', () => {
     const w = mount(vzField, { props: { autofocus: true }, attachTo: document.body })
     expect(document.activeElement).toBe(w.find('input').element)

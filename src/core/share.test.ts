@@ -8,9 +8,13 @@ import {
   onShare,
   providerShare,
   sheetEntries,
+  CANCEL_HEIGHT,
+  entryCell,
+  entryPlace,
+  ICON_SIZE,
   sheetGeometry,
-  sheetTap,
   shareLink,
+  type SheetGeometry,
   type ShareEntry,
   type ShareRecord,
 } from './share'
@@ -165,6 +169,18 @@ describe('a provider share', () => {
   })
 })
 
+/** What a tap at (x, y) from the sheet's top left lands on: the cancel strip, an entry's part, or nothing. */
+function tapAt(g: SheetGeometry, entries: number, x: number, y: number): 'cancel' | number | null {
+  if (y >= g.height - CANCEL_HEIGHT) return 'cancel'
+  const inside = (i: number) => {
+    const c = entryCell(g, i)
+    return x >= c.left && x < c.left + c.width && y >= c.top && y < c.top + c.height
+  }
+  const hit = Array.from({ length: entries }, (_, i) => i).filter(inside)
+  expect(hit.length, 'the parts of two entries overlap').toBeLessThanOrEqual(1)
+  return hit[0] ?? null
+}
+
 describe('the sheet geometry', () => {
   it('has 4 columns on a 375 px screen, and the four entries fill one 172 px row', () => {
     expect(sheetGeometry(375, 4)).toEqual({
@@ -190,13 +206,26 @@ describe('the sheet geometry', () => {
     [40, 130, 'cancel'],
     [200, 171, 'cancel'],
   ])('a tap at (%i, %i) with four entries gives %j', (x, y, target) => {
-    expect(sheetTap(sheetGeometry(375, 4), 4, x, y)).toBe(target)
+    expect(tapAt(sheetGeometry(375, 4), 4, x, y)).toBe(target)
   })
 
   it('ignores the strip right of the last column rather than running an entry of the next row', () => {
     const g = sheetGeometry(300, 4) // 3 columns, pitch 88.75
-    expect(sheetTap(g, 4, 280, 60)).toBeNull()
-    expect(sheetTap(g, 4, 40, 150)).toBe(3)
+    expect(tapAt(g, 4, 280, 60)).toBeNull()
+    expect(tapAt(g, 4, 40, 150)).toBe(3)
+  })
+
+  it.each([375, 300, 320])('gives each entry a part that holds its icon and its label on %i px', (width) => {
+    const g = sheetGeometry(width, 6)
+    for (let i = 0; i < 6; i++) {
+      const cell = entryCell(g, i)
+      const place = entryPlace(g, i)
+      expect(place.left).toBeGreaterThanOrEqual(cell.left)
+      expect(place.left + ICON_SIZE).toBeLessThanOrEqual(cell.left + cell.width)
+      expect(place.top).toBeGreaterThanOrEqual(cell.top)
+      // The label's line is centred in a box as high as the icon.
+      expect(place.labelTop + ICON_SIZE / 2).toBeLessThan(cell.top + cell.height)
+    }
   })
 })
 
@@ -219,9 +248,15 @@ describe('the share sheet', () => {
   const sheet = () => document.querySelector<HTMLElement>('.share-sheet')
   const labels = () =>
     Array.from(document.querySelectorAll('.share-sheet__label')).map((l) => l.textContent?.trim())
-  const tap = (x: number, y: number) =>
-    sheet()!.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }))
-  const tapEntry = (i: number) => tap(31 + 86 * i + 27, 92)
+  const entries = () => Array.from(document.querySelectorAll<HTMLButtonElement>('.share-sheet__entry'))
+  const tapEntry = (i: number) => entries()[i].click()
+  const tapCancel = () => document.querySelector<HTMLButtonElement>('.share-sheet__cancel')!.click()
+  /** Where a part of an entry's button lies on the sheet. */
+  const onSheet = (part: HTMLElement) => {
+    const button = part.closest<HTMLElement>('.share-sheet__entry')!
+    const at = (a: string, b: string) => `${parseFloat(a) + parseFloat(b)}px`
+    return [at(button.style.left, part.style.left), at(button.style.top, part.style.top)]
+  }
 
   afterEach(() => {
     document.body.innerHTML = ''
@@ -243,7 +278,7 @@ describe('the share sheet', () => {
     expect(labels()).toEqual(['微信好友', '朋友圈', 'QQ', '更多'])
     expect(sheet()!.style.height).toBe('172px')
     const icons = Array.from(document.querySelectorAll<HTMLElement>('.share-sheet__icon'))
-    expect(icons.map((i) => [i.style.left, i.style.top])).toEqual([
+    expect(icons.map(onSheet)).toEqual([
       ['31px', '25px'],
       ['117px', '25px'],
       ['203px', '25px'],
@@ -301,15 +336,15 @@ describe('the share sheet', () => {
     expect(fake.toastTexts()).toEqual(toasts)
   })
 
-  it('closes on the cancel strip and on the dim layer, and ignores taps near its edges', async () => {
+  it('closes on the cancel strip and on the dim layer, and runs nothing for a tap beside its entries', async () => {
     const { fake, share, settle } = await openApp()
     share.showShareSheet({})
     await settle()
-    tap(2, 92)
-    tap(58, 2)
+    sheet()!.click()
     await flushPromises()
     expect(fake.systemShares).toEqual([])
-    tap(200, 140)
+    expect(sheet()).not.toBeNull()
+    tapCancel()
     await flushPromises()
     expect(sheet()).toBeNull()
     expect(document.querySelector('.share-sheet__dim')).toBeNull()
@@ -319,6 +354,22 @@ describe('the share sheet', () => {
     document.querySelector<HTMLElement>('.share-sheet__dim')!.click()
     await flushPromises()
     expect(sheet()).toBeNull()
+  })
+
+  it('takes the focus from the control that opened it, closes on Escape and gives the focus back', async () => {
+    const { share, settle } = await openApp(['weixin'])
+    const opener = document.body.appendChild(document.createElement('button'))
+    opener.focus()
+    share.showShareSheet({})
+    await settle()
+    expect(document.activeElement).toBe(sheet())
+    expect(sheet()!.getAttribute('role')).toBe('dialog')
+    expect(entries().map((e) => e.textContent?.trim())).toEqual(['微信好友', '朋友圈', '更多'])
+    entries()[2].focus()
+    sheet()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    await flushPromises()
+    expect(sheet()).toBeNull()
+    expect(document.activeElement).toBe(opener)
   })
 
   it('completes a bare record with the sheet defaults', async () => {

@@ -214,7 +214,7 @@ async function runEntry(entry: ShareEntry, record: ShareRecord): Promise<void> {
 
 export const ROW_HEIGHT = 102
 export const ICON_SIZE = 55
-const CANCEL_HEIGHT = 44
+export const CANCEL_HEIGHT = 44
 const EDGE = 5
 
 export interface SheetGeometry {
@@ -242,15 +242,26 @@ export function entryPlace(g: SheetGeometry, index: number): { top: number; left
   return { top: ROW_HEIGHT * row + 25, left: column * g.pitch + g.margin, labelTop: ROW_HEIGHT * row + 65 }
 }
 
-/** What a tap at (x, y) from the sheet's top left does: cancel, run an entry, or nothing. */
-export function sheetTap(g: SheetGeometry, entries: number, x: number, y: number): 'cancel' | number | null {
-  if (y >= g.height - CANCEL_HEIGHT) return 'cancel'
-  if (x < EDGE || g.width - x < EDGE || y < EDGE) return null
-  const column = Math.floor(x / g.pitch)
-  // The strip right of the last column would otherwise reach into the next row's entries.
-  if (column >= g.columns) return null
-  const index = column + Math.floor(y / ROW_HEIGHT) * g.columns
-  return index < entries ? index : null
+export interface SheetBox {
+  top: number
+  left: number
+  width: number
+  height: number
+}
+
+/**
+ * The part of the sheet, from its top left, whose taps run entry `index`: its column's share of
+ * the width and its row's height, short of the sheet's edges. Right of the last column, between
+ * the last row and the cancel strip (its bottom `CANCEL_HEIGHT` pixels) and along the edges a
+ * tap does nothing.
+ */
+export function entryCell(g: SheetGeometry, index: number): SheetBox {
+  const row = Math.floor(index / g.columns)
+  const column = index % g.columns
+  const left = Math.max(column * g.pitch, EDGE)
+  const top = Math.max(row * ROW_HEIGHT, EDGE)
+  const right = Math.min((column + 1) * g.pitch, g.width - EDGE)
+  return { top, left, width: right - left, height: (row + 1) * ROW_HEIGHT - top }
 }
 
 // ---- open sheets ----
@@ -262,8 +273,10 @@ export interface OpenSheet {
   geometry: SheetGeometry
   dimShown: boolean
   menuShown: boolean
-  tapDim(): void
-  tapMenu(x: number, y: number): void
+  /** Closes the sheet: a tap on the dim layer or on the cancel strip. */
+  cancel(): void
+  /** Runs entry `index`; the sheet stays open after it. */
+  run(index: number): void
 }
 
 /** The sheets the overlay draws; a sheet leaves once both its views are hidden. */
@@ -308,12 +321,10 @@ export function showShareSheet(input: ShareRecord): ShareHandle {
     geometry: sheetGeometry(platform.system.info().windowWidth, 1),
     dimShown: true,
     menuShown: true,
-    tapDim: () => cancelShare(handle),
-    tapMenu(x: number, y: number) {
-      const target = sheetTap(sheet.geometry, sheet.entries.length, x, y)
-      if (target === 'cancel') cancelShare(handle)
-      // The sheet stays open after an entry has run.
-      else if (target !== null) void runEntry(sheet.entries[target], record)
+    cancel: () => cancelShare(handle),
+    run(index: number) {
+      const entry = sheet.entries[index]
+      if (entry) void runEntry(entry, record)
     },
   })
   const view = (which: 'dimShown' | 'menuShown'): OverlayView => ({

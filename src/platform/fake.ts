@@ -106,6 +106,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     /** Answers of the next modals, first in first out; confirm when none is queued. */
     modalAnswers: [] as ModalResult[],
     actionSheets: [] as string[][],
+    /** What was said through the live region, in order. */
+    announcements: [] as string[],
     actionSheetAnswers: [] as (number | null)[],
     requests: [] as HttpRequest[],
     /** Answers every request; a thrown or rejected TransportFailure is a failed transfer. */
@@ -216,6 +218,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
         fake.actionSheets.push(itemList)
         return fake.actionSheetAnswers.length ? (fake.actionSheetAnswers.shift() ?? null) : null
       },
+      announce: (text) => void fake.announcements.push(text),
     },
     net: {
       async request(req) {

@@ -75,6 +75,11 @@ export interface UiBridge {
   modal(options: ModalOptions): Promise<ModalResult>
   /** Resolves with the tapped index, or null when the sheet is dismissed. */
   actionSheet(options: { itemList: string[] }): Promise<number | null>
+  /**
+   * Says `text` through the screen reader's polite queue, after what it is reading now. Every
+   * toast is said this way; a screen says a live change that matters (not every tick).
+   */
+  announce(text: string): void
 }
 
 export interface ViewBridge {
@@ -99,6 +104,8 @@ export interface ViewBridge {
    * Returns what stops listening.
    */
   listenToFrame(frame: HTMLIFrameElement, origin: string, heard: (data: unknown) => void): () => void
+  /** The element that has the keyboard focus, or null when nothing has it. */
+  focused(): HTMLElement | null
 }
 
 export interface HttpRequest {

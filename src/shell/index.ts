@@ -5,6 +5,7 @@ import type { ShellConfig } from './types'
 export { Navigator, NavigationError, QUIT_PROMPT, type PageEntry }
 export * from './hooks'
 export { parseQuery, resolveUrl } from './query'
+export { choiceAfterKey, focusOptionOnKey, focusTabOnKey } from './tabKeys'
 export type * from './types'
 export { default as ShellRoot } from './ShellRoot.vue'
 

@@ -23,6 +23,7 @@ function message(dialog: PromptDialog) {
                   'a',
                   {
                     href: link,
+                    class: 'privacy-prompt__link',
                     style: { color: PROMPT_LOOK.linkColor },
                     onClick: (event: Event) => {
                       event.preventDefault()

@@ -1,7 +1,7 @@
 // The bidding room screen, run by its page: the room and its live upkeep, the offer path, the
-// bidding notice and the follow, and what the screen asks once (pictures, view count,
-// information tabs; on the first reply the footprint and the round's project), the share, the
-// project link and the entries to the sub-pages.
+// bidding notice and the follow, what the room says aloud as it moves, and what the screen asks
+// once (pictures, view count, information tabs; on the first reply the footprint and the round's
+// project), the share, the project link and the entries to the sub-pages.
 import { computed, shallowRef } from 'vue'
 import { send } from '@/core/ask'
 import { serverSettings } from '@/core/config'
@@ -23,6 +23,7 @@ import { handOverTab } from './tabHandOver'
 import { useBidNotice } from './useBidNotice'
 import { useBidRoom } from './useBidRoom'
 import { useOfferPath } from './useOfferPath'
+import { useRoomAnnouncements } from './roomAnnouncements'
 import type { BidTab } from './types'
 
 export const ROOM_ROUTE = 'pages/bid/bid-detail/bid-detail'
@@ -47,6 +48,7 @@ export function useRoomScreen() {
   const room = useBidRoom()
   const offer = useOfferPath(room)
   const notice = useBidNotice(room)
+  useRoomAnnouncements(room)
   const focus = useFocus(() => ({
     XMID: room.key.value?.cpdm ?? '',
     JJCC: room.key.value?.jjcc ?? '',

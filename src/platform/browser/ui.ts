@@ -1,6 +1,7 @@
 import { allowMultipleToast, closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style/index'
 import type { ModalOptions, ModalResult, ToastOptions, UiBridge } from '../types'
+import { announce } from './liveRegion'
 
 // The platform toast and the loading indicator are one element, as on a phone: showing one
 // takes the place of the other, and a new toast takes the place of the one shown rather than
@@ -31,6 +32,8 @@ export function createUi(): UiBridge {
         className: 'pf-toast',
         onClose: ended('toast'),
       })
+      // A toast is gone before a screen reader would find it: the live region says it.
+      announce(title)
     },
     hideToast: () => hide('toast'),
     showLoading({ title, mask = true }) {
@@ -42,6 +45,7 @@ export function createUi(): UiBridge {
         className: 'pf-loading',
         onClose: ended('loading'),
       })
+      announce(title)
     },
     hideLoading: () => hide('loading'),
     async modal(options: ModalOptions): Promise<ModalResult> {
@@ -52,5 +56,6 @@ export function createUi(): UiBridge {
       const { showActionSheet } = await import('./dialogs')
       return showActionSheet(itemList)
     },
+    announce,
   }
 }

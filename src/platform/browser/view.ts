@@ -1,6 +1,6 @@
 // What the screens ask of the page's rendering: the next frame, word when an element nears the
-// end of a scrolled box or comes on and off screen, pictures for a canvas, and what a web
-// view's page posts. The test phone uses these too, since happy-dom has them all.
+// end of a scrolled box or comes on and off screen, pictures for a canvas, what a web view's
+// page posts, and where the focus is. The test phone uses these too, since happy-dom has them all.
 import type { ViewBridge } from '../types'
 
 export function createView(): ViewBridge {
@@ -55,6 +55,10 @@ export function createView(): ViewBridge {
         img.onerror = () => resolve(null)
         img.src = src
       })
+    },
+    focused() {
+      const active = document.activeElement
+      return active instanceof HTMLElement && active !== document.body ? active : null
     },
     listenToFrame(frame, origin, heard) {
       // Another window (a page of another frame, a pop-up, the page's own later address on

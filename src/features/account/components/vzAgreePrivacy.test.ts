@@ -32,7 +32,7 @@ describe('vzAgreePrivacy', () => {
     await tick(w).trigger('click')
     expect(w.emitted('update:checked')).toEqual([[true]])
     expect(w.emitted('onCheckAction')).toEqual([[true]])
-    expect(tick(w).attributes('src')).toBe('/static/common/icon-select.png')
+    expect(tick(w).find('img').attributes('src')).toBe('/static/common/icon-select.png')
   })
 
   it('with action true only reports the tap, and its picture follows the holder', async () => {
@@ -40,7 +40,22 @@ describe('vzAgreePrivacy', () => {
     await tick(w).trigger('click')
     expect(w.emitted('update:checked')).toBeUndefined()
     expect(w.emitted('onCheckAction')).toEqual([[true]])
-    expect(tick(w).attributes('src')).toBe('/static/common/icon-unselect.png')
+    expect(tick(w).find('img').attributes('src')).toBe('/static/common/icon-unselect.png')
+  })
+
+  it('is a check box named by its line, ticked from the keyboard too', async () => {
+    const w = mount(vzAgreePrivacy, {
+      attachTo: document.body,
+      props: { privacyList: LIST.slice(0, 1), nameKey: 'ANAME', containSymbol: true },
+    })
+    const box = tick(w)
+    expect(box.attributes()).toMatchObject({ role: 'checkbox', 'aria-checked': 'false', tabindex: '0' })
+    expect(document.getElementById(box.attributes('aria-labelledby')!)?.textContent?.trim()).toBe(
+      '我已阅读并同意《实名认证服务协议》',
+    )
+    await box.trigger('keydown', { key: ' ' })
+    expect(w.emitted('update:checked')).toEqual([[true]])
+    w.unmount()
   })
 
   it('reports a tapped name with its element and index', async () => {

@@ -152,6 +152,8 @@ describe('my sign-ups', () => {
   it('filters by the submission days chosen on the calendar', async () => {
     const { server, wrapper } = await open()
     await wrapper.find('.my-apply__calendar').trigger('click')
+    // The calendar measures its months a frame after it is drawn; a person chooses after that.
+    await framesPainted()
     const calendar = wrapper.findComponent({ name: 'van-calendar' })
     calendar.vm.$emit('confirm', [new Date(2026, 10, 1), new Date(2026, 11, 1)])
     await flushPromises()
