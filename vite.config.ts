@@ -18,6 +18,8 @@ const FEATURES = readdirSync('src/features')
 // The offer records' chart and its library.
 const UPLOT = /\/node_modules\/uplot\//
 const OFFER_CHART = /\/src\/features\/bid\/components\/offerChart\.vue/
+/** Modules whose evaluation has no effect beyond their exports: SFCs and scripts of the features and shared components (not their style parts). */
+const SIDE_EFFECT_FREE = /\/src\/(features|components)\/[^?]*\.(vue|ts)$/
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 5310)
 
 // What the app and the web edition's pages build alike.
@@ -50,6 +52,11 @@ export default defineConfig({
     outDir: process.env.BUILD_DIR ?? 'dist',
     target: 'es2022',
     rolldownOptions: {
+      // A feature's or a shared component's module only defines things: one that nothing uses is
+      // left out even when a barrel names it. Otherwise a screen that takes one export of a
+      // feature's index (the first screen does, of several) would bring every component the
+      // index names, their styles and the features they import in turn.
+      treeshake: { moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id) },
       output: {
         // What the first screen needs comes as one file: on a phone's network every further
         // file is another round trip before the tab bar can show. After it, the code follows
