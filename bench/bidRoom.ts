@@ -135,8 +135,8 @@ async function inRoom(browser: Browser, origin: string): Promise<Page> {
   await page.locator(`${TOP} .room-head`).getByRole('button', { name: '登录' }).click()
   await page.locator(TOP).getByPlaceholder('请输入用户名').fill('zhangwei88')
   await page.locator(TOP).getByPlaceholder('请输入密码').fill('Zw20240315')
-  const agree = page.locator(TOP).getByRole('checkbox', { name: '未同意' })
-  if (await agree.isVisible()) await agree.click()
+  const agree = page.locator(TOP).getByRole('checkbox', { name: /^我同意/ })
+  if ((await agree.isVisible()) && !(await agree.isChecked())) await agree.click()
   await page.locator(TOP).getByRole('button', { name: '登 录' }).click()
   await page.locator(`${TOP} .offer-bar`).waitFor()
   return page
