@@ -18,6 +18,7 @@ import {
   amountText,
   type CardButton,
   type Figures,
+  type ProgressCard,
   type StepOption,
 } from './figures'
 
@@ -218,15 +219,8 @@ export function getQXZGStep(record: TradeRecord): number {
 }
 
 /** Everything the card shows of its record but the countdown. */
-export interface BuyerCard {
+export interface BuyerCard extends ProgressCard {
   cancelled: boolean
-  step: number
-  options: StepOption[]
-  status: string
-  figures: Figures
-  buttons: CardButton[]
-  /** The bar is scrolled to its end rather than its start. */
-  atEnd: boolean
 }
 
 export function buyerCard(record: TradeRecord, isZC: boolean): BuyerCard {

@@ -111,3 +111,14 @@ export const button = (label: string, action: CardAction, primary = false): Card
   primary,
   action,
 })
+
+/** A progress card as it is drawn, the buyer's or the transferor's. */
+export interface ProgressCard {
+  step: number
+  options: StepOption[]
+  status: string
+  figures: Figures
+  buttons: CardButton[]
+  /** The bar is scrolled to its end rather than its start. */
+  atEnd: boolean
+}

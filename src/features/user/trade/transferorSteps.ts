@@ -13,6 +13,7 @@ import {
   textOf,
   type CardButton,
   type Figures,
+  type ProgressCard,
   type StepOption,
 } from './figures'
 
@@ -68,16 +69,7 @@ export function getTransferButtons(record: TradeRecord, step: number): CardButto
   return buttons
 }
 
-export interface TransferorCard {
-  step: number
-  options: StepOption[]
-  status: string
-  figures: Figures
-  buttons: CardButton[]
-  atEnd: boolean
-}
-
-export function transferorCard(record: TradeRecord): TransferorCard {
+export function transferorCard(record: TradeRecord): ProgressCard {
   const step = getZRXMStep(record)
   return {
     step,
