@@ -21,6 +21,11 @@ export const textOf = (value: unknown): string =>
 export const bidOf = (record: TradeRecord): BidSummary =>
   record.jjhqMap && typeof record.jjhqMap === 'object' ? record.jjhqMap : {}
 
+/** The round's state from which it has ended. */
+export const ROUND_ENDED = 390
+
+export const roundEnded = (bid: BidSummary): boolean => codeOf(bid.JJZT) >= ROUND_ENDED
+
 export const PAID = 4
 
 export const isPaid = (order: TradeOrder): boolean => codeOf(order.DDZT) === PAID

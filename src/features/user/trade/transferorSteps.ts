@@ -8,6 +8,7 @@ import {
   dateText,
   isPaid,
   listOf,
+  roundEnded,
   roundPrices,
   sumLine,
   textOf,
@@ -17,7 +18,6 @@ import {
   type StepOption,
 } from './figures'
 
-const ENDED = 390
 const NOT_COUNTED = 28
 
 /** The fee orders that count. */
@@ -31,7 +31,7 @@ const hasRound = (record: TradeRecord) => {
 
 export function getZRXMStep(record: TradeRecord): number {
   if (listOf(record.zrfFyList).length) return feesOf(record).every(isPaid) ? 3 : 2
-  return codeOf(bidOf(record).JJZT) >= ENDED ? 1 : 0
+  return roundEnded(bidOf(record)) ? 1 : 0
 }
 
 export function getTransferList(record: TradeRecord): StepOption[] {
@@ -43,7 +43,7 @@ export function getTransferList(record: TradeRecord): StepOption[] {
     },
     {
       title: '竞价结束',
-      desc: codeOf(bid.JJZT) >= ENDED ? `${dateText(bid.JSRQ)}\n${textOf(bid.JSSJ)}` : '',
+      desc: roundEnded(bid) ? `${dateText(bid.JSRQ)}\n${textOf(bid.JSSJ)}` : '',
     },
     { title: '服务费交纳', desc: '' },
     { title: '已成交', desc: '' },
