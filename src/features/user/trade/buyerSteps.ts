@@ -11,6 +11,8 @@ import {
   dateText,
   isPaid,
   listOf,
+  ROUND_ENDED,
+  roundEnded,
   roundPrices,
   sumLine,
   sums,
@@ -18,11 +20,10 @@ import {
   amountText,
   type CardButton,
   type Figures,
+  type ProgressCard,
   type StepOption,
 } from './figures'
 
-/** The round has ended from this state on. */
-const ENDED = 390
 const ADMITTED = 101
 
 const between = (value: number, low: number, high: number) => value > low && value < high
@@ -57,7 +58,7 @@ export function getStep(record: TradeRecord): number {
   const admitted = codeOf(record.SHJD) === ADMITTED
   if (xmzt === 61 || xmzt === 63 || terminated(xmzt)) return 6
   if ([record.jkList, record.fwfList, record.bzjTkList].some((list) => listOf(list).length > 0)) return 5
-  if (admitted && codeOf(bid.JJZT) >= ENDED) return 4
+  if (admitted && roundEnded(bid)) return 4
   if (admitted && Object.hasOwn(bid, 'JJCC')) return 3
   if (codeOf(record.BZJZT) === 1) return 2
   // A record without the field has passed the deposit step's gate as well.
@@ -108,7 +109,7 @@ export function getList(record: TradeRecord): StepOption[] {
     {
       title: '竞价结束',
       desc:
-        codeOf(bid.JJZT) > ENDED && given(bid.JSRQ) && given(bid.JSSJ)
+        codeOf(bid.JJZT) > ROUND_ENDED && given(bid.JSRQ) && given(bid.JSSJ)
           ? `${dateText(bid.JSRQ)}\n${textOf(bid.JSSJ)}`
           : '',
     },
@@ -140,7 +141,7 @@ export function getStatus(record: TradeRecord, step: number): string {
 }
 
 /** "竞价详情" once the round has ended, "去报价" while it runs. */
-const bidButtonName = (record: TradeRecord) => (codeOf(bidOf(record).JJZT) >= ENDED ? '竞价详情' : '去报价')
+const bidButtonName = (record: TradeRecord) => (roundEnded(bidOf(record)) ? '竞价详情' : '去报价')
 
 const priceAndFeeLines = (record: TradeRecord) => [
   ...sumLine('已付/应付价款：', listOf(record.jkList), '元', true),
@@ -218,15 +219,8 @@ export function getQXZGStep(record: TradeRecord): number {
 }
 
 /** Everything the card shows of its record but the countdown. */
-export interface BuyerCard {
+export interface BuyerCard extends ProgressCard {
   cancelled: boolean
-  step: number
-  options: StepOption[]
-  status: string
-  figures: Figures
-  buttons: CardButton[]
-  /** The bar is scrolled to its end rather than its start. */
-  atEnd: boolean
 }
 
 export function buyerCard(record: TradeRecord, isZC: boolean): BuyerCard {

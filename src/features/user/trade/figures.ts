@@ -21,6 +21,11 @@ export const textOf = (value: unknown): string =>
 export const bidOf = (record: TradeRecord): BidSummary =>
   record.jjhqMap && typeof record.jjhqMap === 'object' ? record.jjhqMap : {}
 
+/** The round's state from which it has ended. */
+export const ROUND_ENDED = 390
+
+export const roundEnded = (bid: BidSummary): boolean => codeOf(bid.JJZT) >= ROUND_ENDED
+
 export const PAID = 4
 
 export const isPaid = (order: TradeOrder): boolean => codeOf(order.DDZT) === PAID
@@ -111,3 +116,14 @@ export const button = (label: string, action: CardAction, primary = false): Card
   primary,
   action,
 })
+
+/** A progress card as it is drawn, the buyer's or the transferor's. */
+export interface ProgressCard {
+  step: number
+  options: StepOption[]
+  status: string
+  figures: Figures
+  buttons: CardButton[]
+  /** The bar is scrolled to its end rather than its start. */
+  atEnd: boolean
+}

@@ -8,15 +8,16 @@ import {
   dateText,
   isPaid,
   listOf,
+  roundEnded,
   roundPrices,
   sumLine,
   textOf,
   type CardButton,
   type Figures,
+  type ProgressCard,
   type StepOption,
 } from './figures'
 
-const ENDED = 390
 const NOT_COUNTED = 28
 
 /** The fee orders that count. */
@@ -30,7 +31,7 @@ const hasRound = (record: TradeRecord) => {
 
 export function getZRXMStep(record: TradeRecord): number {
   if (listOf(record.zrfFyList).length) return feesOf(record).every(isPaid) ? 3 : 2
-  return codeOf(bidOf(record).JJZT) >= ENDED ? 1 : 0
+  return roundEnded(bidOf(record)) ? 1 : 0
 }
 
 export function getTransferList(record: TradeRecord): StepOption[] {
@@ -42,7 +43,7 @@ export function getTransferList(record: TradeRecord): StepOption[] {
     },
     {
       title: '竞价结束',
-      desc: codeOf(bid.JJZT) >= ENDED ? `${dateText(bid.JSRQ)}\n${textOf(bid.JSSJ)}` : '',
+      desc: roundEnded(bid) ? `${dateText(bid.JSRQ)}\n${textOf(bid.JSSJ)}` : '',
     },
     { title: '服务费交纳', desc: '' },
     { title: '已成交', desc: '' },
@@ -68,16 +69,7 @@ export function getTransferButtons(record: TradeRecord, step: number): CardButto
   return buttons
 }
 
-export interface TransferorCard {
-  step: number
-  options: StepOption[]
-  status: string
-  figures: Figures
-  buttons: CardButton[]
-  atEnd: boolean
-}
-
-export function transferorCard(record: TradeRecord): TransferorCard {
+export function transferorCard(record: TradeRecord): ProgressCard {
   const step = getZRXMStep(record)
   return {
     step,

@@ -71,3 +71,9 @@ export function useTradeList<Row extends object>(options: {
 
   return { ...rows, tab, flag, keyword, searching, gate, reload, chooseChip, search, cancelSearch }
 }
+
+/** What a transactions or topics screen hands its frame (`tradeListScreen`). */
+export type TradeListScreen = Pick<
+  ReturnType<typeof useTradeList>,
+  'tab' | 'keyword' | 'searching' | 'gate' | 'search' | 'cancelSearch' | 'chooseChip'
+> & { chooseTab(index: number): void }
