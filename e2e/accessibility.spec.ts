@@ -3,12 +3,21 @@
 // share sheet by keyboard, toasts said aloud, layouts that hold at twice the text size.
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { signInHere } from './support/account'
 import { expectTopRoute, openApp, sandboxLever, tabBar, topScreen } from './support/app'
 import { expectAccessible } from './support/axe'
 import { shownList } from './support/catalogue'
-import { acceptNotice, ROOM, signInFromRoom, ZHANGWEI } from './support/bid'
+import {
+  acceptNotice,
+  confirmModal,
+  offerBar,
+  offerBox,
+  offerToConfirm,
+  ROOM,
+  signInFromRoom,
+  ZHANGWEI,
+} from './support/bid'
 import { HALL, MY_BIDDING, QUICK_QUOTE, TRADE_CENTRE } from './support/bidLists'
 import { INTRO } from './support/cert'
 import { ADD_CARD, MY_ACCOUNT, MY_FUNDS } from './support/myFunds'
@@ -284,11 +293,11 @@ async function doubleTheText(page: Page): Promise<void> {
   })
 }
 
-/** The texts on the screen on top that their boxes cut off, by width or by height. */
-function cutTexts(page: Page): Promise<string[]> {
-  return topScreen(page).evaluate((screen) => {
+/** The texts in `part` (the screen on top, a popup) that their boxes cut off, by width or by height. */
+function cutTexts(part: Locator): Promise<string[]> {
+  return part.evaluate((root) => {
     const cut: string[] = []
-    for (const el of screen.querySelectorAll<HTMLElement>('*')) {
+    for (const el of root.querySelectorAll<HTMLElement>('*')) {
       const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())
       if (!own || !el.checkVisibility({ visibilityProperty: true })) continue
       const style = getComputedStyle(el)
@@ -313,14 +322,21 @@ async function intoTheRoom(page: Page): Promise<void> {
   await acceptNotice(page)
 }
 
+/** Taps the screen's "筛选". */
+async function openFilter(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: '筛选' }).click()
+}
+
 interface LargeTextScreen {
   name: string
   /** The screen's address, with its query. */
   hash: string
-  /** What a user does there before the screen shows what it is for: signing in. */
+  /** What a user does there before the check: signing in, opening a popup. */
   enter?: (page: Page) => Promise<void>
   /** A text the screen shows once its content is in; a button of its bar does, when none. */
   shows?: string
+  /** The part checked, when a popup outside the screen: the screen on top otherwise. */
+  part?: (page: Page) => Locator
 }
 
 const ROUND = '西湖区文三路478号临街商铺五年经营权'
@@ -331,7 +347,17 @@ const LARGE_TEXT_SCREENS: LargeTextScreen[] = [
   { name: 'the sign-in screen', hash: '/pages/account/login' },
   { name: 'the registration screen', hash: '/pages/account/register/register' },
   { name: 'the bidding hall', hash: `/${HALL}`, shows: ROUND },
+  { name: 'the hall’s filter panel', hash: `/${HALL}`, enter: openFilter, shows: '重置' },
   { name: 'my bidding', hash: `/${MY_BIDDING}`, enter: asZhangwei, shows: '竞价阶段：自由报价' },
+  {
+    name: 'my bidding’s drawer',
+    hash: `/${MY_BIDDING}`,
+    enter: async (page) => {
+      await asZhangwei(page)
+      await openFilter(page)
+    },
+    shows: '重置',
+  },
   { name: 'quick quote', hash: `/${QUICK_QUOTE}`, enter: asZhangwei, shows: '差价：' },
   {
     name: 'the offer records',
@@ -341,6 +367,12 @@ const LARGE_TEXT_SCREENS: LargeTextScreen[] = [
   { name: 'a topic', hash: '/pages/topic/topicDetail?id=ZCB0001', shows: '剩余时间' },
   { name: 'the investment-promotion list', hash: '/pages/topic/zstjList', shows: '唐山市重点产业招商推介会' },
   { name: 'the unified search', hash: '/pages/search/searchAll?type=all' },
+  {
+    name: 'the search’s type panel',
+    hash: '/pages/search/searchAll?type=all',
+    enter: (page) => topScreen(page).getByRole('button', { name: '搜索类型：全部' }).click(),
+    shows: '公告',
+  },
   { name: 'my transactions', hash: '/pages/tabBar/trade/trade', enter: asZhangwei },
   { name: 'my topics', hash: '/pages/tabBar/trade/myTopic', enter: asZhangwei },
   ...(['0', '1', '3'] as const).map((type) => ({
@@ -356,23 +388,42 @@ const LARGE_TEXT_SCREENS: LargeTextScreen[] = [
   })),
   { name: 'adding a card', hash: `/${ADD_CARD}`, enter: asZhangwei },
   { name: 'the bidding room', hash: `/${ROOM}?id=JJ0001&cc=1&jjms=1`, enter: intoTheRoom, shows: ROUND },
+  {
+    name: 'the room’s offer box',
+    hash: `/${ROOM}?id=JJ0001&cc=1&jjms=1`,
+    enter: async (page) => {
+      await intoTheRoom(page)
+      await offerBar(page).getByRole('button', { name: '报价' }).click()
+    },
+    part: offerBox,
+    shows: '报价',
+  },
+  {
+    name: 'the room’s offer confirmation',
+    hash: `/${ROOM}?id=JJ0001&cc=1&jjms=1`,
+    enter: async (page) => {
+      await intoTheRoom(page)
+      await offerToConfirm(page)
+    },
+    part: confirmModal,
+  },
   { name: 'the mine tab', hash: `/${MINE}`, enter: asZhangwei, shows: '张伟' },
   { name: 'the certification intro', hash: `/${INTRO}` },
 ]
 
 test.describe('at twice the text size', () => {
-  for (const { name, hash, enter, shows } of LARGE_TEXT_SCREENS) {
+  for (const { name, hash, enter, shows, part = topScreen } of LARGE_TEXT_SCREENS) {
     test(`${name} cuts no text off and grows no wider than the screen`, async ({ page }) => {
       await sandboxLever(page, 'reset')
       await page.clock.install()
       await openApp(page, { hash })
       await enter?.(page)
       await expectTopRoute(page, hash.slice(1).split('?')[0])
-      if (shows) await expect(topScreen(page)).toContainText(shows)
-      else await expect(topScreen(page).locator('button').first()).toBeVisible()
+      if (shows) await expect(part(page)).toContainText(shows)
+      else await expect(part(page).locator('button').first()).toBeVisible()
       await doubleTheText(page)
-      expect(await cutTexts(page)).toEqual([])
-      const width = await topScreen(page).evaluate((screen) => [screen.scrollWidth, screen.clientWidth])
+      expect(await cutTexts(part(page))).toEqual([])
+      const width = await part(page).evaluate((root) => [root.scrollWidth, root.clientWidth])
       expect(width[0]).toBeLessThanOrEqual(width[1])
     })
   }
