@@ -365,6 +365,15 @@ const LARGE_TEXT_SCREENS: LargeTextScreen[] = [
   },
   { name: 'the topic list', hash: '/pages/topic/topicList', shows: '专场' },
   { name: 'a topic', hash: '/pages/topic/topicDetail?id=ZCB0001', shows: '剩余时间' },
+  ...[
+    { tab: '本场项目', shows: '截止日期：' },
+    { tab: '竞价结果', shows: '结束' },
+  ].map(({ tab, shows }) => ({
+    name: `a topic on ${tab}`,
+    hash: '/pages/topic/topicDetail?id=ZCB0001',
+    enter: (page: Page) => topScreen(page).getByRole('tab', { name: tab }).click(),
+    shows,
+  })),
   { name: 'the investment-promotion list', hash: '/pages/topic/zstjList', shows: '唐山市重点产业招商推介会' },
   { name: 'the unified search', hash: '/pages/search/searchAll?type=all' },
   {
