@@ -13,6 +13,7 @@ import {
   confirmModal,
   offerBar,
   offerBox,
+  notice,
   offerToConfirm,
   ROOM,
   signInFromRoom,
@@ -397,6 +398,13 @@ const LARGE_TEXT_SCREENS: LargeTextScreen[] = [
   })),
   { name: 'adding a card', hash: `/${ADD_CARD}`, enter: asZhangwei },
   { name: 'the bidding room', hash: `/${ROOM}?id=JJ0001&cc=1&jjms=1`, enter: intoTheRoom, shows: ROUND },
+  {
+    name: 'the room’s bidding notice',
+    hash: `/${ROOM}?id=JJ0001&cc=1&jjms=1`,
+    enter: signInFromRoom,
+    part: notice,
+    shows: '同意上述文件',
+  },
   {
     name: 'the room’s offer box',
     hash: `/${ROOM}?id=JJ0001&cc=1&jjms=1`,
