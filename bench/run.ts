@@ -8,6 +8,9 @@
 // tab's scrolling with 200 cards (bench/scroll.ts), beside the same with no card skipped off screen,
 // the detail screen (bench/detail.ts), the bidding room (bench/bidRoom.ts) and the bidding hall
 // with 200 live rounds (bench/bidHall.ts).
+//
+// Names after the command run those parts alone, in the order above, the app still built anew:
+// `npm run bench -- hall` measures only the bidding hall (home, tap, scroll, detail, room, hall).
 import { execFileSync } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -30,6 +33,15 @@ function hasChineseFont(): boolean {
     return true
   }
 }
+
+const PARTS = ['home', 'tap', 'scroll', 'detail', 'room', 'hall'] as const
+const asked = process.argv.slice(2)
+const unknown = asked.filter((name) => !(PARTS as readonly string[]).includes(name))
+if (unknown.length) {
+  console.error(`Unknown part ${unknown.join(', ')}: the parts are ${PARTS.join(', ')}`)
+  process.exit(2)
+}
+const wanted = (part: (typeof PARTS)[number]) => asked.length === 0 || asked.includes(part)
 
 const RUNS = 5
 const TAP_RUNS = 3
@@ -130,17 +142,18 @@ async function measure(path: string, ready: string, mounted = ready): Promise<Ru
 // In turn, so that a drift of the machine's speed touches both alike.
 const runs: Run[] = []
 const floors: number[] = []
-for (let i = 0; i < RUNS; i++) {
-  floors.push((await measure(FLOOR_PAGE, FLOOR_READY)).paintMs)
-  runs.push(await measure('', BAR_READY, APP_READY))
-}
+if (wanted('home'))
+  for (let i = 0; i < RUNS; i++) {
+    floors.push((await measure(FLOOR_PAGE, FLOOR_READY)).paintMs)
+    runs.push(await measure('', BAR_READY, APP_READY))
+  }
 const taps: TapResult[] = []
-for (let i = 0; i < TAP_RUNS; i++) taps.push(await measureFirstTap(browser, origin))
-const scroll = await measureScroll(browser, origin)
-const unskipped = await measureUnskipped(browser, origin)
-await reportDetail(browser, origin)
-await reportBidRoom(browser, buildDir)
-await reportHall(browser, origin)
+if (wanted('tap')) for (let i = 0; i < TAP_RUNS; i++) taps.push(await measureFirstTap(browser, origin))
+const scroll = wanted('scroll') ? await measureScroll(browser, origin) : null
+const unskipped = wanted('scroll') ? await measureUnskipped(browser, origin) : null
+if (wanted('detail')) await reportDetail(browser, origin)
+if (wanted('room')) await reportBidRoom(browser, buildDir)
+if (wanted('hall')) await reportHall(browser, origin)
 await browser.close()
 await server.close()
 
@@ -151,67 +164,72 @@ const spread = (values: number[], show: (n: number) => string) =>
   `${show(Math.min(...values))} to ${show(Math.max(...values))}`
 const verdict = (ok: boolean) => (ok ? 'within goal' : 'OVER GOAL')
 
-const js = median(runs.map((r) => r.js))
-const css = median(runs.map((r) => r.css))
-const paint = median(runs.map((r) => r.paintMs))
-const mount = median(runs.map((r) => r.mountMs))
-const floor = median(floors)
-const ratio = paint / floor
-const tap = median(taps.map((t) => t.ms))
-const tapFrame = median(taps.map((t) => t.longestFrame))
-
 if (!hasChineseFont())
   console.log(
     "No Chinese font on this machine (fc-list :lang=zh is empty): layout runs slow and the figures high. A phone has one, as Debian's fonts-noto-cjk gives.",
   )
-console.log(`Home screen, 4x CPU, 150 ms / 1.6 Mbps, cache off, median of ${RUNS} runs each`)
-console.log(
-  `  JavaScript before the app runs: ${kib(js)} gzip (goal ${kib(BUDGET.js)}): ${verdict(js <= BUDGET.js)}`,
-)
-console.log(
-  `  CSS before the app runs:       ${kib(css)} gzip (goal ${kib(BUDGET.css)}): ${verdict(css <= BUDGET.css)}`,
-)
-console.log(
-  `  Tab bar with icons painted:    ${ms(paint)} (runs ${spread(
-    runs.map((r) => r.paintMs),
-    ms,
-  )})`,
-)
-console.log(
-  `  App's own tab bar up:          ${ms(mount)} (runs ${spread(
-    runs.map((r) => r.mountMs),
-    ms,
-  )})`,
-)
-console.log(`  Empty page painted:            ${ms(floor)} (runs ${spread(floors, ms)})`)
-console.log(
-  `  Tab bar / empty page:          ${ratio.toFixed(2)} (goal ${BUDGET.ratio}): ${verdict(ratio <= BUDGET.ratio)}`,
-)
-console.log(`First tap on 项目 to its first cards, 4x CPU, cache off, median of ${TAP_RUNS} runs`)
-console.log(
-  `  To the first cards:            ${ms(tap)} (runs ${spread(
-    taps.map((t) => t.ms),
-    ms,
-  )}; goal ${ms(BUDGET.tapMs)}): ${verdict(tap <= BUDGET.tapMs)}`,
-)
-console.log(
-  `  Longest frame meanwhile:       ${ms(tapFrame)} (goal ${ms(BUDGET.tapFrameMs)}): ${verdict(tapFrame <= BUDGET.tapFrameMs)}`,
-)
-console.log(
-  `Project tab, ${scroll.cards} cards loaded, scrolled down and up with 4x CPU, median of 3 runs of ${scroll.frames} frames`,
-)
-console.log(
-  `  Work per frame, 95th percentile: ${scroll.p95.toFixed(1)} ms (goal ${P95_BUDGET_MS} ms): ${verdict(scroll.p95 < P95_BUDGET_MS)}`,
-)
-console.log(
-  `  Work per frame, 99th percentile: ${scroll.p99.toFixed(1)} ms (goal ${FRAME_BUDGET_MS} ms): ${verdict(scroll.p99 < FRAME_BUDGET_MS)}`,
-)
-console.log(
-  `  Median ${scroll.p50.toFixed(1)} ms, worst ${scroll.worst.toFixed(1)} ms; ${scroll.over} frames over ${FRAME_BUDGET_MS} ms`,
-)
-console.log(
-  `  Elements in the list: ${scroll.elementsFirstPage} with the first page, ${scroll.elements} with ${scroll.cards} cards, ${scroll.rendered} of them laid out`,
-)
-console.log(
-  `  With all ${unskipped.rendered} cards laid out (content-visibility off, one run): p95 ${unskipped.p95.toFixed(1)} ms, p99 ${unskipped.p99.toFixed(1)} ms`,
-)
+if (runs.length) {
+  const js = median(runs.map((r) => r.js))
+  const css = median(runs.map((r) => r.css))
+  const paint = median(runs.map((r) => r.paintMs))
+  const mount = median(runs.map((r) => r.mountMs))
+  const floor = median(floors)
+  const ratio = paint / floor
+  console.log(`Home screen, 4x CPU, 150 ms / 1.6 Mbps, cache off, median of ${RUNS} runs each`)
+  console.log(
+    `  JavaScript before the app runs: ${kib(js)} gzip (goal ${kib(BUDGET.js)}): ${verdict(js <= BUDGET.js)}`,
+  )
+  console.log(
+    `  CSS before the app runs:       ${kib(css)} gzip (goal ${kib(BUDGET.css)}): ${verdict(css <= BUDGET.css)}`,
+  )
+  console.log(
+    `  Tab bar with icons painted:    ${ms(paint)} (runs ${spread(
+      runs.map((r) => r.paintMs),
+      ms,
+    )})`,
+  )
+  console.log(
+    `  App's own tab bar up:          ${ms(mount)} (runs ${spread(
+      runs.map((r) => r.mountMs),
+      ms,
+    )})`,
+  )
+  console.log(`  Empty page painted:            ${ms(floor)} (runs ${spread(floors, ms)})`)
+  console.log(
+    `  Tab bar / empty page:          ${ratio.toFixed(2)} (goal ${BUDGET.ratio}): ${verdict(ratio <= BUDGET.ratio)}`,
+  )
+}
+if (taps.length) {
+  const tap = median(taps.map((t) => t.ms))
+  const tapFrame = median(taps.map((t) => t.longestFrame))
+  console.log(`First tap on 项目 to its first cards, 4x CPU, cache off, median of ${TAP_RUNS} runs`)
+  console.log(
+    `  To the first cards:            ${ms(tap)} (runs ${spread(
+      taps.map((t) => t.ms),
+      ms,
+    )}; goal ${ms(BUDGET.tapMs)}): ${verdict(tap <= BUDGET.tapMs)}`,
+  )
+  console.log(
+    `  Longest frame meanwhile:       ${ms(tapFrame)} (goal ${ms(BUDGET.tapFrameMs)}): ${verdict(tapFrame <= BUDGET.tapFrameMs)}`,
+  )
+}
+if (scroll && unskipped) {
+  console.log(
+    `Project tab, ${scroll.cards} cards loaded, scrolled down and up with 4x CPU, median of 3 runs of ${scroll.frames} frames`,
+  )
+  console.log(
+    `  Work per frame, 95th percentile: ${scroll.p95.toFixed(1)} ms (goal ${P95_BUDGET_MS} ms): ${verdict(scroll.p95 < P95_BUDGET_MS)}`,
+  )
+  console.log(
+    `  Work per frame, 99th percentile: ${scroll.p99.toFixed(1)} ms (goal ${FRAME_BUDGET_MS} ms): ${verdict(scroll.p99 < FRAME_BUDGET_MS)}`,
+  )
+  console.log(
+    `  Median ${scroll.p50.toFixed(1)} ms, worst ${scroll.worst.toFixed(1)} ms; ${scroll.over} frames over ${FRAME_BUDGET_MS} ms`,
+  )
+  console.log(
+    `  Elements in the list: ${scroll.elementsFirstPage} with the first page, ${scroll.elements} with ${scroll.cards} cards, ${scroll.rendered} of them laid out`,
+  )
+  console.log(
+    `  With all ${unskipped.rendered} cards laid out (content-visibility off, one run): p95 ${unskipped.p95.toFixed(1)} ms, p99 ${unskipped.p99.toFixed(1)} ms`,
+  )
+}
