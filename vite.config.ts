@@ -42,7 +42,7 @@ export default defineConfig({
   ...shared(),
   plugins: [
     ...shared().plugins,
-    bootTabBar(TAB_LIST, TAB_BAR_LOOK, ENTRY_PAGE, 'static/tabbar'),
+    bootTabBar(TAB_LIST, TAB_BAR_LOOK, ENTRY_PAGE, 'static/tabbar', 'src/shell/boot.css'),
     compileHints([SHARED_CHUNK, ...FEATURES]),
     webEdition(shared),
   ],
@@ -60,6 +60,8 @@ export default defineConfig({
           groups: [
             { name: 'start', tags: ['$initial'], priority: 100 },
             { name: 'qrcode', test: /\/node_modules\/qrcode\//, priority: 90 },
+            // The drag library of the menu editor, fetched by that screen alone.
+            { name: 'sortable', test: /\/node_modules\/sortablejs\//, priority: 90 },
             // The sanitiser comes with the one view that uses it, loaded as late as that view.
             {
               name: 'richText',

@@ -3,9 +3,11 @@
 // the floor. Opens both in turn in headless Chromium with 4x CPU throttling, a 150 ms / 1.6 Mbps
 // network and the cache off, five times each: prints the gzip bytes of JavaScript and CSS
 // loaded before the app's own tab bar takes taps, the median time until the bar is painted with
-// its icons (index.html draws it before the app runs), its ratio to the empty page's, and the
-// time until the app has taken the bar over. Then the first tap on the project tab (bench/firstTap.ts) and the
-// tab's scrolling with 200 cards (bench/scroll.ts), beside the same with no card skipped off screen,
+// its icons (index.html draws it before the app runs), its ratio to the empty page's, the time
+// until the app has taken the bar over, and the same for the home tab's first content (a
+// banner, the grid, the first notices). Then the home tab left with its live rounds
+// (bench/homeIdle.ts), the first tap on the project tab (bench/firstTap.ts) and the tab's
+// scrolling with 200 cards (bench/scroll.ts), beside the same with no card skipped off screen,
 // the detail screen (bench/detail.ts), the bidding room (bench/bidRoom.ts) and the bidding hall
 // with 200 live rounds (bench/bidHall.ts).
 //
@@ -22,6 +24,7 @@ import { reportHall } from './bidHall.ts'
 import { reportBidRoom } from './bidRoom.ts'
 import { reportDetail } from './detail.ts'
 import { measureFirstTap, type TapResult } from './firstTap.ts'
+import { IDLE_FRAME_BUDGET_MS, measureHomeIdle } from './homeIdle.ts'
 import { FRAME_BUDGET_MS, measureScroll, measureUnskipped, P95_BUDGET_MS } from './scroll.ts'
 
 // Without a Chinese font every character of the screens goes through font fallback, and the
@@ -45,7 +48,9 @@ const wanted = (part: (typeof PARTS)[number]) => asked.length === 0 || asked.inc
 
 const RUNS = 5
 const TAP_RUNS = 3
-const BUDGET = { js: 80 * 1024, css: 15 * 1024, ratio: 2.5, tapMs: 600, tapFrameMs: 200 }
+const BUDGET = { js: 80 * 1024, css: 15 * 1024, ratio: 1.5, tapMs: 600, tapFrameMs: 200 }
+/** The home tab's content: the banner, the grid and the first notices on screen. */
+const HOME_BUDGET = { js: 100 * 1024, css: 20 * 1024, ms: 2000, ratio: 4 }
 const buildDir = 'dist-bench'
 const FLOOR_PAGE = '__floor.html'
 
@@ -80,7 +85,11 @@ async function throttle(page: Page) {
 
 // Installed before the page's first script: it watches from the start of the document, and
 // takes the frame after the one that laid the awaited content out, the one on screen.
-const PAINT_WATCH = (ready: string, mounted: string) => `const watch = (ready) => new Promise((resolve) => {
+const PAINT_WATCH = (
+  ready: string,
+  mounted: string,
+  content: string,
+) => `const watch = (ready) => new Promise((resolve) => {
   const check = () => {
     if (ready()) requestAnimationFrame(() => resolve(performance.now()))
     else requestAnimationFrame(check)
@@ -88,7 +97,8 @@ const PAINT_WATCH = (ready: string, mounted: string) => `const watch = (ready) =
   requestAnimationFrame(check)
 })
 window.__painted = watch(() => ${ready})
-window.__mounted = watch(() => ${mounted})`
+window.__mounted = watch(() => ${mounted})
+window.__content = watch(() => ${content})`
 
 const BAR_READY = `(() => {
   const bar = document.querySelector('nav.shell-tabbar')
@@ -99,15 +109,27 @@ const BAR_READY = `(() => {
 const FLOOR_READY = `document.getElementById('floor') !== null`
 // The app's own bar, which takes taps, in place of the one drawn into index.html.
 const APP_READY = `document.querySelector('nav.shell-tabbar[role=tablist]') !== null`
+// The home tab's first content: a banner picture, the grid's icons and a notice row.
+const HOME_READY = `(() => {
+  const shown = (img) => img.complete && img.naturalWidth > 0
+  const banner = document.querySelector('.home__banner img')
+  const icons = [...document.querySelectorAll('.home__grid img')]
+  return banner !== null && shown(banner) && icons.length === 6 && icons.every(shown) &&
+    document.querySelector('.home__notices .ggxx-item') !== null
+})()`
 
 interface Run {
   js: number
   css: number
   paintMs: number
   mountMs: number
+  /** What the home's content waited for, and when it was painted. */
+  contentJs: number
+  contentCss: number
+  contentMs: number
 }
 
-async function measure(path: string, ready: string, mounted = ready): Promise<Run> {
+async function measure(path: string, ready: string, mounted = ready, content = mounted): Promise<Run> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -115,16 +137,19 @@ async function measure(path: string, ready: string, mounted = ready): Promise<Ru
   })
   const page = await context.newPage()
   await throttle(page)
-  await page.addInitScript({ content: PAINT_WATCH(ready, mounted) })
-  const bodies: Promise<{ kind: 'js' | 'css'; bytes: number } | null>[] = []
+  await page.addInitScript({ content: PAINT_WATCH(ready, mounted, content) })
+  type Body = { kind: 'js' | 'css'; bytes: number; beforeMount: boolean }
+  const bodies: Promise<Body | null>[] = []
   let mountedYet = false
+  let contentYet = false
   page.on('response', (res) => {
-    if (mountedYet) return
+    if (contentYet) return
     const kind = /\.js(\?|$)/.test(res.url()) ? 'js' : /\.css(\?|$)/.test(res.url()) ? 'css' : null
     if (!kind) return
+    const beforeMount = !mountedYet
     bodies.push(
       res.body().then(
-        (b) => ({ kind, bytes: gzipSync(b).length }),
+        (b) => ({ kind, bytes: gzipSync(b).length, beforeMount }),
         () => null,
       ),
     )
@@ -133,10 +158,21 @@ async function measure(path: string, ready: string, mounted = ready): Promise<Ru
   const paintMs = (await page.evaluate('window.__painted')) as number
   const mountMs = (await page.evaluate('window.__mounted')) as number
   mountedYet = true
+  const contentMs = (await page.evaluate('window.__content')) as number
+  contentYet = true
   const loaded = (await Promise.all(bodies)).filter((b) => b !== null)
   await context.close()
-  const sum = (kind: 'js' | 'css') => loaded.filter((b) => b.kind === kind).reduce((n, b) => n + b.bytes, 0)
-  return { js: sum('js'), css: sum('css'), paintMs, mountMs }
+  const sum = (kind: 'js' | 'css', all: boolean) =>
+    loaded.filter((b) => b.kind === kind && (all || b.beforeMount)).reduce((n, b) => n + b.bytes, 0)
+  return {
+    js: sum('js', false),
+    css: sum('css', false),
+    paintMs,
+    mountMs,
+    contentJs: sum('js', true),
+    contentCss: sum('css', true),
+    contentMs,
+  }
 }
 
 // In turn, so that a drift of the machine's speed touches both alike.
@@ -145,10 +181,11 @@ const floors: number[] = []
 if (wanted('home'))
   for (let i = 0; i < RUNS; i++) {
     floors.push((await measure(FLOOR_PAGE, FLOOR_READY)).paintMs)
-    runs.push(await measure('', BAR_READY, APP_READY))
+    runs.push(await measure('', BAR_READY, APP_READY, HOME_READY))
   }
 const taps: TapResult[] = []
 if (wanted('tap')) for (let i = 0; i < TAP_RUNS; i++) taps.push(await measureFirstTap(browser, origin))
+const idle = wanted('home') ? await measureHomeIdle(browser, origin) : null
 const scroll = wanted('scroll') ? await measureScroll(browser, origin) : null
 const unskipped = wanted('scroll') ? await measureUnskipped(browser, origin) : null
 if (wanted('detail')) await reportDetail(browser, origin)
@@ -197,6 +234,32 @@ if (runs.length) {
   console.log(`  Empty page painted:            ${ms(floor)} (runs ${spread(floors, ms)})`)
   console.log(
     `  Tab bar / empty page:          ${ratio.toFixed(2)} (goal ${BUDGET.ratio}): ${verdict(ratio <= BUDGET.ratio)}`,
+  )
+  const contentJs = median(runs.map((r) => r.contentJs))
+  const contentCss = median(runs.map((r) => r.contentCss))
+  const content = median(runs.map((r) => r.contentMs))
+  const contentRatio = content / floor
+  console.log(`Home tab's content (a banner, the grid, the first notices), the same runs`)
+  console.log(
+    `  JavaScript before it:          ${kib(contentJs)} gzip (goal ${kib(HOME_BUDGET.js)}): ${verdict(contentJs <= HOME_BUDGET.js)}`,
+  )
+  console.log(
+    `  CSS before it:                 ${kib(contentCss)} gzip (goal ${kib(HOME_BUDGET.css)}): ${verdict(contentCss <= HOME_BUDGET.css)}`,
+  )
+  console.log(
+    `  Painted:                       ${ms(content)} (runs ${spread(
+      runs.map((r) => r.contentMs),
+      ms,
+    )}; goal ${ms(HOME_BUDGET.ms)}): ${verdict(content <= HOME_BUDGET.ms)}`,
+  )
+  console.log(
+    `  Content / empty page:          ${contentRatio.toFixed(2)} (goal ${HOME_BUDGET.ratio}): ${verdict(contentRatio <= HOME_BUDGET.ratio)}`,
+  )
+}
+if (idle) {
+  console.log(`Home tab left with its running rounds shown, 4x CPU, ${idle.polls} poll(s) meanwhile`)
+  console.log(
+    `  Longest frame:                 ${ms(idle.longestFrame)} (goal ${ms(IDLE_FRAME_BUDGET_MS)}; ${idle.framesOver} over): ${verdict(idle.framesOver === 0)}`,
   )
 }
 if (taps.length) {

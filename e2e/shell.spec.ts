@@ -108,9 +108,14 @@ test.describe('the app shell', () => {
     await expect(bar.locator('img')).toHaveCount(5)
     // Drawn, but not yet the app's: nothing offers a tab to tap.
     await expect(tabBar(page)).toHaveCount(0)
-    const before = await bar.screenshot()
+    // The bar's own pixels: its box rounded to the screen's may take a row of what is above it.
+    const inside = async () => {
+      const box = (await bar.boundingBox())!
+      return { x: box.x, y: box.y + 1, width: box.width, height: box.height - 1 }
+    }
+    const before = await page.screenshot({ clip: await inside() })
     release()
     await expect(tabBar(page).getByRole('tab')).toHaveText(TABS)
-    expect(await tabBar(page).screenshot()).toEqual(before)
+    expect(await page.screenshot({ clip: await inside() })).toEqual(before)
   })
 })

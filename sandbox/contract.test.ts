@@ -74,9 +74,9 @@ const SOCKETS = descriptorsOf<SocketEndpoint>(files, isSocketEndpoint)
 const NOT_YET_SERVED = new Set(
   `
   account: getDetailInfo
-  bid: bid_validList getWQInfo simulate
+  bid: bid_validList getWQInfo
   cert: deleteIDCard orgAuthLink orgCheckResult orgDeleteLicenseInfo updateOrgDeleteLicenseInfo
-  home: allTypeDeal dealList endAndDiscontinue homeurl hotList picList search
+  home: dealList search
   project: leaseQueryQy mapArea mapAround mapSecStreet mapStreet mapStreetPrjs topicBidList zhjyFilters zhjyList zhjyQueryQy
   register: getRegInfo
   user: PsnCenterTotal

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ENTRY_PAGE, TAB_BAR_LOOK, TAB_LIST } from '../src/core/tabBar'
-import { bootTabBarMarkup } from './boot-tab-bar'
+import { bootTabBarMarkup, compactCss, withBootStyles } from './boot-tab-bar'
 
 const source = (path: string) => `/${path}`
 
@@ -19,5 +19,28 @@ describe('the tab bar drawn into index.html', () => {
     expect(boot.querySelector('span')?.textContent).toBe('<b>&"')
     expect(boot.querySelector('img')?.getAttribute('src')).toBe('a" onerror="x')
     expect(boot.querySelector('img')?.hasAttribute('onerror')).toBe(false)
+  })
+})
+
+describe('the styles that come with the page', () => {
+  const page = `<html><head><title>t</title>
+    <script type="module" src="/a.js"></script>
+    <link rel="stylesheet" crossorigin href="/a.css">
+  </head><body><div id="app"></div></body></html>`
+
+  it('draws the rules into the head before the stylesheet, which stays there before those added later', () => {
+    const html = withBootStyles(page, '.shell-tabbar{position:fixed}')
+    const style = html.indexOf('<style>.shell-tabbar{position:fixed}</style>')
+    const sheet = html.indexOf('<link rel="stylesheet" crossorigin href="/a.css">')
+    expect(style).toBeGreaterThan(0)
+    expect(style).toBeLessThan(html.indexOf('</head>'))
+    expect(sheet).toBeGreaterThan(style)
+    expect(sheet).toBeLessThan(html.indexOf('</head>'))
+  })
+
+  it('writes the rules on one line without their comments', () => {
+    expect(compactCss('/* why */\n.a {\n  color: red;\n  margin: 0 auto;\n}\n')).toBe(
+      '.a{color:red;margin:0 auto;}',
+    )
   })
 })

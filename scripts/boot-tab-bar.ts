@@ -1,9 +1,13 @@
 // The tab bar drawn into index.html, so that it paints with the page itself instead of after the
-// first script has arrived and run (on a phone's network that script is most of the wait). It is
+// first script has arrived and run (on a phone's network that script is most of the wait). The
+// rules it needs come with the page too (a style element from src/shell/boot.css). The app's
+// stylesheet stays in the head, before those the screens' files add as they load, so that
+// theirs come after it and win as they should. It is
 // the bar of the entry screen, drawn from the same data and styled by the same rules as the app's
 // own; mounting the app replaces it in the same task, so no frame goes without a bar. It is
 // hidden from assistive technology and takes no taps: until the app runs there is nothing to
 // switch to.
+import { readFileSync } from 'node:fs'
 import type { Plugin } from 'vite'
 import type { TabBarStyle, TabSpec } from '../src/shell/types.ts'
 import { tabIconAddresses } from './tab-icons.ts'
@@ -34,11 +38,24 @@ export function bootTabBarMarkup(
   )
 }
 
+/** The rules as one line, without their comments. */
+export const compactCss = (css: string) =>
+  css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{};:,])\s*/g, '$1')
+    .trim()
+
+/** The page with `css` in its head, before the app's stylesheet, whose rules then win as before. */
+export const withBootStyles = (html: string, css: string): string =>
+  html.replace('</title>', `</title>\n    <style>${css}</style>`)
+
 export function bootTabBar(
   tabs: readonly TabSpec[],
   look: TabBarStyle,
   entry: string,
   iconDir: string,
+  stylesFile: string,
 ): Plugin {
   let publicDir = 'public'
   return {
@@ -46,12 +63,17 @@ export function bootTabBar(
     configResolved(config) {
       publicDir = config.publicDir || publicDir
     },
-    transformIndexHtml(html, { path }) {
-      // The app's page only: the development server shows the web edition's pages too.
-      if (path !== '/index.html') return html
-      const icons = tabIconAddresses(publicDir, iconDir)
-      const markup = bootTabBarMarkup(tabs, look, entry, (path) => icons.get(path) ?? `/${path}`)
-      return html.replace('<div id="app"></div>', `<div id="app">${markup}</div>`)
+    // After Vite has written its own tags.
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { path }) {
+        // The app's page only: the development server shows the web edition's pages too.
+        if (path !== '/index.html') return html
+        const icons = tabIconAddresses(publicDir, iconDir)
+        const markup = bootTabBarMarkup(tabs, look, entry, (path) => icons.get(path) ?? `/${path}`)
+        const drawn = html.replace('<div id="app"></div>', `<div id="app">${markup}</div>`)
+        return withBootStyles(drawn, compactCss(readFileSync(stylesFile, 'utf8')))
+      },
     },
   }
 }

@@ -4,7 +4,8 @@
 //
 // Settings (Vite variables, as the app reads them): VITE_HOST the server base, VITE_PC_HOST the
 // web site root, VITE_MAP_ORIGIN where the map service's scripts come from, VITE_FACE_ORIGIN
-// the face check's pages, VITE_APP_STORE_LOOKUP the iOS version check's lookup service.
+// the face check's pages, VITE_ENERGY_SITE and VITE_IP_SITE the sibling platforms' sites,
+// VITE_APP_STORE_LOOKUP the iOS version check's lookup service.
 import type { Plugin } from 'vite'
 
 type Settings = Record<string, string | undefined>
@@ -38,7 +39,13 @@ export function contentSecurityPolicy(env: Settings = {}): string {
       socketOrigin(host),
       originOf(env.VITE_APP_STORE_LOOKUP || APP_STORE_LOOKUP),
     ),
-    'frame-src': sources(pcHost || "'self'", originOf(env.VITE_FACE_ORIGIN)),
+    // The face check's pages, and the sibling platforms' sites that the home tab's link page shows.
+    'frame-src': sources(
+      pcHost || "'self'",
+      originOf(env.VITE_FACE_ORIGIN),
+      originOf(env.VITE_ENERGY_SITE),
+      originOf(env.VITE_IP_SITE),
+    ),
     // Vue's style bindings and Vant write inline styles.
     'style-src': "'self' 'unsafe-inline'",
     // Pictures of articles and projects come from wherever their addresses point.

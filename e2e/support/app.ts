@@ -27,7 +27,8 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   if (!options.askPrivacy) await expect(topScreen(page)).toHaveCount(1)
 }
 
-export const tabBar = (page: Page) => page.getByRole('tablist')
+/** The app's tab bar (the home tab has tab strips of its own). */
+export const tabBar = (page: Page) => page.getByRole('tablist').and(page.locator('nav.shell-tabbar'))
 
 export async function tapTab(page: Page, text: string): Promise<void> {
   await tabBar(page).getByRole('tab', { name: text }).click()

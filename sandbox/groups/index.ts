@@ -13,6 +13,7 @@ import { commonGroup } from './common/common'
 import { projectGroup } from './project/project'
 import { detailGroup } from './detail/index'
 import { fundsGroup } from './funds/funds'
+import { homeGroup } from './home/home'
 import { mapGroup } from './home/map'
 import { searchGroup } from './home/search'
 import { topicsGroup } from './home/topics'
@@ -40,6 +41,7 @@ export const groups: Group[] = [
   posterGroup,
   userGroup,
   mapGroup,
+  homeGroup,
   topicsGroup,
   searchGroup,
 ]

@@ -14,6 +14,8 @@ export interface SeedArticle {
   ID: string
   TITLE: string
   CONTENT: string
+  /** When it was published, "yyyy-MM-dd HH:mm:ss"; the news articles carry it. */
+  PUBTIME?: string
 }
 
 const EXCHANGE = '澄川产权交易所'

@@ -1,6 +1,7 @@
 // The exchange's information menus (the column "交易规则" 300 and "帮助中心" 310 under the
 // menu "信息中心" 3) and their articles, which `/info/detail` serves with the other articles.
 import type { SeedArticle } from './agreements'
+import { NEWS_ARTICLES, NEWS_MENU } from './news'
 
 export interface InfoColumn {
   id: string
@@ -64,8 +65,11 @@ export const INFO_MENUS: InfoMenu[] = [
       { id: '320', name: '政策法规', articles: [] },
     ],
   },
+  NEWS_MENU,
 ]
 
 /** The articles of the columns, as the other articles are kept. */
-export const infoArticles = (): SeedArticle[] =>
-  [...RULE_ARTICLES, ...HELP_ARTICLES].map(({ ID, TITLE, CONTENT }) => ({ ID, TITLE, CONTENT }))
+export const infoArticles = (): SeedArticle[] => [
+  ...[...RULE_ARTICLES, ...HELP_ARTICLES].map(({ ID, TITLE, CONTENT }) => ({ ID, TITLE, CONTENT })),
+  ...NEWS_ARTICLES.map((a) => ({ ...a })),
+]

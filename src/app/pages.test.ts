@@ -18,10 +18,10 @@ describe('page list', () => {
     expect(SCREEN_FILES.filter((file) => !listed.has(file))).toEqual([])
   })
 
-  it('opens a built screen by its route, and no file for one not yet built (shown as a placeholder)', async () => {
-    const unbuilt = PAGES.find((p) => !SCREEN_FILES.includes(p.path))!
+  it('opens a built screen by its route, and no file for one without its file (shown as a placeholder)', async () => {
+    // Every route has its screen now: a route whose file is missing stands for one still unbuilt.
     expect(await SHELL_CONFIG.loadPage('pages/account/register/registerSuccess')).toBeTruthy()
-    expect(await SHELL_CONFIG.loadPage(unbuilt.path)).toBeNull()
+    expect(await SHELL_CONFIG.loadPage('pages/none/unbuilt')).toBeNull()
   })
 
   it('has exactly the five tabs, which quit on back', () => {

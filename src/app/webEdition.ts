@@ -11,6 +11,8 @@ import { TAB_BAR_LOOK } from '@/core/tabBar'
 import { HOME_PAGES } from '@/features/home/pages'
 import { createShell, ShellRoot } from '@/shell'
 import '../styles/tokens.css'
+// The app's page has these rules drawn into it; the web edition's pages take them as a file.
+import '../shell/boot.css'
 
 const WEB_MAP = 'pages/assertMap/webMap'
 const SCREENS: Record<string, () => Promise<{ default: Component }>> = {

@@ -79,14 +79,30 @@ describe('show step', () => {
     expect(nav.pages()).toHaveLength(depth)
   })
 
+  it.each(['/pages/nowhere/x', `/${SETTINGS}`, `/${PROJECT}?x=1`, 'https://example.com/'])(
+    'drops the extra %s, which is none of the shortcuts, and opens nothing',
+    async (path) => {
+      vi.useFakeTimers()
+      const fake = installFakePlatform({ os: 'android' })
+      fake.extras.set('path', path)
+      const { nav } = await app()
+      show()
+      await vi.runAllTimersAsync()
+      expect(nav.pages().map((p) => p.route)).toEqual(['pages/tabBar/home/home'])
+      expect(fake.extras.has('path')).toBe(false)
+    },
+  )
+
   it('keeps the extra when the move fails, and ignores it on iOS', async () => {
     vi.useFakeTimers()
     const fake = installFakePlatform({ os: 'android' })
-    fake.extras.set('path', '/pages/nowhere/x')
+    // A shortcut whose screen this shell does not have: the move fails.
+    const REGISTER = '/pages/account/register/register'
+    fake.extras.set('path', REGISTER)
     const { nav } = await app()
     show()
     await vi.runAllTimersAsync()
-    expect(fake.extras.get('path')).toBe('/pages/nowhere/x')
+    expect(fake.extras.get('path')).toBe(REGISTER)
     const ios = installFakePlatform({ os: 'ios' })
     ios.extras.set('path', `/${LOGIN}`)
     show()

@@ -5,6 +5,7 @@ import { APP_VERSION } from './config'
 import { checkArguments } from './deepLink'
 import { ENTRY_PAGE, moveFailed } from './routes'
 import { clearToken } from './session'
+import { isShortcutPath } from './shortcuts'
 import { apiTable } from './apiTable'
 
 export const TITLE_HEIGHT = 44
@@ -56,6 +57,8 @@ export function show(): void {
   if (platform.system.info().platform !== 'android') return
   const path = platform.app.intentExtra('path')
   if (!path) return
+  // Another app may start ours with any extra: only the shortcuts' own paths are followed.
+  if (!isShortcutPath(path)) return platform.app.removeIntentExtra('path')
   setTimeout(() => {
     const move = SHORTCUT_TABS.includes(path) ? switchTab(path) : push(path)
     move.then(

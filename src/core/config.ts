@@ -60,6 +60,58 @@ export function appStoreSettings(): { lookup: string; storeId: string } {
 }
 
 /**
+ * The origins an update may come from: VITE_UPDATE_HOSTS, comma-separated; by default the
+ * server's own and the app store's. An address elsewhere, or not HTTPS (but on loopback), is
+ * never downloaded or opened.
+ */
+export function updateOrigins(value = env.VITE_UPDATE_HOSTS): string[] {
+  const given = (value ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean)
+  const origins = given.length ? given : [serverSettings().host, 'https://apps.apple.com']
+  return origins.flatMap((address) => {
+    try {
+      return [new URL(address).origin]
+    } catch {
+      return []
+    }
+  })
+}
+
+/** Whether `url` is an HTTPS address (plain http on loopback) at one of the update origins. */
+export function isUpdateAddress(url: unknown, origins = updateOrigins()): url is string {
+  if (typeof url !== 'string') return false
+  try {
+    const address = new URL(url)
+    const secure = address.protocol === 'https:' || LOOPBACK.test(url)
+    return secure && !address.username && !address.password && origins.includes(address.origin)
+  } catch {
+    return false
+  }
+}
+
+/**
+ * The home tab's settings: the mobile sites of the two sibling trading platforms (the only
+ * addresses its link page shows) and the service phone as shown and as dialled.
+ */
+export function homeSettings(): {
+  energySite: string
+  ipSite: string
+  phoneShown: string
+  phoneDialled: string
+} {
+  const site = `${serverSettings().pcHost}/h5/index.html#/pages/site/`
+  const phoneShown = setting(env.VITE_SERVICE_PHONE, () => '0571-87654321')
+  return {
+    energySite: setting(env.VITE_ENERGY_SITE, () => `${site}energy`),
+    ipSite: setting(env.VITE_IP_SITE, () => `${site}ip`),
+    phoneShown,
+    phoneDialled: phoneShown.replace(/[^\d+]/g, ''),
+  }
+}
+
+/**
  * Where a signed file's electronic seals are checked online: the signing service's and the
  * province's. A release build names both; without them the web site's own pages are named.
  */

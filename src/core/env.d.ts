@@ -7,6 +7,13 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_LOOKUP?: string
   /** The app's id in the app store; without one the iOS check keeps the server's version. */
   readonly VITE_APP_STORE_ID?: string
+  /** The origins an app update may be downloaded or opened from, comma-separated. */
+  readonly VITE_UPDATE_HOSTS?: string
+  /** The mobile sites of the environment-energy and intellectual-property trading platforms. */
+  readonly VITE_ENERGY_SITE?: string
+  readonly VITE_IP_SITE?: string
+  /** The service phone as shown ("0571-87654321"); it is dialled without its separators. */
+  readonly VITE_SERVICE_PHONE?: string
   /** The map service's script origin (HTTPS; plain http only on loopback) and access key. */
   readonly VITE_MAP_ORIGIN?: string
   readonly VITE_MAP_AK?: string

@@ -5,6 +5,7 @@ import { platform } from '@/platform'
 import { createShell, restoreLocation, ShellRoot, type ShellConfig } from '@/shell'
 import { provideApi, type AppApi } from './apiTable'
 import { launch, show } from './app'
+import { whenFirstContent } from './firstContent'
 import { ENTRY_PAGE } from './routes'
 import { installServices } from './services'
 import { setShareSheetView, type ShareSheetView } from './share'
@@ -46,7 +47,9 @@ export async function start(el: string | Element, parts: StartParts): Promise<vo
   await restoreLocation(location)
   show()
   platform.app.onForeground(show)
-  // Fetched while the user looks at the first screen, so that the first tap away waits for
-  // the screen's own file alone.
-  void parts.prepareScreens().then(() => platform.app.whenIdle(() => void parts.prefetchTabs()))
+  // Fetched while the user looks at the first screen, once its content is in, so that the
+  // first tap away waits for the screen's own file alone.
+  void whenFirstContent()
+    .then(() => parts.prepareScreens())
+    .then(() => platform.app.whenIdle(() => void parts.prefetchTabs()))
 }

@@ -122,6 +122,14 @@ export function createFakePlatform(options: FakeOptions = {}) {
     onDownload: ((url: string) => ({ statusCode: 200, tempFilePath: `tmp://${url}` })) as (
       url: string,
     ) => Answer<{ statusCode: number; tempFilePath: string }>,
+    /** Each started download, which the test moves on, finishes or fails. */
+    startedDownloads: [] as {
+      url: string
+      onProgress: (percent: number) => void
+      finish: (result: { statusCode: number; tempFilePath: string }) => void
+      fail: (errMsg: string) => void
+      aborted: boolean
+    }[],
     sockets: [] as FakeSocket[],
     imageChoices: [] as (PickedFile[] | null)[],
     documentChoices: [] as (PickedFile | null)[],
@@ -232,6 +240,23 @@ export function createFakePlatform(options: FakeOptions = {}) {
       async download({ url }) {
         fake.downloads.push(url)
         return fake.onDownload(url)
+      },
+      startDownload({ url, onProgress }) {
+        let finish!: (result: { statusCode: number; tempFilePath: string }) => void
+        let fail!: (errMsg: string) => void
+        const result = new Promise<{ statusCode: number; tempFilePath: string }>((resolve, reject) => {
+          finish = resolve
+          fail = (errMsg) => reject({ errMsg })
+        })
+        const started = { url, onProgress, finish, fail, aborted: false }
+        fake.startedDownloads.push(started)
+        return {
+          result,
+          abort() {
+            started.aborted = true
+            fail('downloadFile:fail abort')
+          },
+        }
       },
       connectSocket(url) {
         const socket = new FakeSocket(url)

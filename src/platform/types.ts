@@ -143,10 +143,19 @@ export interface DownloadResult {
   tempFilePath: string
 }
 
+/** A download under way: it reports its progress and can be stopped. */
+export interface DownloadTask {
+  /** Rejects with a TransportFailure on a lost network, a time-out or an abort. */
+  result: Promise<DownloadResult>
+  abort(): void
+}
+
 export interface NetBridge {
   request(req: HttpRequest): Promise<HttpResponse>
   upload(req: UploadRequest): Promise<HttpResponse>
   download(req: { url: string; timeout: number }): Promise<DownloadResult>
+  /** A download that reports how far it has come, in percent from 0 to 100, as it goes. */
+  startDownload(req: { url: string; timeout: number; onProgress: (percent: number) => void }): DownloadTask
   connectSocket(url: string, timeout: number): SocketTask
 }
 

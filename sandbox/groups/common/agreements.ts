@@ -96,7 +96,7 @@ export const agreementsGroup: Group = (registry, world) => {
     if (!id) refuse('文章编号不能为空')
     const article = articles(world).find((a) => a.ID === id)
     if (!article) refuse('文章不存在或已下线')
-    return ok({ TITLE: article.TITLE, CONTENT: article.CONTENT })
+    return ok({ TITLE: article.TITLE, PUBTIME: article.PUBTIME ?? '', CONTENT: article.CONTENT, FJList: [] })
   })
 
   // The consents an account has recorded: {username} -> {agreements: [{ACODE, EDITION, time}],

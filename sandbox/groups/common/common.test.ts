@@ -79,7 +79,7 @@ describe('the version check', () => {
       data: {
         android: {
           version: '1.1.1',
-          url: 'http://127.0.0.1:5331/VyFiles/app/ondrel-1.1.1.apk',
+          url: 'http://127.0.0.1:5331/si/app/download?file=ondrel-1.1.1.apk',
           autoUpgrade: 'false',
         },
         ios: { version: '1.1.1', autoUpgrade: 'false' },

@@ -23,7 +23,7 @@ export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024
 const versions = slice('appVersions', (): VersionInfo => ({
   android: {
     version: '1.1.1',
-    url: '/VyFiles/app/ondrel-1.1.1.apk',
+    url: '/si/app/download?file=ondrel-1.1.1.apk',
     autoUpgrade: 'false',
     description: '1. 优化项目列表加载速度\n2. 修复已知问题',
   },

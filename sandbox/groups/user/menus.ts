@@ -27,7 +27,13 @@ export const menusGroup: Group = (registry, world) => {
       const article = articles(world).find((a) => a.ID === ID)
       const day = dayText(-7 * i)
       return article
-        ? [{ ID, TITLE: article.TITLE, PUBTIME: `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}` }]
+        ? [
+            {
+              ID,
+              TITLE: article.TITLE,
+              PUBTIME: article.PUBTIME ?? `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}`,
+            },
+          ]
         : []
     })
     return ok(pageOf(body, rows), { total: rows.length })

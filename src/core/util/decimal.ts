@@ -145,3 +145,6 @@ export function FloatDiv(a: unknown, b: unknown): number | null {
   const quotient = readDecimal(Number(signed(dividend)) / Number(signed(divisor)))
   return quotient ? toNumber(shift(quotient, divisor.scale - dividend.scale)) : null
 }
+
+/** The exact sum of two decimals. */
+export const addDecimal = (a: Decimal, b: Decimal): Decimal => sum(a, b, 1n)

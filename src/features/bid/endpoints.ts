@@ -1,5 +1,5 @@
 // The bidding hall and rooms and their live channels, named by their keys in the endpoint table.
-import { endpoint, socket, untyped } from '../../core/http/endpoint'
+import { endpoint, socket, untyped, type NoBody } from '../../core/http/endpoint'
 import type {
   BidInfo,
   BidPictures,
@@ -59,7 +59,10 @@ export const room_list = endpoint<MyBiddingRequest, BidInfo[] | null>('/bid/room
 export const room_options = endpoint<Record<string, never>, MyBiddingOptions | null>('/bid/room/options')
 /** user.QuickBid: a page of the user's quick-quote rounds; `extra` is `QuickBidExtra`. */
 export const quick_list = endpoint<PageRequest, BidInfo[] | null>('/bid/quick/list')
-export const simulate = untyped('/bid/room/simulate')
+/** bid.simulate: a demonstration round the user may try bidding in. */
+export const simulate = endpoint<NoBody, Pick<BidInfo, 'FID_CPDM' | 'FID_CC' | 'FID_JYMS'> | null>(
+  '/bid/room/simulate',
+)
 
 /**
  * bid.bid_websocket: the room's channel of one round, at this path followed by

@@ -256,12 +256,13 @@ export interface HallFilterOptions {
 export interface HallListRequest extends PageRequest {
   bidStatusLL: string
   bidStatusUL: string
-  startPriceLL: string
+  // The home tab asks by state alone.
+  startPriceLL?: string
   startPriceUL?: string
-  CLASS: string
-  specialID: string
+  CLASS?: string
+  specialID?: string
   /** "" default; 1 or 2 offer count up or down; 3 or 4 price. */
-  sort: '' | 0 | 1 | 2 | 3 | 4
+  sort?: '' | 0 | 1 | 2 | 3 | 4
 }
 
 /** `data` of `user.MyBiddingSelect`: the my-bidding drawer's choices. */

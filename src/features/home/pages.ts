@@ -5,7 +5,7 @@ import { ENTRY_PAGE } from '@/core/routes'
 export const HOME_PAGES = [
   tab(ENTRY_PAGE, '首页'),
   tab('pages/tabBar/news/news', '新闻中心'),
-  native('pages/home/showLink', '详情页', { background: '#fff', color: '#000000' }),
+  native('pages/home/showLink', '详情页', { background: '#fff', color: '#000000' }, takes<{ url: string }>()),
   { ...hidden('pages/assertMap/assertMap', '资产地图'), nativeRendered: true },
   // The asset map's web page, which the host screen loads from the web site root; no screen opens it.
   hidden('pages/assertMap/webMap', '资产地图', takes<{ top?: string; hight?: string }>()),
@@ -16,8 +16,8 @@ export const HOME_PAGES = [
   hidden('pages/topic/zstjDetail', '招商推介详情', takes<{ id?: string }>()),
   hidden('pages/home/menuSort', '菜单编辑'),
   hidden('pages/home/noticeNews/noticeNews', '通知公告'),
-  hidden('pages/home/noticeNewsDetail/noticeNewsDetail', '公告详情'),
-  hidden('pages/home/noticeNewsDetail/cjDetail', '公告详情'),
+  hidden('pages/home/noticeNewsDetail/noticeNewsDetail', '公告详情', takes<{ item: string; key?: string }>()),
+  hidden('pages/home/noticeNewsDetail/cjDetail', '公告详情', takes<{ item: string }>()),
   hidden('pages/home/info-public/infoPublicDetail', '资讯详情', takes<{ id: string; type?: string }>()),
   hidden('pages/search/searchAll', '搜索', takes<{ type?: string }>()),
 ]

@@ -11,4 +11,5 @@ export {
   RURAL_FILTER,
 } from './catalogue/platforms'
 export { type FragmentName } from './catalogue/classes'
-export { takeHandOver } from './catalogue/host'
+export { putHandOver, takeHandOver } from './catalogue/host'
+export { allRoute as detailTarget } from './catalogue/cards'

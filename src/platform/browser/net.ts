@@ -24,6 +24,17 @@ async function send<T>(
   }
 }
 
+/** The file's name: the address's last path part, or its `file` query value. */
+function fileName(url: string): string {
+  const address = new URL(url, window.location.href)
+  const name = address.searchParams.get('file') || address.pathname.split('/').pop() || 'file'
+  try {
+    return decodeURIComponent(name)
+  } catch {
+    return name
+  }
+}
+
 async function toResponse(res: Response): Promise<HttpResponse> {
   const headers: Record<string, string> = {}
   res.headers.forEach((value, key) => (headers[key] = value))
@@ -56,10 +67,51 @@ export function createNet(files: FileRegistry): NetBridge {
         status: res.status,
         blob: await res.blob(),
       }))
-      const name = decodeURIComponent(new URL(url, window.location.href).pathname.split('/').pop() || 'file')
       return {
         statusCode: status,
-        tempFilePath: files.add(new File([blob], name, { type: blob.type })).path,
+        tempFilePath: files.add(new File([blob], fileName(url), { type: blob.type })).path,
+      }
+    },
+
+    startDownload({ url, timeout, onProgress }) {
+      const controller = new AbortController()
+      let aborted = false
+      const timer = setTimeout(() => controller.abort(), timeout)
+      const run = async () => {
+        try {
+          const res = await fetch(url, { signal: controller.signal })
+          const size = Number(res.headers.get('content-length')) || 0
+          const parts: BlobPart[] = []
+          let received = 0
+          const reader = res.body?.getReader()
+          for (;;) {
+            const chunk = reader ? await reader.read() : { done: true as const, value: undefined }
+            if (chunk.done) break
+            parts.push(chunk.value)
+            received += chunk.value.byteLength
+            if (size > 0) onProgress(Math.min(100, Math.floor((received * 100) / size)))
+          }
+          // A body cut short of its announced length is a failed download, not a file.
+          if (size > 0 && received < size) throw new Error('short body')
+          if (res.status === 200) onProgress(100)
+          const type = res.headers.get('content-type') ?? ''
+          return {
+            statusCode: res.status,
+            tempFilePath: files.add(new File(parts, fileName(url), { type })).path,
+          }
+        } catch {
+          const why = aborted ? 'abort' : controller.signal.aborted ? 'timeout' : ''
+          throw failure(why ? `downloadFile:fail ${why}` : 'downloadFile:fail')
+        } finally {
+          clearTimeout(timer)
+        }
+      }
+      return {
+        result: run(),
+        abort() {
+          aborted = true
+          controller.abort()
+        },
       }
     },
 

@@ -144,7 +144,8 @@ const CLASS_SCREENS = new Map<string, DetailScreen>([
   ['YX', 'zsxmDetail'],
 ])
 
-function allRoute(row: ProjectItem): Target | null {
+/** The detail screen of a row of any class (the all-classes card's, the home's hot projects'); null for an unknown class. */
+export function allRoute(row: ProjectItem): Target | null {
   if (row.FCLASS === '1C') return increaseRoute(row)
   const screen = CLASS_SCREENS.get(text(row.FCLASS))
   return screen ? withState(screen, row) : null

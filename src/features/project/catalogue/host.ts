@@ -56,3 +56,9 @@ export function takeHandOver(count: number): HandOver | null {
     return null
   }
 }
+
+/** The home tab's hand-over: the class position the project tab shows next, and the tapped entry's index. */
+export function putHandOver(position: number, index: number): void {
+  platform.storage.setSync(SWITCH_TAB, position)
+  platform.storage.setSync(SWITCH_TAB_IDX, index)
+}
