@@ -332,8 +332,10 @@ interface LargeTextScreen {
   name: string
   /** The screen's address, with its query. */
   hash: string
-  /** What a user does there before the check: signing in, opening a popup. */
+  /** What a user does there before the check: signing in, opening a popup or another screen. */
   enter?: (page: Page) => Promise<void>
+  /** The screen that `enter` leads to, when another one. */
+  route?: string
   /** A text the screen shows once its content is in; a button of its bar does, when none. */
   shows?: string
   /** The part checked, when a popup outside the screen: the screen on top otherwise. */
@@ -426,16 +428,42 @@ const LARGE_TEXT_SCREENS: LargeTextScreen[] = [
   },
   { name: 'the mine tab', hash: `/${MINE}`, enter: asZhangwei, shows: '张伟' },
   { name: 'the certification intro', hash: `/${INTRO}` },
+  { name: 'the home tab', hash: '/pages/tabBar/home/home', shows: '德州市乐陵市新华路261号住宅房产' },
+  { name: 'the news tab', hash: '/pages/tabBar/news/news', shows: '交易所召开年度产权交易工作会议' },
+  {
+    name: 'a news article',
+    hash: '/pages/tabBar/news/news',
+    enter: (page) => topScreen(page).getByRole('link').first().click(),
+    route: 'pages/tabBar/news/newsDetail',
+    shows: '时间：',
+  },
+  { name: 'the notices', hash: '/pages/home/noticeNews/noticeNews', shows: '没有更多的数据了' },
+  {
+    name: 'a deal notice',
+    hash: '/pages/home/noticeNews/noticeNews',
+    enter: async (page) => {
+      await topScreen(page)
+        .getByRole('group', { name: '项目类别' })
+        .getByRole('button', { name: '企业增资' })
+        .click()
+      await topScreen(page)
+        .getByRole('link', { name: '北京弘毅电力设备有限公司混合所有制改革增资项目' })
+        .click()
+    },
+    route: 'pages/home/noticeNewsDetail/cjDetail',
+    shows: '杭州明远投资有限公司',
+  },
+  { name: 'the menu editor', hash: '/pages/home/menuSort', shows: '温馨提示' },
 ]
 
 test.describe('at twice the text size', () => {
-  for (const { name, hash, enter, shows, part = topScreen } of LARGE_TEXT_SCREENS) {
+  for (const { name, hash, enter, route, shows, part = topScreen } of LARGE_TEXT_SCREENS) {
     test(`${name} cuts no text off and grows no wider than the screen`, async ({ page }) => {
       await sandboxLever(page, 'reset')
       await page.clock.install()
       await openApp(page, { hash })
       await enter?.(page)
-      await expectTopRoute(page, hash.slice(1).split('?')[0])
+      await expectTopRoute(page, route ?? hash.slice(1).split('?')[0])
       if (shows) await expect(part(page)).toContainText(shows)
       else await expect(part(page).locator('button').first()).toBeVisible()
       await doubleTheText(page)
