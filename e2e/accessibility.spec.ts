@@ -3,11 +3,27 @@
 // share sheet by keyboard, toasts said aloud, layouts that hold at twice the text size.
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { expect, test, type Page } from '@playwright/test'
-import { expectTopRoute, openApp, tabBar, topScreen } from './support/app'
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { signInHere } from './support/account'
+import { expectTopRoute, openApp, sandboxLever, tabBar, topScreen } from './support/app'
 import { expectAccessible } from './support/axe'
 import { shownList } from './support/catalogue'
+import {
+  acceptNotice,
+  confirmModal,
+  offerBar,
+  offerBox,
+  notice,
+  offerToConfirm,
+  ROOM,
+  signInFromRoom,
+  ZHANGWEI,
+} from './support/bid'
+import { HALL, MY_BIDDING, QUICK_QUOTE, TRADE_CENTRE } from './support/bidLists'
+import { INTRO } from './support/cert'
+import { ADD_CARD, MY_ACCOUNT, MY_FUNDS } from './support/myFunds'
 import { shareSheet } from './support/share'
+import { MINE } from './support/user'
 
 const SHARE = '/pages/__dev/share?code=GQ&id=GQ0001&plzt=2&name=%E6%B5%8B%E8%AF%95%E9%A1%B9%E7%9B%AE'
 
@@ -148,22 +164,114 @@ test.describe('by keyboard', () => {
     await expect(rows.getByRole('option', { selected: true })).toBeFocused()
   })
 
-  test('the filter drawer: it takes the focus, keeps the Tab key inside, Escape closes it', async ({
+  for (const { name, hash, enter, opener } of [
+    {
+      name: 'the project tab',
+      hash: '/pages/tabBar/project/project',
+      opener: (page: Page) => shownList(page).locator('.project-sort__cell', { hasText: '筛选' }),
+    },
+    {
+      name: 'the bidding hall',
+      hash: `/${HALL}`,
+      opener: (page: Page) => topScreen(page).getByRole('button', { name: '筛选' }),
+    },
+    {
+      name: 'my bidding',
+      hash: `/${MY_BIDDING}`,
+      enter: asZhangwei,
+      opener: (page: Page) => topScreen(page).getByRole('button', { name: '筛选' }),
+    },
+  ]) {
+    test(`the filter drawer of ${name}: it takes the focus, keeps the Tab key inside, Escape closes it`, async ({
+      page,
+    }) => {
+      await page.clock.install()
+      await openApp(page, { hash })
+      await enter?.(page)
+      const cell = opener(page)
+      await cell.focus()
+      await page.keyboard.press('Enter')
+      const drawer = page.getByRole('dialog', { name: '筛选' })
+      await expect(drawer).toBeFocused()
+      await page.keyboard.press('Shift+Tab')
+      await expect(drawer.getByRole('button', { name: '确定' })).toBeFocused()
+      await page.keyboard.press('Tab')
+      await expect(drawer.getByRole('button').first()).toBeFocused()
+      await page.keyboard.press('Escape')
+      await expect(drawer).toBeHidden()
+      await expect(cell).toBeFocused()
+    })
+  }
+
+  test('the hall’s sort bar: Tab walks its buttons, Enter and Space sort', async ({ page }) => {
+    await openApp(page, { hash: `/${HALL}` })
+    const sort = topScreen(page).getByRole('group', { name: '排序' })
+    await topScreen(page).getByRole('button', { name: '直达我的竞价' }).focus()
+    for (const button of ['默认', '报价次数', '价格', '筛选']) {
+      await page.keyboard.press('Tab')
+      await expect(sort.getByRole('button', { name: button, exact: true })).toBeFocused()
+    }
+    await page.keyboard.press('Shift+Tab')
+    await page.keyboard.press('Enter')
+    await expect(sort.getByRole('button', { name: '价格升序' })).toBeFocused()
+    await expect(sort.getByRole('button', { name: '价格升序' })).toHaveAttribute('aria-pressed', 'true')
+    await page.keyboard.press('Space')
+    await expect(sort.getByRole('button', { name: '价格降序' })).toBeFocused()
+    await page.keyboard.press('Shift+Tab')
+    await page.keyboard.press('Space')
+    await expect(sort.getByRole('button', { name: '报价次数升序' })).toHaveAttribute('aria-pressed', 'true')
+    await expect(sort.getByRole('button', { name: '价格', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    )
+  })
+
+  test('the topic’s tab strip: the arrows walk its tabs, Enter shows one', async ({ page }) => {
+    await openApp(page, { hash: '/pages/topic/topicDetail?id=ZCB0001' })
+    const strip = topScreen(page).getByRole('tablist', { name: '专场内容' })
+    const tabs = strip.getByRole('tab')
+    // The rounds' tab is shown first, and alone in the Tab key's order.
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true')
+    await expect(tabs.nth(1)).toHaveAttribute('tabindex', '0')
+    await expect(tabs.first()).toHaveAttribute('tabindex', '-1')
+    await tabs.nth(1).focus()
+    await page.keyboard.press('ArrowRight')
+    await expect(tabs.nth(2)).toBeFocused()
+    const title = (await tabs.nth(2).textContent())!.trim()
+    await page.keyboard.press('Enter')
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true')
+    await expect(topScreen(page).getByRole('tabpanel', { name: title })).toBeVisible()
+    await expect(tabs.nth(2)).toHaveAttribute('tabindex', '0')
+    // The arrows go round the ends.
+    await page.keyboard.press('End')
+    await expect(tabs.last()).toBeFocused()
+    await page.keyboard.press('ArrowRight')
+    await expect(tabs.first()).toBeFocused()
+    await page.keyboard.press('Space')
+    await expect(topScreen(page).getByRole('tabpanel', { name: '本场项目' })).toBeVisible()
+  })
+
+  test('the search’s type panel: it opens on the type in force, Enter picks, Escape closes', async ({
     page,
   }) => {
-    await openApp(page, { hash: '/pages/tabBar/project/project' })
-    const cell = shownList(page).locator('.project-sort__cell', { hasText: '筛选' })
-    await cell.focus()
+    await openApp(page, { hash: '/pages/search/searchAll?type=all' })
+    const type = topScreen(page).getByRole('button', { name: '搜索类型：全部' })
+    await type.focus()
     await page.keyboard.press('Enter')
-    const drawer = shownList(page).getByRole('dialog', { name: '筛选' })
-    await expect(drawer).toBeFocused()
+    const panel = topScreen(page).getByRole('dialog', { name: '搜索类型' })
+    await expect(panel.getByRole('button', { name: '全部', pressed: true })).toBeFocused()
     await page.keyboard.press('Shift+Tab')
-    await expect(drawer.getByRole('button', { name: '确定' })).toBeFocused()
-    await page.keyboard.press('Tab')
-    await expect(drawer.getByRole('button').first()).toBeFocused()
+    await expect(panel.getByRole('button').last()).toBeFocused()
     await page.keyboard.press('Escape')
-    await expect(drawer).toBeHidden()
-    await expect(cell).toBeFocused()
+    await expect(panel).toHaveCount(0)
+    await expect(type).toBeFocused()
+
+    await page.keyboard.press('Space')
+    await page.keyboard.press('Tab')
+    const next = (await page.evaluate(() => document.activeElement?.textContent?.trim()))!
+    await page.keyboard.press('Enter')
+    await expect(panel).toHaveCount(0)
+    await expect(topScreen(page).getByRole('button', { name: `搜索类型：${next}` })).toBeFocused()
   })
 })
 
@@ -186,11 +294,11 @@ async function doubleTheText(page: Page): Promise<void> {
   })
 }
 
-/** The texts on the screen on top that their boxes cut off, by width or by height. */
-function cutTexts(page: Page): Promise<string[]> {
-  return topScreen(page).evaluate((screen) => {
+/** The texts in `part` (the screen on top, a popup) that their boxes cut off, by width or by height. */
+function cutTexts(part: Locator): Promise<string[]> {
+  return part.evaluate((root) => {
     const cut: string[] = []
-    for (const el of screen.querySelectorAll<HTMLElement>('*')) {
+    for (const el of root.querySelectorAll<HTMLElement>('*')) {
       const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())
       if (!own || !el.checkVisibility({ visibilityProperty: true })) continue
       const style = getComputedStyle(el)
@@ -203,19 +311,164 @@ function cutTexts(page: Page): Promise<string[]> {
   })
 }
 
+/** Signs in on the sign-in screen that a guest is sent to, and is back on the screen asked for. */
+async function asZhangwei(page: Page): Promise<void> {
+  await signInHere(page, ZHANGWEI)
+  await page.clock.runFor(1500)
+}
+
+/** In the bidding room as a guest, signs in from its head and accepts the bidding notice. */
+async function intoTheRoom(page: Page): Promise<void> {
+  await signInFromRoom(page)
+  await acceptNotice(page)
+}
+
+/** Taps the screen's "筛选". */
+async function openFilter(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: '筛选' }).click()
+}
+
+interface LargeTextScreen {
+  name: string
+  /** The screen's address, with its query. */
+  hash: string
+  /** What a user does there before the check: signing in, opening a popup or another screen. */
+  enter?: (page: Page) => Promise<void>
+  /** The screen that `enter` leads to, when another one. */
+  route?: string
+  /** A text the screen shows once its content is in; a button of its bar does, when none. */
+  shows?: string
+  /** The part checked, when a popup outside the screen: the screen on top otherwise. */
+  part?: (page: Page) => Locator
+}
+
+const ROUND = '西湖区文三路478号临街商铺五年经营权'
+
+const LARGE_TEXT_SCREENS: LargeTextScreen[] = [
+  { name: 'the project tab', hash: '/pages/tabBar/project/project' },
+  { name: 'a detail screen', hash: '/pages/project/detail/realDetail?id=SW0003&plzt=2' },
+  { name: 'the sign-in screen', hash: '/pages/account/login' },
+  { name: 'the registration screen', hash: '/pages/account/register/register' },
+  { name: 'the bidding hall', hash: `/${HALL}`, shows: ROUND },
+  { name: 'the hall’s filter panel', hash: `/${HALL}`, enter: openFilter, shows: '重置' },
+  { name: 'my bidding', hash: `/${MY_BIDDING}`, enter: asZhangwei, shows: '竞价阶段：自由报价' },
+  {
+    name: 'my bidding’s drawer',
+    hash: `/${MY_BIDDING}`,
+    enter: async (page) => {
+      await asZhangwei(page)
+      await openFilter(page)
+    },
+    shows: '重置',
+  },
+  { name: 'quick quote', hash: `/${QUICK_QUOTE}`, enter: asZhangwei, shows: '差价：' },
+  {
+    name: 'the offer records',
+    hash: `/pages/bid/offerRecord/offerRecord?id=JJ0001&cc=1&jyms=1&unitText=%E5%85%83&moneyUnit=1`,
+  },
+  { name: 'the topic list', hash: '/pages/topic/topicList', shows: '专场' },
+  { name: 'a topic', hash: '/pages/topic/topicDetail?id=ZCB0001', shows: '剩余时间' },
+  ...[
+    { tab: '本场项目', shows: '截止日期：' },
+    { tab: '竞价结果', shows: '结束' },
+  ].map(({ tab, shows }) => ({
+    name: `a topic on ${tab}`,
+    hash: '/pages/topic/topicDetail?id=ZCB0001',
+    enter: (page: Page) => topScreen(page).getByRole('tab', { name: tab }).click(),
+    shows,
+  })),
+  { name: 'the investment-promotion list', hash: '/pages/topic/zstjList', shows: '唐山市重点产业招商推介会' },
+  { name: 'the unified search', hash: '/pages/search/searchAll?type=all' },
+  {
+    name: 'the search’s type panel',
+    hash: '/pages/search/searchAll?type=all',
+    enter: (page) => topScreen(page).getByRole('button', { name: '搜索类型：全部' }).click(),
+    shows: '公告',
+  },
+  { name: 'my transactions', hash: '/pages/tabBar/trade/trade', enter: asZhangwei },
+  { name: 'my topics', hash: '/pages/tabBar/trade/myTopic', enter: asZhangwei },
+  ...(['0', '1', '3'] as const).map((type) => ({
+    name: `the trade centre (type ${type})`,
+    hash: `/${TRADE_CENTRE}?type=${type}`,
+    enter: asZhangwei,
+  })),
+  { name: 'the account summary', hash: `/${MY_ACCOUNT}`, enter: asZhangwei, shows: '账户总余额（元）' },
+  ...(['我的银行卡', '资金转入', '资金转出', '转账记录'] as const).map((tab, index) => ({
+    name: `my funds on ${tab}`,
+    hash: `/${MY_FUNDS}?index=${index}`,
+    enter: asZhangwei,
+  })),
+  { name: 'adding a card', hash: `/${ADD_CARD}`, enter: asZhangwei },
+  { name: 'the bidding room', hash: `/${ROOM}?id=JJ0001&cc=1&jjms=1`, enter: intoTheRoom, shows: ROUND },
+  {
+    name: 'the room’s bidding notice',
+    hash: `/${ROOM}?id=JJ0001&cc=1&jjms=1`,
+    enter: signInFromRoom,
+    part: notice,
+    shows: '同意上述文件',
+  },
+  {
+    name: 'the room’s offer box',
+    hash: `/${ROOM}?id=JJ0001&cc=1&jjms=1`,
+    enter: async (page) => {
+      await intoTheRoom(page)
+      await offerBar(page).getByRole('button', { name: '报价' }).click()
+    },
+    part: offerBox,
+    shows: '报价',
+  },
+  {
+    name: 'the room’s offer confirmation',
+    hash: `/${ROOM}?id=JJ0001&cc=1&jjms=1`,
+    enter: async (page) => {
+      await intoTheRoom(page)
+      await offerToConfirm(page)
+    },
+    part: confirmModal,
+  },
+  { name: 'the mine tab', hash: `/${MINE}`, enter: asZhangwei, shows: '张伟' },
+  { name: 'the certification intro', hash: `/${INTRO}` },
+  { name: 'the home tab', hash: '/pages/tabBar/home/home', shows: '德州市乐陵市新华路261号住宅房产' },
+  { name: 'the news tab', hash: '/pages/tabBar/news/news', shows: '交易所召开年度产权交易工作会议' },
+  {
+    name: 'a news article',
+    hash: '/pages/tabBar/news/news',
+    enter: (page) => topScreen(page).getByRole('link').first().click(),
+    route: 'pages/tabBar/news/newsDetail',
+    shows: '时间：',
+  },
+  { name: 'the notices', hash: '/pages/home/noticeNews/noticeNews', shows: '没有更多的数据了' },
+  {
+    name: 'a deal notice',
+    hash: '/pages/home/noticeNews/noticeNews',
+    enter: async (page) => {
+      await topScreen(page)
+        .getByRole('group', { name: '项目类别' })
+        .getByRole('button', { name: '企业增资' })
+        .click()
+      await topScreen(page)
+        .getByRole('link', { name: '北京弘毅电力设备有限公司混合所有制改革增资项目' })
+        .click()
+    },
+    route: 'pages/home/noticeNewsDetail/cjDetail',
+    shows: '杭州明远投资有限公司',
+  },
+  { name: 'the menu editor', hash: '/pages/home/menuSort', shows: '温馨提示' },
+]
+
 test.describe('at twice the text size', () => {
-  for (const [name, hash] of [
-    ['the project tab', '/pages/tabBar/project/project'],
-    ['a detail screen', '/pages/project/detail/realDetail?id=SW0003&plzt=2'],
-    ['the sign-in screen', '/pages/account/login'],
-    ['the registration screen', '/pages/account/register/register'],
-  ] as const) {
+  for (const { name, hash, enter, route, shows, part = topScreen } of LARGE_TEXT_SCREENS) {
     test(`${name} cuts no text off and grows no wider than the screen`, async ({ page }) => {
+      await sandboxLever(page, 'reset')
+      await page.clock.install()
       await openApp(page, { hash })
-      await expect(topScreen(page).locator('button').first()).toBeVisible()
+      await enter?.(page)
+      await expectTopRoute(page, route ?? hash.slice(1).split('?')[0])
+      if (shows) await expect(part(page)).toContainText(shows)
+      else await expect(part(page).locator('button').first()).toBeVisible()
       await doubleTheText(page)
-      expect(await cutTexts(page)).toEqual([])
-      const width = await topScreen(page).evaluate((screen) => [screen.scrollWidth, screen.clientWidth])
+      expect(await cutTexts(part(page))).toEqual([])
+      const width = await part(page).evaluate((root) => [root.scrollWidth, root.clientWidth])
       expect(width[0]).toBeLessThanOrEqual(width[1])
     })
   }
