@@ -49,6 +49,15 @@ describe('start-up', () => {
     expect(seen.navHeight).toBe(74)
   })
 
+  it('started on another screen, fetches the other screens without waiting for the entry screen’s content', async () => {
+    const fake = installFakePlatform()
+    fake.location = '/pages/tabBar/bid/bid'
+    prepareScreens.mockClear()
+    host = document.body.appendChild(document.createElement('div'))
+    await start(host, parts())
+    await vi.waitFor(() => expect(prepareScreens).toHaveBeenCalled())
+  })
+
   it('fetches the other screens only once the first has shown its content, the tabs once it leaves the app idle', async () => {
     const fake = installFakePlatform()
     prepareScreens.mockClear()

@@ -44,12 +44,13 @@ export async function start(el: string | Element, parts: StartParts): Promise<vo
   app.mount(el)
   platform.app.onBackKey(() => navigator.backKey())
 
-  await restoreLocation(location)
+  const elsewhere = await restoreLocation(location)
   show()
   platform.app.onForeground(show)
   // Fetched while the user looks at the first screen, once its content is in, so that the
-  // first tap away waits for the screen's own file alone.
-  void whenFirstContent()
+  // first tap away waits for the screen's own file alone. A start on another screen has no
+  // entry content to wait for: the hidden entry screen may never paint its own.
+  void (elsewhere ? Promise.resolve() : whenFirstContent())
     .then(() => parts.prepareScreens())
     .then(() => platform.app.whenIdle(() => void parts.prefetchTabs()))
 }

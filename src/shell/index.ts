@@ -46,13 +46,16 @@ export const showTabBar = () => navigator().setTabBarHidden(false)
 /**
  * Opens the screen that the platform's address names (a reload or a pasted link): a tab
  * is shown, any other screen is pushed above the entry tab. An address that names no
- * screen is ignored.
+ * screen is ignored. Says whether a screen other than the entry was opened.
  */
-export async function restoreLocation(location: string): Promise<void> {
+export async function restoreLocation(location: string): Promise<boolean> {
   const nav = navigator()
-  if (!location.startsWith('/pages/')) return
+  if (!location.startsWith('/pages/')) return false
   const path = location.split('?')[0].slice(1)
   const spec = nav.spec(path)
-  if (!spec || path === nav.config.entry) return
-  await (spec.tab ? nav.switchTab(location) : nav.push(location)).catch(() => undefined)
+  if (!spec || path === nav.config.entry) return false
+  return (spec.tab ? nav.switchTab(location) : nav.push(location)).then(
+    () => true,
+    () => false,
+  )
 }
