@@ -27,7 +27,16 @@ const WATCH = `(() => {
   const frame = requestAnimationFrame.bind(window)
   const bench = { start: null, dom: 0, waiting: false, recording: false, samples: [], replies: 0, merged: 0, now }
   window.__bench = bench
-  bench.begin = () => { if (bench.start === null) bench.start = now() }
+  // A task that changes nothing in the list (a tick whose texts all stay as they were) brings
+  // no frame: once it and its microtasks are over with nothing patched, its mark is dropped, or
+  // the next change would be timed from it.
+  const settle = new MessageChannel()
+  settle.port1.onmessage = ({ data }) => { if (bench.start === data && !bench.waiting) bench.start = null }
+  bench.begin = () => {
+    if (bench.start !== null) return
+    bench.start = now()
+    settle.port2.postMessage(bench.start)
+  }
   // The poll's reply is read: the merge follows in the same task.
   const text = Response.prototype.text
   Response.prototype.text = function () {
