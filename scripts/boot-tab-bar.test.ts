@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ENTRY_PAGE, TAB_BAR_LOOK, TAB_LIST } from '../src/core/tabBar'
-import { bootTabBarMarkup, compactCss, withBootStyles } from './boot-tab-bar'
+import { bootTabBarMarkup, compactCss, withBootStyles, withDeferredStyles } from './boot-tab-bar'
 
 const source = (path: string) => `/${path}`
 
@@ -36,6 +36,12 @@ describe('the styles that come with the page', () => {
     expect(style).toBeLessThan(html.indexOf('</head>'))
     expect(sheet).toBeGreaterThan(style)
     expect(sheet).toBeLessThan(html.indexOf('</head>'))
+  })
+
+  it("holds no paint for the app's stylesheet, which stays in place for the app to switch on", () => {
+    const html = withDeferredStyles(withBootStyles(page, '.a{}'))
+    expect(html).toContain('<link rel="stylesheet" crossorigin href="/a.css" media="print" data-app-styles>')
+    expect(html.indexOf('media="print"')).toBeLessThan(html.indexOf('</head>'))
   })
 
   it('writes the rules on one line without their comments', () => {

@@ -1,15 +1,17 @@
 // The tab bar drawn into index.html, so that it paints with the page itself instead of after the
 // first script has arrived and run (on a phone's network that script is most of the wait). The
-// rules it needs come with the page too (a style element from src/shell/boot.css). The app's
-// stylesheet stays in the head, before those the screens' files add as they load, so that
-// theirs come after it and win as they should. It is
-// the bar of the entry screen, drawn from the same data and styled by the same rules as the app's
+// rules it needs come with the page too (a style element from src/shell/boot.css), so the page
+// need not wait for the app's stylesheet to paint: that is loaded for print, which holds no
+// paint, and the app switches it on before it mounts (src/platform/browser/styles.ts). It stays in the head,
+// before those the screens' files add as they load, so that theirs come after it and win as
+// they should. It is the bar of the entry screen, drawn from the same data and styled by the same rules as the app's
 // own; mounting the app replaces it in the same task, so no frame goes without a bar. It is
 // hidden from assistive technology and takes no taps: until the app runs there is nothing to
 // switch to.
 import { readFileSync } from 'node:fs'
 import type { Plugin } from 'vite'
 import type { TabBarStyle, TabSpec } from '../src/shell/types.ts'
+import { APP_STYLES_ATTR } from '../src/platform/browser/styles.ts'
 import { tabIconAddresses } from './tab-icons.ts'
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
@@ -50,6 +52,13 @@ export const compactCss = (css: string) =>
 export const withBootStyles = (html: string, css: string): string =>
   html.replace('</title>', `</title>\n    <style>${css}</style>`)
 
+/** The page's stylesheets loaded without holding its first paint, marked for the app. */
+export const withDeferredStyles = (html: string): string =>
+  html.replace(
+    /<link rel="stylesheet"([^>]*)>/g,
+    (_, rest: string) => `<link rel="stylesheet"${rest} media="print" ${APP_STYLES_ATTR}>`,
+  )
+
 export function bootTabBar(
   tabs: readonly TabSpec[],
   look: TabBarStyle,
@@ -72,7 +81,7 @@ export function bootTabBar(
         const icons = tabIconAddresses(publicDir, iconDir)
         const markup = bootTabBarMarkup(tabs, look, entry, (path) => icons.get(path) ?? `/${path}`)
         const drawn = html.replace('<div id="app"></div>', `<div id="app">${markup}</div>`)
-        return withBootStyles(drawn, compactCss(readFileSync(stylesFile, 'utf8')))
+        return withDeferredStyles(withBootStyles(drawn, compactCss(readFileSync(stylesFile, 'utf8'))))
       },
     },
   }

@@ -1,7 +1,7 @@
 // The composition root: the platform, then start-up with what only this layer may name (the
 // subsystems' page lists and endpoints, the first-start privacy dialog, the share sheet's view).
 import { installPlatform } from '@/platform'
-import { createBrowserPlatform } from '@/platform/browser'
+import { appStylesOn, createBrowserPlatform } from '@/platform/browser'
 import { start } from '@/core/startup'
 // Straight from its module: the feature's index would bring every account screen's parts along.
 import { askPrivacyConsent } from '@/features/account/privacyPrompt'
@@ -10,8 +10,8 @@ import './styles/tokens.css'
 
 // Not awaited at the top level: a screen's chunk that imports from this one would otherwise
 // wait for start-up to finish, while start-up waits for that screen.
-void createBrowserPlatform()
-  .then(installPlatform)
+void Promise.all([createBrowserPlatform(), appStylesOn()])
+  .then(([platform]) => installPlatform(platform))
   .then(() =>
     start('#app', {
       askConsent: () => askPrivacyConsent(),

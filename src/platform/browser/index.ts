@@ -11,6 +11,8 @@ import { createSystem } from './system'
 import { createUi } from './ui'
 import { createView } from './view'
 
+export { appStylesOn } from './styles'
+
 declare global {
   interface Window {
     /** Development and test builds only: what the app asked of the phone. */
