@@ -52,3 +52,17 @@ describe("the home tab's first content", () => {
     expect(first.firstContentShown).toHaveBeenCalledOnce()
   })
 })
+
+describe("the home tab's banners", () => {
+  it('stop turning while another tab is shown, and turn again when it comes back', async () => {
+    const { wrapper, entry } = await open(okReply([{ ID: 'TG1' }, { ID: 'TG2' }]))
+    const autoplay = () => wrapper.findComponent({ name: 'van-swipe' }).props('autoplay')
+    expect(autoplay()).toBe(3000)
+    entry.hooks.hide.forEach((hook) => hook())
+    await flushPromises()
+    expect(autoplay()).toBe(0)
+    entry.hooks.show.forEach((hook) => hook())
+    await flushPromises()
+    expect(autoplay()).toBe(3000)
+  })
+})
