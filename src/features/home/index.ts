@@ -10,6 +10,8 @@ export { NEWS_COLUMNS, NEWS_TITLE, openArticle, useNewsTab } from './news/useNew
 export { decodeItem } from './notices/rules'
 export { useDealDetail } from './notices/useDealDetail'
 export { default as ggxxItem } from './components/ggxxItem.vue'
+export { default as homeEmpty } from './components/homeEmpty.vue'
+export { default as homeMore } from './components/homeMore.vue'
 export { default as uTabview } from './components/uTabview.vue'
 export {
   announcementIncreaseDetail,
