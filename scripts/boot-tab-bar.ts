@@ -2,12 +2,12 @@
 // first script has arrived and run (on a phone's network that script is most of the wait). The
 // rules it needs come with the page too (a style element from src/shell/boot.css), so the page
 // need not wait for the app's stylesheet to paint: that is loaded for print, which holds no
-// paint, and the app switches it on before it mounts (src/platform/browser/styles.ts). It stays in the head,
-// before those the screens' files add as they load, so that theirs come after it and win as
-// they should. It is the bar of the entry screen, drawn from the same data and styled by the same rules as the app's
-// own; mounting the app replaces it in the same task, so no frame goes without a bar. It is
-// hidden from assistive technology and takes no taps: until the app runs there is nothing to
-// switch to.
+// paint, and the app switches it on before it mounts (src/platform/browser/styles.ts). It
+// stays in the head, before those the screens' files add as they load, so that theirs come
+// after it and win as they should. It is the bar of the entry screen, drawn from the same data
+// and styled by the same rules as the app's own; mounting the app replaces it in the same task,
+// so no frame goes without a bar. It is hidden from assistive technology and takes no taps:
+// until the app runs there is nothing to switch to.
 import { readFileSync } from 'node:fs'
 import type { Plugin } from 'vite'
 import type { TabBarStyle, TabSpec } from '../src/shell/types.ts'
