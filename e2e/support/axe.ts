@@ -102,6 +102,9 @@ function placeholdersBelowContrast(page: Page | Frame): Promise<string[]> {
 /** Judges the screen on top, or the page a frame shows (a web view's). */
 export async function expectAccessible(page: Page | Frame, options: AxeOptions = {}): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource)
+  // A loading toast goes as soon as its request is answered: caught fading out, it would have
+  // the colours of half its way. The check waits until it has gone.
+  await expect(page.locator('.van-toast--loading').filter({ visible: true })).toHaveCount(0)
   // A sheet still fading in has the colours of half its way: the check waits for the end of
   // every transition and animation that ends (spinners turn for ever).
   await page.evaluate(() =>
