@@ -129,20 +129,24 @@ describe('a round card', () => {
     await w.find('button').trigger('click')
     expect(w.emitted('itemClick')).toEqual([[{ id: 'SW0003', jjcc: '1' }]])
   })
-  it('draws its time left only while near the screen, and catches up as it comes back', async () => {
+  it('draws its price and time left only while near the screen, and catches up as it comes back', async () => {
     let shown: (on: boolean) => void = () => {}
     vi.spyOn(platform.view, 'watchShown').mockImplementation((_el, _margin, changed) => {
       shown = changed
       return () => {}
     })
-    const row = reactive<BidInfo>({ style: 'jpz', FID_JYZT: 320, FID_STAMP: 61_000 })
+    const row = reactive<BidInfo>({ style: 'jpz', FID_JYZT: 320, FID_STAMP: 61_000, FID_ZXJ: 100 })
     const w = mount(bidlist, { props: { itemData: row } })
+    expect(w.find('.bidlist__amount').text()).toBe('100.00')
     shown(false)
     row.FID_STAMP = 59_000
+    row.FID_ZXJ = 150.5
     await flushPromises()
     expect(w.text()).toContain('剩余时间：0天0时1分1秒')
+    expect(w.find('.bidlist__amount').text()).toBe('100.00')
     shown(true)
     await flushPromises()
     expect(w.text()).toContain('剩余时间：0天0时0分59秒')
+    expect(w.find('.bidlist__amount').text()).toBe('150.50')
   })
 })
