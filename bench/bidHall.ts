@@ -1,18 +1,22 @@
 // The bidding hall on a slow phone (4x CPU throttling) with 200 running rounds, its list and
 // its poll answered by the bench: at each step the poll brings 20 of the rounds with new prices,
-// and the ticker lowers the time left of all 200. The hall's clock is Playwright's, moved 15 s a
-// step so that its 15 s poll comes at every step; the page's own performance.now, animation
-// frames and messages stay the browser's, so that the figures are real. For every frame that
+// and the ticker lowers the time left of all 200. The hall's clock is Playwright's, paused and
+// moved 15 s a step so that its 15 s poll comes at every step (a running one would tick on
+// its own between the steps, and its loop would take a share of every frame); the page's own
+// performance.now, animation frames and messages stay the browser's, so that the figures are
+// real. For every frame that
 // shows a change it takes the main thread's work: from the task that brought the change (the
 // timer that ticked, the poll's reply read) until the DOM was patched, plus the rendering of the
 // frame that shows it (the wait for the display's next frame is not work and is not counted).
 import type { Browser, Page } from '@playwright/test'
 import { phone, throttle } from './detail.ts'
-import { percentile } from './scroll.ts'
+import { median, percentile } from './scroll.ts'
 
 const ROUNDS = 200
 const CHANGED = 20
 const STEPS = 60
+/** A run's 95th percentile moves by a few ms with what else the machine is doing: the median of three. */
+const RUNS = 3
 const FRAME_BUDGET_MS = 16
 const POLL_MS = 15_000
 /** The poll's reply waits this long, so that the tick and the merge are frames of their own. */
@@ -27,11 +31,16 @@ const WATCH = `(() => {
   const frame = requestAnimationFrame.bind(window)
   const bench = { start: null, dom: 0, waiting: false, recording: false, samples: [], replies: 0, merged: 0, now }
   window.__bench = bench
-  // A task that changes nothing in the list (a tick whose texts all stay as they were) brings
-  // no frame: once it and its microtasks are over with nothing patched, its mark is dropped, or
-  // the next change would be timed from it.
+  // A task that changes nothing in the list (a tick whose texts all stay as they were, a reply
+  // for rounds far from the screen) brings no frame: once it and its microtasks are over with
+  // nothing patched, its mark is dropped, or the next change would be timed from it, and a
+  // reply read so far is merged.
   const settle = new MessageChannel()
-  settle.port1.onmessage = ({ data }) => { if (bench.start === data && !bench.waiting) bench.start = null }
+  settle.port1.onmessage = ({ data }) => {
+    if (bench.start !== data || bench.waiting) return
+    bench.start = null
+    bench.merged = bench.replies
+  }
   bench.begin = () => {
     if (bench.start !== null) return
     bench.start = now()
@@ -127,6 +136,7 @@ async function hallWithRounds(browser: Browser, origin: string, rows: Row[]): Pr
     .nth(ROUNDS - 1)
     .waitFor({ state: 'attached' })
   await page.clock.install()
+  await page.clock.pauseAt(Date.now() + 1000)
   await page.evaluate(MARK_TIMERS)
   await page.locator(LIST).evaluate((list) => (window as never as { __bench: Bench }).__bench.watch(list))
   return page
@@ -185,7 +195,7 @@ export async function measureHall(browser: Browser, origin: string): Promise<Hal
   const replies = await page.evaluate(() => (window as never as { __bench: Bench }).__bench.replies)
   for (let i = 1; i <= STEPS; i++) {
     await page.clock.fastForward(POLL_MS)
-    // Until the frame that shows the merged reply has been painted.
+    // Until the frame that shows the merged reply has been painted (or the reply changed nothing).
     await page.waitForFunction(
       (n) => (window as never as { __bench: Bench }).__bench.merged >= n,
       replies + i,
@@ -204,13 +214,20 @@ export async function measureHall(browser: Browser, origin: string): Promise<Hal
 }
 
 export async function reportHall(browser: Browser, origin: string): Promise<void> {
-  const { p95, worst, frames, floorP95 } = await measureHall(browser, origin)
+  const runs: HallResult[] = []
+  for (let i = 0; i < RUNS; i++) runs.push(await measureHall(browser, origin))
+  const p95s = runs.map((run) => run.p95)
+  const p95 = median(p95s)
+  const floors = runs.map((run) => run.floorP95)
+  const worst = Math.max(...runs.map((run) => run.worst))
+  const spread = (values: number[]) =>
+    `runs ${Math.min(...values).toFixed(1)} to ${Math.max(...values).toFixed(1)} ms`
   const verdict = p95 < FRAME_BUDGET_MS ? 'within goal' : 'OVER GOAL'
-  console.log(`Bidding hall, ${ROUNDS} running rounds, 4x CPU`)
+  console.log(`Bidding hall, ${ROUNDS} running rounds, 4x CPU, median of ${RUNS} runs`)
   console.log(
-    `  ${STEPS} steps of a poll changing ${CHANGED} rounds and a tick of all: work per frame, 95th percentile of ${frames} frames ${p95.toFixed(1)} ms (goal ${FRAME_BUDGET_MS} ms): ${verdict}; worst ${worst.toFixed(1)} ms`,
+    `  ${STEPS} steps of a poll changing ${CHANGED} rounds and a tick of all: work per frame, 95th percentile of ${runs[0].frames} frames ${p95.toFixed(1)} ms (${spread(p95s)}; goal ${FRAME_BUDGET_MS} ms): ${verdict}; worst ${worst.toFixed(1)} ms`,
   )
   console.log(
-    `  A frame that only writes a number of the ${IN_SIGHT} cards in sight, with no work of the app: ${floorP95.toFixed(1)} ms (95th percentile), what this machine's rendering costs alone`,
+    `  A frame that only writes a number of the ${IN_SIGHT} cards in sight, with no work of the app: ${median(floors).toFixed(1)} ms (95th percentile; ${spread(floors)}), what this machine's rendering costs alone`,
   )
 }

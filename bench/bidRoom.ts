@@ -10,7 +10,7 @@
 import type { Browser, Page } from '@playwright/test'
 import { buildSandbox } from '../sandbox/server.ts'
 import { phone, throttle } from './detail.ts'
-import { percentile } from './scroll.ts'
+import { median, percentile } from './scroll.ts'
 
 const OPEN_RUNS = 5
 const OPEN_BUDGET_MS = 600
@@ -246,7 +246,6 @@ export async function reportBidRoom(browser: Browser, appDir: string): Promise<v
     const { start, end } = await hour(long, origin)
     await long.context().close()
 
-    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
     const open = median(opens)
     const work = percentile(
       [...samples.map((s) => s.work)].sort((a, b) => a - b),

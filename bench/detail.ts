@@ -2,7 +2,7 @@
 // on a catalogue card until the header and the first section are painted, and the main
 // thread's work per frame while its fully expanded record is scrolled down and up.
 import type { Browser, Page } from '@playwright/test'
-import { FRAME_BUDGET_MS, percentile, SCROLL_AND_TIME } from './scroll.ts'
+import { FRAME_BUDGET_MS, median, percentile, SCROLL_AND_TIME } from './scroll.ts'
 
 const RUNS = 5
 const PAINT_BUDGET_MS = 1000
@@ -78,7 +78,6 @@ export async function reportDetail(browser: Browser, origin: string): Promise<vo
     p95s.push(percentile(work, 0.95))
     frames = work.length
   }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
   const paint = median(paints)
   const p95 = median(p95s)
   const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET')

@@ -25,7 +25,7 @@ import { reportBidRoom } from './bidRoom.ts'
 import { reportDetail } from './detail.ts'
 import { measureFirstTap, type TapResult } from './firstTap.ts'
 import { IDLE_FRAME_BUDGET_MS, measureHomeIdle } from './homeIdle.ts'
-import { FRAME_BUDGET_MS, measureScroll, measureUnskipped, P95_BUDGET_MS } from './scroll.ts'
+import { FRAME_BUDGET_MS, measureScroll, measureUnskipped, median, P95_BUDGET_MS } from './scroll.ts'
 
 // Without a Chinese font every character of the screens goes through font fallback, and the
 // first layout of a screen costs several times what it does on a phone.
@@ -197,7 +197,6 @@ if (wanted('hall')) await reportHall(browser, origin)
 await browser.close()
 await server.close()
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`
 const ms = (n: number) => `${Math.round(n)} ms`
 const spread = (values: number[], show: (n: number) => string) =>

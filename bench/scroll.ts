@@ -82,6 +82,12 @@ export const SCROLL_AND_TIME = (selector: string, endMargin = 1500) => `new Prom
 export const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]
 
+export const median = (values: number[]) =>
+  percentile(
+    [...values].sort((a, b) => a - b),
+    0.5,
+  )
+
 // Every card group rendered, as without content-visibility; set through the groups' own style,
 // which the page's content security policy allows.
 const RENDER_ALL = (
