@@ -4,7 +4,15 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { platform } from '@/platform'
 import bidlist from '../components/bidlist.vue'
 import type { BidInfo } from '../types'
-import { bottomLine, cardClass, cardPicture, cornerLabel, DEFAULT_PICTURE, priceLine } from './roundCard'
+import {
+  bottomLine,
+  cardClass,
+  cardPicture,
+  cornerLabel,
+  DEFAULT_PICTURE,
+  priceLine,
+  priceMakeup,
+} from './roundCard'
 
 const DAY = 86_400_000
 
@@ -56,6 +64,23 @@ describe('a round card', () => {
     ],
   ])('of %j shows the price line %j', (row, line) => {
     expect(priceLine(row)).toEqual(line)
+  })
+
+  it.each([
+    [
+      { label: '当前价格：', price: '1,234,567.89', unit: '万元' },
+      { ideographs: 7, digits: 9, marks: 3 },
+    ],
+    [
+      { label: '起始价格：', price: '100.00', unit: '元' },
+      { ideographs: 6, digits: 5, marks: 1 },
+    ],
+    [
+      { label: '当前价格：', price: '--', unit: '' },
+      { ideographs: 5, digits: 0, marks: 2 },
+    ],
+  ])('measures the price line %j for the height of its box', (line, makeup) => {
+    expect(priceMakeup(line)).toEqual(makeup)
   })
 
   it.each<[BidInfo, ReturnType<typeof bottomLine>]>([

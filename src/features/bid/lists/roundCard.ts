@@ -40,13 +40,36 @@ export function priceLabel(row: BidInfo): string {
   return style === 'cj' ? '成交价格：' : ''
 }
 
+export interface PriceLine {
+  label: string
+  price: string
+  unit: string
+}
+
 /** The price line: the label and the current price, or "起始价格：" and the opening price. */
-export function priceLine(row: BidInfo): { label: string; price: string; unit: string } {
+export function priceLine(row: BidInfo): PriceLine {
   const label = priceLabel(row)
   const unit = unitOf(row)
   if (!label) return { label: '起始价格：', price: formatAmount(row.FID_ZDBJ, row), unit }
   const price = noPrice(row.FID_ZXJ) ? row.FID_ZDBJ : row.FID_ZXJ
   return { label, price: formatAmount(price, row), unit }
+}
+
+const IDEOGRAPH = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/u
+const DIGIT = /[0-9]/
+
+/**
+ * What the price line's text is made of, for the height of its box: ideographs (and full-width
+ * marks, as "："), digits, and the narrower rest, as the separators of the amount.
+ */
+export function priceMakeup({ label, price, unit }: PriceLine) {
+  const makeup = { ideographs: 0, digits: 0, marks: 0 }
+  for (const char of label + price + unit) {
+    if (IDEOGRAPH.test(char)) makeup.ideographs += 1
+    else if (DIGIT.test(char)) makeup.digits += 1
+    else makeup.marks += 1
+  }
+  return makeup
 }
 
 /** The bottom line after the state badge. */
