@@ -4,10 +4,10 @@
 // moved 15 s a step so that its 15 s poll comes at every step (a running one would tick on
 // its own between the steps, and its loop would take a share of every frame); the page's own
 // performance.now, animation frames and messages stay the browser's, so that the figures are
-// real. For every frame that
-// shows a change it takes the main thread's work: from the task that brought the change (the
-// timer that ticked, the poll's reply read) until the DOM was patched, plus the rendering of the
-// frame that shows it (the wait for the display's next frame is not work and is not counted).
+// real. For every frame that shows a change it takes the main thread's work: from the task that
+// brought the change (the timer that ticked, the poll's reply read) until the DOM was patched,
+// plus the rendering of the frame that shows it (the wait for the display's next frame is not
+// work and is not counted).
 import type { Browser, Page } from '@playwright/test'
 import { phone, throttle } from './detail.ts'
 import { median, percentile } from './scroll.ts'
