@@ -5,12 +5,14 @@ import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vitest/config'
 import { bootTabBar } from './scripts/boot-tab-bar.ts'
 import { compileHints } from './scripts/compile-hints.ts'
+import { firstPaint } from './scripts/first-paint.ts'
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts'
 import { iconFontFile } from './scripts/icon-font.ts'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { tabIcons } from './scripts/tab-icons.ts'
 import { WEB_EDITION_DIR, webEdition, type SharedConfig } from './scripts/web-edition.ts'
 import { ENTRY_PAGE, TAB_BAR_LOOK, TAB_LIST } from './src/core/tabBar.ts'
+import { firstScreenMarkup } from './src/features/home/tab/firstScreen.ts'
 import { readdirSync } from 'node:fs'
 
 const SHARED_CHUNK = 'shared'
@@ -45,6 +47,12 @@ export default defineConfig({
   plugins: [
     ...shared().plugins,
     bootTabBar(TAB_LIST, TAB_BAR_LOOK, ENTRY_PAGE, 'static/tabbar', 'src/shell/boot.css'),
+    firstPaint(firstScreenMarkup, 'src/app/firstPaint.ts', [
+      'src/styles/tokens.css',
+      'src/pages/tabBar/home/home.css',
+      'src/features/home/components/uTabview.css',
+      'src/features/home/components/ggxxItem.css',
+    ]),
     compileHints([SHARED_CHUNK, ...FEATURES]),
     webEdition(shared),
   ],

@@ -82,6 +82,38 @@ test('the home tab shows its grids, banners, newest projects and notices, and no
   expect(sortable).toEqual([])
 })
 
+test('the page paints the banner, the grid and the first notices before the app runs, and the app asks for them once', async ({
+  page,
+}) => {
+  const asked: string[] = []
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname
+    if (path === '/si/common/basicQuery/getTGGW' || path === '/si/announcement/allTypeDeal') asked.push(path)
+  })
+  // The app's first script is held until the page's own drawing has been looked at.
+  let release = () => undefined as void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.goto('/', { waitUntil: 'commit' })
+  const drawn = page.locator('.first-screen')
+  await expect(drawn.locator('.home__entry span')).toHaveText(PLATFORMS)
+  await expectPicturesLoaded(drawn.locator('.home__grid'), PLATFORMS.length)
+  await expectPicturesLoaded(drawn.locator('.home__banner'), 1)
+  await expect(drawn.locator('.home__banner img')).toHaveAttribute('src', /\/VyFiles\/tggw\/TG0001\.jpg$/)
+  const titles = drawn.locator('.ggxx-item__title')
+  await expect(titles).toHaveCount(3)
+  const firstTitles = await titles.allTextContents()
+  await expect(page.getByRole('tablist').first()).toHaveCount(0)
+
+  release()
+  await expect(drawn).toHaveCount(0)
+  await expect(rowLinks(noticesBlock(page)).locator('.ggxx-item__title')).toHaveText(firstTitles)
+  expect(asked).toEqual(['/si/common/basicQuery/getTGGW', '/si/announcement/allTypeDeal'])
+})
+
 test('a running round on the home tab counts down each second and takes a rival offer at the next poll', async ({
   page,
 }) => {

@@ -108,10 +108,11 @@ test.describe('the app shell', () => {
     await expect(bar.locator('img')).toHaveCount(5)
     // Drawn, but not yet the app's: nothing offers a tab to tap.
     await expect(tabBar(page)).toHaveCount(0)
-    // The bar's own pixels: its box rounded to the screen's may take a row of what is above it.
+    // The bar's own pixels: its box rounded to the screen's may take a row of what is above it,
+    // and its screen pixels cut by the screen's edges blend in what the page draws under it.
     const inside = async () => {
       const box = (await bar.boundingBox())!
-      return { x: box.x, y: box.y + 1, width: box.width, height: box.height - 1 }
+      return { x: box.x, y: box.y + 1, width: box.width - 1, height: box.height - 2 }
     }
     const before = await page.screenshot({ clip: await inside() })
     release()

@@ -12,9 +12,8 @@ import { readFileSync } from 'node:fs'
 import type { Plugin } from 'vite'
 import type { TabBarStyle, TabSpec } from '../src/shell/types.ts'
 import { APP_STYLES_ATTR } from '../src/platform/browser/styles.ts'
+import { escapeHtml } from '../src/core/util/html.ts'
 import { tabIconAddresses } from './tab-icons.ts'
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
 /** The markup of the bar with `current` selected, its pictures given by `source`. */
 export function bootTabBarMarkup(

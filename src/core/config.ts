@@ -18,13 +18,16 @@ function setting(value: string | undefined, fallback: () => string): string {
 /** A plain-http address that never leaves the machine: a local sandbox. */
 export const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i
 
+/** The server base: the setting, or "/si" on the page's own origin. */
+export const serverBase = (origin: () => string): string => setting(env.VITE_HOST, () => `${origin()}/si`)
+
 /**
  * The server base (ending "/si") and the web site root. A production build refuses a
  * server that is not HTTPS, since passwords travel only Base64-encoded in the body; the
  * loopback address of a local sandbox is the one exception, as nothing leaves the machine.
  */
 export function serverSettings(production = env.MODE === 'production'): { host: string; pcHost: string } {
-  const host = setting(env.VITE_HOST, () => `${platform.app.origin()}/si`)
+  const host = serverBase(() => platform.app.origin())
   const pcHost = setting(env.VITE_PC_HOST, () => platform.app.origin())
   if (production && !/^https:\/\//i.test(host) && !LOOPBACK.test(host)) {
     throw new Error(`the server base must be an HTTPS address: ${host}`)

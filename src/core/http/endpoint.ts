@@ -21,6 +21,7 @@ export type NoBody = Record<string, never>
 export type RequestOf<E> = E extends Endpoint<infer Q, unknown> ? Q : never
 export type ReplyOf<E> = E extends Endpoint<object, infer R> ? R : never
 
+/* @__NO_SIDE_EFFECTS__ */
 export function endpoint<Req extends object = NoBody, Res = unknown>(
   path: string,
   form: ReplyForm = 'envelope',
@@ -38,6 +39,7 @@ export function withQuery<E extends Endpoint>(e: E, query: Record<string, string
 }
 
 /** An endpoint no screen calls yet: its request and reply get their types with the screen. */
+/* @__NO_SIDE_EFFECTS__ */
 export const untyped = (
   path: string,
   form: ReplyForm = 'envelope',

@@ -3,6 +3,7 @@
 // is for its caller to read.
 import { platform } from '@/platform'
 import { NETWORK_TIMEOUT_MS } from '../config'
+import { appHeadersOf, requestByOf } from './headers'
 
 export interface RequestOptions {
   /** An endpoint address; an absent one (a key the table lacks) fails without a request. */
@@ -51,7 +52,7 @@ export const isReply = (outcome: unknown): outcome is HttpReply =>
 
 /** The name the server knows the phone's system by. */
 export function requestBy(): 'ios' | 'android' {
-  return platform.system.info().platform === 'ios' ? 'ios' : 'android'
+  return requestByOf(platform.system.info().platform)
 }
 
 /** A stored text read at the moment of sending; a failing read leaves it empty. */
@@ -61,30 +62,6 @@ export function storedText(key: string): string {
     return value === null || value === undefined ? '' : String(value)
   } catch {
     return ''
-  }
-}
-
-/**
- * A header value carries only Latin-1, and a phone may name its model in Chinese: such
- * characters go as JSON escapes, which the server reads back as the same text.
- */
-function clientInfo(): string {
-  const { brand, deviceId, model, system } = platform.system.info()
-  return JSON.stringify({ brand, deviceId, model, system }).replace(
-    /[\u0080-\uffff]/g,
-    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  )
-}
-
-/** The app's headers, in the order the server's gateway logs them. */
-function appHeaders(): Record<string, string> {
-  return {
-    'Content-Type': 'application/json;charset=UTF-8',
-    Accept: 'application/json, text/plain, */*',
-    'Request-by': requestBy(),
-    'Access-Token': storedText('token'),
-    Version: storedText('appVersion'),
-    'Client-info': clientInfo(),
   }
 }
 
@@ -111,7 +88,7 @@ export class RequestCore {
       url: url ?? '',
       data: data ?? {},
       method: method ?? 'POST',
-      headers: { ...appHeaders(), ...headers },
+      headers: { ...appHeadersOf(platform.system.info(), storedText), ...headers },
       timeout: timeout ?? NETWORK_TIMEOUT_MS,
     }
     return new Promise<HttpReply>((resolve, reject) => {

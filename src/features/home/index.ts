@@ -22,7 +22,8 @@ export {
   noticeList,
   phoneModal,
 } from './tab/lazyBlocks'
-export { HOME_GRIDS, NOTICE_CHIPS, useHomeTab } from './tab/useHomeTab'
+export { HOME_GRIDS, NOTICE_CHIPS } from './tab/firstScreen'
+export { useHomeTab } from './tab/useHomeTab'
 export { useHomeScreen } from './tab/useHomeScreen'
 export { openBanner, openPlatform, openTrade, shownLink } from './tab/entries'
 export { useMenuSort } from './menu/useMenuSort'

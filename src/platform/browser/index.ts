@@ -10,6 +10,7 @@ import { createStorage } from './storage'
 import { createSystem } from './system'
 import { createUi } from './ui'
 import { createView } from './view'
+import { nativeSystem } from './webDevice'
 
 export { appStylesOn } from './styles'
 
@@ -18,16 +19,6 @@ declare global {
     /** Development and test builds only: what the app asked of the phone. */
     __ondrel?: DevRecord
   }
-}
-
-/**
- * The phone's system when the app runs in its native shell, null in a browser: the shell's
- * bridge is in the page before any script, and Capacitor itself tells them apart the same way.
- */
-function nativeSystem(): OsName | null {
-  if ('androidBridge' in window) return 'android'
-  const webkit = (window as { webkit?: { messageHandlers?: { bridge?: unknown } } }).webkit
-  return webkit?.messageHandlers?.bridge ? 'ios' : null
 }
 
 export async function createBrowserPlatform(): Promise<Platform> {

@@ -1,4 +1,5 @@
 import type { HttpResponse, NetBridge, SocketTask, TransportFailure } from '../types'
+import { takeAhead, toResponse } from './ahead'
 import type { FileRegistry } from './files'
 
 function failure(errMsg: string): TransportFailure {
@@ -35,16 +36,23 @@ function fileName(url: string): string {
   }
 }
 
-async function toResponse(res: Response): Promise<HttpResponse> {
-  const headers: Record<string, string> = {}
-  res.headers.forEach((value, key) => (headers[key] = value))
-  return { statusCode: res.status, text: await res.text(), headers }
+/** The reply, or the failure "request:fail timeout" once `timeout` has passed without one. */
+function within(reply: Promise<HttpResponse>, timeout: number): Promise<HttpResponse> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(failure('request:fail timeout')), timeout)
+  })
+  return Promise.race([reply.catch(() => Promise.reject(failure('request:fail'))), late]).finally(() =>
+    clearTimeout(timer),
+  )
 }
 
 export function createNet(files: FileRegistry): NetBridge {
   return {
     async request({ url, method, headers, body, timeout }) {
       if (!/^https?:\/\//i.test(url) && !url.startsWith('/')) throw failure('request:fail invalid url')
+      const ahead = method === 'POST' && typeof body === 'string' ? takeAhead(url, body, headers) : null
+      if (ahead) return within(ahead, timeout)
       return send(url, { method, headers, body }, timeout, 'request', toResponse)
     },
 

@@ -1,4 +1,5 @@
 import type { OsName, SafeAreaInsets, SystemBridge, SystemInfo } from '../types'
+import { webDeviceFacts } from './webDevice'
 
 /** The widest the app column grows; on a wider screen it is centred. */
 export const MAX_COLUMN_WIDTH = 480
@@ -35,30 +36,8 @@ async function copyText(text: string): Promise<void> {
   }
 }
 
-const DEVICE_ID_KEY = 'ondrel:device-id'
-
-/** A browser's stable id: made once and kept with the site's storage. */
-function browserDeviceId(): string {
-  let id = window.localStorage.getItem(DEVICE_ID_KEY)
-  if (!id) {
-    id = crypto.randomUUID()
-    window.localStorage.setItem(DEVICE_ID_KEY, id)
-  }
-  return id
-}
-
-/** What the user agent tells of the system, e.g. "Android 14" or "iOS 17.4". */
-function browserSystem(ua: string): { system: string; model: string } {
-  const android = /Android\s([\d.]+)(?:;\s*([^;)]+))?/.exec(ua)
-  if (android) return { system: `Android ${android[1]}`, model: android[2]?.trim() || 'Android' }
-  const ios = /(iPhone|iPad); CPU (?:iPhone )?OS ([\d_]+)/.exec(ua)
-  if (ios) return { system: `iOS ${ios[2].replace(/_/g, '.')}`, model: ios[1] }
-  return { system: navigator.platform || 'web', model: 'browser' }
-}
-
 async function deviceFacts(native: boolean) {
-  if (!native)
-    return { brand: 'web', deviceId: browserDeviceId(), apiLevel: 0, ...browserSystem(navigator.userAgent) }
+  if (!native) return { ...webDeviceFacts(), apiLevel: 0 }
   const { Device } = await import('@capacitor/device')
   const [device, id] = await Promise.all([Device.getInfo(), Device.getId()])
   return {

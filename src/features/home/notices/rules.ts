@@ -6,10 +6,11 @@ import type { Target } from '@/core/routes'
 import { formatDate } from '@/core/util/dates'
 import { addDecimal, plainText, readDecimal, roundTo, trimZeros, type Decimal } from '@/core/util/decimal'
 import { isStrNull } from '@/core/util/empty'
+import { NOTICE_CHIPS } from '../tab/firstScreen'
 import type { DealParty, NoticeItem } from '../types'
 
 /** The four kinds, in the order of their strips; the deal notices come first. */
-export const NOTICE_KINDS = ['成交公告', '中止公告', '终结公告', '恢复公告'] as const
+export const NOTICE_KINDS = NOTICE_CHIPS
 /** `GGLX` of the kinds after the deal notices. */
 const NOTICE_TYPES = ['1', '2', '4'] as const
 
@@ -36,18 +37,29 @@ export const kindOf = (value: unknown): number | null =>
     ? (value as number)
     : null
 
+type NoticePage = { pageNo: number; pageSize: number; FCLASS?: string; numericType?: boolean }
+
 /**
- * A page of notices of a kind: the deal notices (`GQZS` "1") or the others by their `GGLX`,
- * which the home tab sends as text and the notices page as a number; `FCLASS` only when given.
+ * Where a page of notices of a kind is asked for: the deal notices (`GQZS` "1") or the others by
+ * their `GGLX`, which the home tab sends as text and the notices page as a number; `FCLASS`
+ * only when given.
  */
-export function fetchNotices(
-  kind: number,
-  page: { pageNo: number; pageSize: number; FCLASS?: string; numericType?: boolean },
-) {
+export function noticeRequest(kind: number, page: NoticePage) {
   const { numericType, ...paging } = page
-  if (kind === 0) return send(allTypeDeal, { ...paging, GQZS: '1' })
+  if (kind === 0) return { deal: true, endpoint: allTypeDeal, body: { ...paging, GQZS: '1' } } as const
   const type = NOTICE_TYPES[kind - 1]
-  return send(endAndDiscontinue, { ...paging, GGLX: numericType ? Number(type) : type })
+  return {
+    deal: false,
+    endpoint: endAndDiscontinue,
+    body: { ...paging, GGLX: numericType ? Number(type) : type },
+  } as const
+}
+
+/** A page of notices of a kind. */
+export function fetchNotices(kind: number, page: NoticePage) {
+  const asked = noticeRequest(kind, page)
+  // Each side of the test is typed by its own endpoint.
+  return asked.deal ? send(asked.endpoint, asked.body) : send(asked.endpoint, asked.body)
 }
 
 /** A row as its detail screens take it: its JSON text with every "%" written "%25". */

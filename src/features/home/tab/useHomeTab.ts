@@ -16,10 +16,9 @@ import type { ProjectItem } from '@/features/project'
 import { homeurl, hotList } from '../endpoints'
 import { fetchNotices, noticeTarget } from '../notices/rules'
 import type { BannerRow, HotRow, NoticeItem } from '../types'
+import { BANNER_PLACEHOLDER, BANNERS_ASKED, bannerPicture, NOTICES_SHOWN } from './firstScreen'
 
 export const PROJECT_LISTS = ['最新项目', '竞价中', '热门项目'] as const
-export const NOTICE_CHIPS = ['成交公告', '中止公告', '终结公告', '恢复公告'] as const
-export const HOME_GRIDS = ['平台中心', '交易中心'] as const
 
 export interface Banner extends BannerRow {
   src: string
@@ -46,25 +45,21 @@ export const withDealDate = (row: NoticeItem): NoticeItem =>
 export function useHomeTab() {
   const host = serverSettings().host
   /** Until the first reply, the local picture. */
-  const bannerlList = shallowRef<Banner[]>([{ ID: '', LINK_ADDR: '', src: '/static/home/banner.png' }])
+  const bannerlList = shallowRef<Banner[]>([{ ID: '', LINK_ADDR: '', src: BANNER_PLACEHOLDER }])
   const zxKey = shallowRef(0)
   const zxShowList = shallowRef<NoticeItem[]>([])
   const noticesListed = shallowRef(false)
 
   async function homInfo() {
-    const rows = rowsFrom<BannerRow>(await send(homeurl, { ZSWZ: 3 }))
-    if (rows)
-      bannerlList.value = rows.map((r) => ({
-        ...r,
-        src: `${host}/VyFiles/tggw/${encodeURIComponent(text(r.ID))}.jpg`,
-      }))
+    const rows = rowsFrom<BannerRow>(await send(homeurl, BANNERS_ASKED))
+    if (rows) bannerlList.value = rows.map((r) => ({ ...r, src: bannerPicture(host, r.ID) }))
   }
 
   let noticeRequest = 0
   async function getZxData() {
     const mine = ++noticeRequest
     const kind = zxKey.value
-    const reply = await fetchNotices(kind, { pageNo: 1, pageSize: 3 })
+    const reply = await fetchNotices(kind, NOTICES_SHOWN)
     if (mine !== noticeRequest) return
     const rows = rowsFrom<NoticeItem>(reply)
     if (!rows) return
