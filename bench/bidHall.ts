@@ -154,18 +154,18 @@ export interface HallResult {
   p95: number
   worst: number
   frames: number
-  /** The same frames' work when only the text of the cards in sight changes, with no script of the app. */
+  /** The same frames' work when only the time left of the cards in sight changes, with no script of the app. */
   floorP95: number
 }
 
 /** Cards in sight, whose text a tick changes. */
 const IN_SIGHT = 8
 
-// A number of each card in sight written anew, as a tick does, without the app's work.
+// The time left of each card in sight written anew, as a tick writes it, without the app's work.
 const TOUCH_CARDS = (n: number) => `(() => {
   window.__bench.begin()
-  const counts = document.querySelectorAll(${JSON.stringify(`${LIST} .bidlist__views-count`)})
-  for (let k = 0; k < ${n}; k++) counts[k].textContent = String(Math.floor(Math.random() * 1e4))
+  const lines = document.querySelectorAll(${JSON.stringify(`${LIST} .bidlist__when .bidlist__line`)})
+  for (let k = 0; k < ${n}; k++) lines[k].textContent = '剩余时间：' + Math.floor(Math.random() * 60) + '天0时0分0秒'
 })()`
 
 const samplesSoFar = (page: Page) =>
@@ -228,6 +228,6 @@ export async function reportHall(browser: Browser, origin: string): Promise<void
     `  ${STEPS} steps of a poll changing ${CHANGED} rounds and a tick of all: work per frame, 95th percentile of ${runs[0].frames} frames ${p95.toFixed(1)} ms (${spread(p95s)}; goal ${FRAME_BUDGET_MS} ms): ${verdict}; worst ${worst.toFixed(1)} ms`,
   )
   console.log(
-    `  A frame that only writes a number of the ${IN_SIGHT} cards in sight, with no work of the app: ${median(floors).toFixed(1)} ms (95th percentile; ${spread(floors)}), what this machine's rendering costs alone`,
+    `  A frame that only rewrites the time left of the ${IN_SIGHT} cards in sight, with no work of the app: ${median(floors).toFixed(1)} ms (95th percentile; ${spread(floors)}), what the page's rendering costs alone`,
   )
 }

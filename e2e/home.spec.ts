@@ -114,6 +114,22 @@ test('the page paints the banner, the grid and the first notices before the app 
   expect(asked).toEqual(['/si/common/basicQuery/getTGGW', '/si/announcement/allTypeDeal'])
 })
 
+test('an address that names another screen shows no drawing of the home tab and asks nothing ahead', async ({
+  page,
+}) => {
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/si/')) asked.push(r.url())
+  })
+  // The app never runs here: what is seen is the page's own.
+  await page.route(/\/assets\/index-[^/]*\.js$/, () => undefined)
+  await page.goto('/#/pages/tabBar/bid/bid', { waitUntil: 'commit' })
+  await expect(page.locator('nav.shell-tabbar img')).toHaveCount(5)
+  await expect(page.locator('.first-screen')).toBeAttached()
+  await expect(page.locator('.first-screen')).toBeHidden()
+  expect(asked).toEqual([])
+})
+
 test('a running round on the home tab counts down each second and takes a rival offer at the next poll', async ({
   page,
 }) => {

@@ -1,6 +1,11 @@
 import { expect, test } from '@playwright/test'
-import { expectTopRoute, openApp, tabBar, tapTab, topScreen } from './support/app'
+import { expectTopRoute, openApp, sandboxLever, tabBar, tapTab, topScreen } from './support/app'
 import { expectAccessible } from './support/axe'
+
+// A version or a fault left by an earlier file would put its dialog over these screens.
+test.beforeEach(async ({ page }) => {
+  await sandboxLever(page, 'reset')
+})
 
 const TABS = ['首页', '资讯', '项目', '竞价', '我的']
 

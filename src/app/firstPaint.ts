@@ -1,8 +1,11 @@
 // The script inside index.html, run as soon as the page is parsed: it asks for the home tab's
 // first banners and notices with the app's own headers and draws them into the screen the page
 // has drawn, while the app's script is still on its way. The app's first requests take these
-// replies (src/platform/browser/ahead.ts). Built into the page by scripts/first-paint.ts.
+// replies (src/platform/browser/ahead.ts). An address that names another screen opens that
+// screen instead: the drawing is not shown and nothing is asked. Built into the page by
+// scripts/first-paint.ts.
 import { APP_VERSION, serverBase } from '@/core/config'
+import { ENTRY_PAGE } from '@/core/tabBar'
 import { appHeadersOf } from '@/core/http/headers'
 import { parseBody } from '@/core/http/request'
 import { readEnvelope } from '@/core/reply'
@@ -17,12 +20,15 @@ import {
   FIRST_NOTICES_SLOT,
   NOTICES_SHOWN,
   noticeRowsMarkup,
+  OTHER_SCREEN_MARK,
 } from '@/features/home/tab/firstScreen'
 import type { BannerRow, NoticeItem } from '@/features/home/types'
-import { fillSlot, pageFacts, sendAhead } from '@/platform/browser/ahead'
+import { fillSlot, markPage, pageFacts, sendAhead } from '@/platform/browser/ahead'
 
 const page = pageFacts()
-if (!page.native) {
+const screen = page.path.split('?')[0].replace(/^\/+/, '')
+if (screen !== '' && screen !== ENTRY_PAGE) markPage(OTHER_SCREEN_MARK)
+else if (!page.native) {
   const host = serverBase(() => page.origin)
   // They go out before the app's launch, with what it leaves for the first requests: this
   // version, and no token (every start is signed out).

@@ -4,6 +4,7 @@
 // the same address, body and headers then takes that reply instead of asking again. A reply is
 // taken once: every later request goes to the server.
 import type { HttpResponse, SystemInfo } from '../types'
+import { locationPath } from './app'
 import { readDevSettings } from './settings'
 import { nativeSystem, webDeviceFacts } from './webDevice'
 
@@ -30,11 +31,14 @@ export async function toResponse(res: Response): Promise<HttpResponse> {
 export function pageFacts(): {
   native: boolean
   origin: string
+  /** The screen the address names ('' for none). */
+  path: string
   client: Pick<SystemInfo, 'platform' | 'brand' | 'deviceId' | 'model' | 'system'>
 } {
   return {
     native: nativeSystem() !== null,
     origin: window.location.origin,
+    path: locationPath(),
     client: {
       platform: readDevSettings(window.location.search, window.sessionStorage).os,
       ...webDeviceFacts(),
@@ -69,4 +73,9 @@ export function takeAhead(
 export function fillSlot(id: string, markup: string): void {
   const slot = document.getElementById(id)
   if (slot) slot.innerHTML = markup
+}
+
+/** Marks the page with the attribute `name`, for its rules: the page is still being parsed. */
+export function markPage(name: string): void {
+  document.documentElement.setAttribute(name, '')
 }

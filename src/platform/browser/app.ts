@@ -12,6 +12,13 @@ interface EntryState {
 
 const currentState = () => window.history.state as EntryState | null
 
+/**
+ * The screen the page's address names. The exact path is kept in the history entry, which
+ * survives a reload; a pasted address has only the hash, whose values the shell decodes once
+ * like any query.
+ */
+export const locationPath = (): string => currentState()?.path ?? window.location.hash.replace(/^#/, '')
+
 function stripQueryKey(key: string): void {
   const url = new URL(window.location.href)
   if (!url.searchParams.has(key)) return
@@ -72,9 +79,7 @@ export function createWebApp(record: DevRecord): AppBridge {
     registerShortcuts(items) {
       record.shortcuts = items
     },
-    // The exact path is kept in the history entry, which survives a reload; a pasted
-    // address has only the hash, whose values the shell decodes once like any query.
-    readLocation: () => currentState()?.path ?? window.location.hash.replace(/^#/, ''),
+    readLocation: locationPath,
     writeLocation(path) {
       const url = new URL(window.location.href)
       url.hash = path

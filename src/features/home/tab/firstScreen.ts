@@ -28,6 +28,8 @@ export const bannerPicture = (host: string, id: unknown): string =>
 export const TAB_STRIP = { itemWidth: 351, lineTop: 10, line: 80 } as const
 
 export const FIRST_BANNER_SLOT = 'first-banner'
+/** The page's mark when its address names another screen: the drawing is not shown (home.css). */
+export const OTHER_SCREEN_MARK = 'data-other-screen'
 export const FIRST_NOTICES_SLOT = 'first-notices'
 
 const tag = (name: string, attributes: string, content = '') => `<${name}${attributes}>${content}</${name}>`
