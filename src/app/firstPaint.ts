@@ -11,6 +11,7 @@ import { parseBody } from '@/core/http/request'
 import { readEnvelope } from '@/core/reply'
 import { homeurl } from '@/features/home/endpoints'
 import { classLabel, noticeRequest, titleOf } from '@/features/home/notices/rules'
+import { isRecord } from '@/features/home/records'
 import {
   BANNER_PLACEHOLDER,
   BANNERS_ASKED,
@@ -33,15 +34,13 @@ else if (!page.native) {
   // They go out before the app's launch, with what it leaves for the first requests: this
   // version, and no token (every start is signed out).
   const atLaunch: Record<string, string> = { appVersion: APP_VERSION, token: '' }
-  const headers = appHeadersOf(page.client, (key) => atLaunch[key])
+  const headers = appHeadersOf(page.client, (key) => atLaunch[key] ?? '')
   /** The rows of a successful reply; none for anything else, which the app will show. */
-  const rowsOf = <T>(path: string, body: object): Promise<T[]> =>
+  const rowsOf = <T extends object>(path: string, body: object): Promise<T[]> =>
     sendAhead(host + path, JSON.stringify(body), headers).then(
       (res) => {
         const reply = res.statusCode === 200 ? readEnvelope<unknown>(parseBody(res.text)) : null
-        return reply?.ok && Array.isArray(reply.data)
-          ? reply.data.filter((r): r is T => r !== null && typeof r === 'object')
-          : []
+        return reply?.ok && Array.isArray(reply.data) ? reply.data.filter(isRecord<T>) : []
       },
       () => [],
     )

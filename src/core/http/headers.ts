@@ -20,16 +20,14 @@ function clientInfo({ brand, deviceId, model, system }: ClientFacts): string {
   )
 }
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
-
-/** The app's headers, in the order the server's gateway logs them; `stored` reads a kept value. */
-export function appHeadersOf(facts: ClientFacts, stored: (key: string) => unknown): Record<string, string> {
+/** The app's headers, in the order the server's gateway logs them; `stored` reads a kept text. */
+export function appHeadersOf(facts: ClientFacts, stored: (key: string) => string): Record<string, string> {
   return {
     'Content-Type': 'application/json;charset=UTF-8',
     Accept: 'application/json, text/plain, */*',
     'Request-by': requestByOf(facts.platform),
-    'Access-Token': text(stored('token')),
-    Version: text(stored('appVersion')),
+    'Access-Token': stored('token'),
+    Version: stored('appVersion'),
     'Client-info': clientInfo(facts),
   }
 }

@@ -22,7 +22,7 @@ export {
   noticeList,
   phoneModal,
 } from './tab/lazyBlocks'
-export { HOME_GRIDS, NOTICE_CHIPS } from './tab/firstScreen'
+export { HOME_GRIDS, NOTICE_KINDS } from './tab/firstScreen'
 export { useHomeTab } from './tab/useHomeTab'
 export { useHomeScreen } from './tab/useHomeScreen'
 export { openBanner, openPlatform, openTrade, shownLink } from './tab/entries'

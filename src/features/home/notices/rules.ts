@@ -6,11 +6,11 @@ import type { Target } from '@/core/routes'
 import { formatDate } from '@/core/util/dates'
 import { addDecimal, plainText, readDecimal, roundTo, trimZeros, type Decimal } from '@/core/util/decimal'
 import { isStrNull } from '@/core/util/empty'
-import { NOTICE_CHIPS } from '../tab/firstScreen'
+import { NOTICE_KINDS } from '../tab/firstScreen'
 import type { DealParty, NoticeItem } from '../types'
 
-/** The four kinds, in the order of their strips; the deal notices come first. */
-export const NOTICE_KINDS = NOTICE_CHIPS
+export { NOTICE_KINDS }
+
 /** `GGLX` of the kinds after the deal notices. */
 const NOTICE_TYPES = ['1', '2', '4'] as const
 

@@ -6,10 +6,11 @@
 import { cssSize } from '../../../components/cssSize'
 import { json } from '../../../core/json'
 import { escapeHtml } from '../../../core/util/html'
+import { textOf } from '../records'
 
 export const HOME_GRIDS = ['平台中心', '交易中心'] as const
-/** The notice kinds' chips, in the order of their kinds. */
-export const NOTICE_CHIPS = ['成交公告', '中止公告', '终结公告', '恢复公告'] as const
+/** The four kinds of notices, in the order of their chips; the deal notices come first. */
+export const NOTICE_KINDS = ['成交公告', '中止公告', '终结公告', '恢复公告'] as const
 
 /** The home tab's banners: those of position 3. */
 export const BANNERS_ASKED = { ZSWZ: 3 } as const
@@ -18,11 +19,9 @@ export const NOTICES_SHOWN = { pageNo: 1, pageSize: 3 } as const
 /** The banner shown until the server's have come, or when it has none. */
 export const BANNER_PLACEHOLDER = '/static/home/banner.png'
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
-
 /** A banner's picture on the server. */
 export const bannerPicture = (host: string, id: unknown): string =>
-  `${host}/VyFiles/tggw/${encodeURIComponent(text(id))}.jpg`
+  `${host}/VyFiles/tggw/${encodeURIComponent(textOf(id))}.jpg`
 
 /** The strip of texts under the line, as the strip component draws it (`itemWidth` in rpx). */
 export const TAB_STRIP = { itemWidth: 351, lineTop: 10, line: 80 } as const
@@ -104,7 +103,7 @@ export function firstScreenMarkup(): string {
     cls('home__banners'),
     tag('div', `${cls('home__banner')} id="${FIRST_BANNER_SLOT}"`),
   )
-  const chips = NOTICE_CHIPS.map((name, index) =>
+  const chips = NOTICE_KINDS.map((name, index) =>
     tag('button', cls(index === 0 ? 'home__chip home__chip--chosen' : 'home__chip'), escapeHtml(name)),
   )
   const notices = tag(
