@@ -1,6 +1,7 @@
 // The bidding hall on a slow phone (4x CPU throttling) with 200 running rounds, its list and
-// its poll answered by the bench: at each step the poll brings 20 of the rounds with new prices,
-// and the ticker lowers the time left of all 200. The hall's clock is Playwright's, paused and
+// its poll answered by the bench: at each step the poll brings 20 of the rounds with new prices
+// (and the time left as the server counts it, the one the app has counted down to), and the
+// ticker lowers the time left of all 200. The hall's clock is Playwright's, paused and
 // moved 15 s a step so that its 15 s poll comes at every step (a running one would tick on
 // its own between the steps, and its loop would take a share of every frame); the page's own
 // performance.now, animation frames and messages stay the browser's, so that the figures are
@@ -92,7 +93,9 @@ function hallRows(): Row[] {
     style: 'jpz',
     FID_ZDBJ: '100000',
     FID_ZXJ: String(100_000 + i * 500),
-    FID_STAMP: 86_400_000 + i * 1000,
+    // Half a second past a whole second: when the app took it in, a few ms after the bench sent
+    // it, does not change the second it shows.
+    FID_STAMP: 86_400_500 + i * 1000,
     FID_JYDW: '元',
     FID_XSBQ: 2,
     FID_HBLB: 1,
@@ -108,12 +111,16 @@ function hallRows(): Row[] {
   }))
 }
 
-/** The 20 rounds of step `n`, each one step of 500 higher than it was. */
-function changes(rows: Row[], n: number): Row[] {
+/**
+ * The 20 rounds of step `n`, each one step of 500 higher than it was, with the time left that a
+ * server gives `elapsed` ms after the list: what the app counts down to itself.
+ */
+function changes(rows: Row[], n: number, elapsed: number): Row[] {
   return Array.from({ length: CHANGED }, (_, k) => {
     const row = rows[(n * CHANGED + k) % ROUNDS]
     row.FID_ZXJ = String(Number(row.FID_ZXJ) + 500)
-    const { FID_CPDM, FID_CC, FID_JYMS, FID_JYZT, FID_JYZTSM, style, FID_ZDBJ, FID_ZXJ, FID_STAMP } = row
+    const { FID_CPDM, FID_CC, FID_JYMS, FID_JYZT, FID_JYZTSM, style, FID_ZDBJ, FID_ZXJ } = row
+    const FID_STAMP = Math.max(0, Number(row.FID_STAMP) - elapsed)
     return { FID_CPDM, FID_CC, FID_JYMS, FID_JYZT, FID_JYZTSM, style, FID_ZDBJ, FID_ZXJ, FID_STAMP }
   })
 }
@@ -121,11 +128,15 @@ function changes(rows: Row[], n: number): Row[] {
 async function hallWithRounds(browser: Browser, origin: string, rows: Row[]): Promise<Page> {
   const page = await phone(browser)
   let step = 0
-  await page.route('**/si/bid/hall/list', (route) =>
-    route.fulfill({ json: { code: 200, msg: '', data: rows, extra: { total: rows.length } } }),
-  )
+  let listedAt = 0
+  await page.route('**/si/bid/hall/list', async (route) => {
+    listedAt = Date.now()
+    await route.fulfill({ json: { code: 200, msg: '', data: rows, extra: { total: rows.length } } })
+  })
   await page.route('**/si/bid/room/bidInfoList', async (route) => {
-    const data = changes(rows, step++)
+    // The page's own clock: installed, it stands still between the bench's moves.
+    const elapsed = (await page.evaluate(() => Date.now())) - listedAt
+    const data = changes(rows, step++, elapsed)
     await new Promise((resolve) => setTimeout(resolve, REPLY_DELAY_MS))
     await route.fulfill({ json: { code: 200, msg: '', data } })
   })
