@@ -92,8 +92,8 @@ export interface ViewBridge {
   watchNearing(target: Element, root: Element, marginPx: number, seen: () => void): () => void
   /**
    * Calls `changed` with whether `target` is on screen or within `marginPx` of it (clipped by
-   * the boxes it scrolls in), as soon as that is known and at each change; returns what stops
-   * the watch.
+   * the boxes it scrolls in), as soon as that is known and at each change; an element the
+   * browser skips (content-visibility: auto) is not. Returns what stops the watch.
    */
   watchShown(target: Element, marginPx: number, changed: (shown: boolean) => void): () => void
   /** A picture for a canvas (asked for with CORS when `crossOrigin`), or null when it fails to load. */

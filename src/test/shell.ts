@@ -1,6 +1,6 @@
 /* eslint-disable vue/one-component-per-file -- recording screens of a test shell */
 // A shell with a small page list of recording screens, mounted for tests.
-import { defineComponent, h, nextTick, reactive, type Component } from 'vue'
+import { defineComponent, h, nextTick, reactive, type Component, type VNodeChild } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createShell, onBackPress, onHide, onLoad, onReady, onShow, onUnload, ShellRoot } from '@/shell'
 import type { PageSpec, ShellConfig } from '@/shell'
@@ -100,16 +100,17 @@ export async function mountShell(extra: PageSpec[] = [], screens: Record<string,
 
 /**
  * A shell with one screen above the entry tab whose setup runs `setup` (a composable under
- * test), opened with `query` (as "a=1&b=2"); `cover` pushes a screen over it, `back` closes the top
- * screen.
+ * test), opened with `query` (as "a=1&b=2"), and which shows what `draw` makes of what it returned;
+ * `cover` pushes a screen over it, `back` closes the top screen.
  */
-export async function mountOnScreen<T>(setup: () => T, query = '') {
+export async function mountOnScreen<T>(setup: () => T, query = '', draw?: (held: T) => VNodeChild) {
   const route = 'pages/live/live'
   let held: T | undefined
   const screen = defineComponent({
     setup() {
-      held = setup()
-      return () => h('p', route)
+      const mine = setup()
+      held = mine
+      return () => (draw ? draw(mine) : h('p', route))
     },
   })
   const { nav, wrapper } = await mountShell([{ path: route, title: route, titleBar: 'hidden' }], {

@@ -1,5 +1,6 @@
+import { reactive, watch } from 'vue'
 import { describe, expect, it } from 'vitest'
-import { latestOf, mergeLive, sameRound, takesRow } from './merge'
+import { latestOf, mergeLive, sameRound, takeLive, takesRow } from './merge'
 import type { BidInfo } from './types'
 
 const held = (mode: number, more: BidInfo = {}): BidInfo => ({
@@ -66,6 +67,24 @@ it('takes the live fields the row carries, and nothing else', () => {
     style: 'jpz',
   })
   expect(merged.FID_CPMC).toBeUndefined()
+})
+
+it('writes into a shown row only the live fields that changed', () => {
+  const row = reactive<BidInfo>({ FID_ZXJ: '100.00', FID_STAMP: 5000, style: 'jpz' })
+  const told: string[] = []
+  for (const field of ['FID_ZXJ', 'FID_STAMP', 'style'] as const)
+    watch(
+      () => row[field],
+      () => told.push(field),
+      { flush: 'sync' },
+    )
+  takeLive(row, { FID_ZXJ: '120.00', FID_STAMP: 5000, style: 'jpz', FID_CPMC: '另一个名称' }, [
+    'FID_ZXJ',
+    'FID_STAMP',
+    'style',
+    'FID_KHH',
+  ])
+  expect([told, row]).toEqual([['FID_ZXJ'], { FID_ZXJ: '120.00', FID_STAMP: 5000, style: 'jpz' }])
 })
 
 it.each<[string, BidInfo, BidInfo, number | null]>([

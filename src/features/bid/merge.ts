@@ -53,6 +53,18 @@ export function mergeLive(
 }
 
 /**
+ * Writes into a shown row the values of `fields` that the incoming round carries and that differ
+ * from the row's own: a reactive row is then told of what changed alone (a poll of a long list
+ * brings mostly the values it already holds).
+ */
+export function takeLive(row: BidInfo, incoming: BidInfo, fields: readonly LiveField[]): void {
+  const into = row as Record<string, unknown>
+  for (const field of fields)
+    if (Object.hasOwn(incoming, field) && !Object.is(into[field], incoming[field]))
+      into[field] = incoming[field]
+}
+
+/**
  * The latest price a row brings, in display units: its latest price while the room's round (as
  * held before the merge) is in a final-offer or priority stage, else its opening price.
  */

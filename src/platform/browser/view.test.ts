@@ -84,4 +84,41 @@ describe('watching elements come on and off screen', () => {
     expect([seenA.mock.calls, seenB.mock.calls]).toEqual([[[false]], [[true]]])
     vi.unstubAllGlobals()
   })
+
+  it('leaves an element out while the browser skips it, and watches it again once rendered', () => {
+    const observers: { watched: Element[] }[] = []
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        watched: Element[] = []
+        constructor() {
+          observers.push(this)
+        }
+        observe(el: Element) {
+          if (!this.watched.includes(el)) this.watched.push(el)
+        }
+        unobserve(el: Element) {
+          this.watched = this.watched.filter((w) => w !== el)
+        }
+      },
+    )
+    const card = document.body.appendChild(document.createElement('article'))
+    const seen = vi.fn()
+    const skipped = (value: boolean) =>
+      card.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped: value }))
+    const stop = createView().watchShown(card, 300, seen)
+    skipped(true)
+    const whileSkipped = [...observers[0].watched]
+    skipped(false)
+    const rendered = [...observers[0].watched]
+    stop()
+    skipped(false)
+    expect([whileSkipped, rendered, observers[0].watched, seen.mock.calls]).toEqual([
+      [],
+      [card],
+      [],
+      [[false]],
+    ])
+    vi.unstubAllGlobals()
+  })
 })

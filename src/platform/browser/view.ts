@@ -40,7 +40,18 @@ export function createView(): ViewBridge {
       const { observer, listeners } = shared
       listeners.set(target, changed)
       observer.observe(target)
+      // An element that the browser skips (content-visibility: auto, far off screen) is not
+      // shown, and is watched again only once the browser renders it: the observer of a long
+      // list then holds the few elements near the screen, not all of them, at every frame.
+      const skipping = (e: Event) => {
+        if (listeners.get(target) !== changed) return
+        if (!(e as ContentVisibilityAutoStateChangeEvent).skipped) return observer.observe(target)
+        observer.unobserve(target)
+        changed(false)
+      }
+      target.addEventListener('contentvisibilityautostatechange', skipping)
       return () => {
+        target.removeEventListener('contentvisibilityautostatechange', skipping)
         if (listeners.get(target) !== changed) return
         listeners.delete(target)
         observer.unobserve(target)

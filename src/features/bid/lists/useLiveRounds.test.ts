@@ -1,8 +1,12 @@
 import { createPinia, setActivePinia } from 'pinia'
+import { h, type Component } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakePlatform, jsonReply, type FakePlatform } from '@/platform/fake'
 import { pathOf, requestsTo } from '@/test/bidRound'
 import { mountOnScreen } from '@/test/shell'
+import bidlist from '../components/bidlist.vue'
+import fastQuoteItem from '../components/fastQuoteItem.vue'
+import myTradeItem from '../components/myTradeItem.vue'
 import type { BidInfo } from '../types'
 import type { QuickRow } from './quickMerge'
 import { HIGHLIGHT_MS, useLiveRounds, type LiveRoundsOptions } from './useLiveRounds'
@@ -168,6 +172,23 @@ describe('the hall', () => {
     expect(polls()).toHaveLength(2)
     // The time left counts from when it arrived, whatever the ticker missed.
     expect(live.rows.value[0].FID_STAMP).toBe(0)
+  })
+})
+
+describe('the time left on the cards of a live list', () => {
+  it.each<[LiveListKind, Component, string, string]>([
+    ['hall', bidlist, 'itemData', '剩余时间：0天0时0分58秒'],
+    ['myBidding', myTradeItem, 'item', '剩余时间：0 天 00 时 00 分 58 秒'],
+    ['quickQuote', fastQuoteItem, 'item', '剩余时间：0天00时00分58秒'],
+  ])('counts down each second on the cards of %s', async (kind, card, prop, shown) => {
+    const { held: live, wrapper } = await mountOnScreen(
+      () => useLiveRounds<QuickRow>(kind),
+      '',
+      (live) => live.rows.value.map((item) => h(card, { [prop]: item })),
+    )
+    live.loaded([row('A', { FID_STAMP: 60_500 })], 1)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(wrapper.text()).toContain(shown)
   })
 })
 

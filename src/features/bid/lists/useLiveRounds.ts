@@ -10,8 +10,9 @@
 // a channel reopens it with a fresh ticket for the rounds now listed; the old channel is
 // replaced, and nothing it still sends is heard. Poll rows and frames are checked to be rounds
 // before they are merged by round key. The time left counts from the moment the server's value
-// arrived. While the screen is hidden (the app in the background, another screen on top) the
-// timers stop and the channel is closed; on show the list polls at once and goes on.
+// arrived, and what shows it reads the list's tick (listTick.ts). While the screen is hidden
+// (the app in the background, another screen on top) the timers stop and the channel is
+// closed; on show the list polls at once and goes on.
 import { getCurrentInstance, ref, toRaw, watch, type Ref } from 'vue'
 import { send } from '@/core/ask'
 import { readStamp, timeLeft, type Stamp } from '@/core/countdown'
@@ -22,10 +23,11 @@ import { platform } from '@/platform'
 import { onHide, onShow } from '@/shell'
 import { isRoundRecord, listChannelAddress } from '../channels'
 import { bid_bidInfoList } from '../endpoints'
-import { mergeLive } from '../merge'
+import { takeLive } from '../merge'
 import { sameValue, textOf } from '../round'
 import { useRoundChannel } from '../roundChannel'
 import type { BidInfo, BidRoundRequest } from '../types'
+import { provideListTick } from './listTick'
 import { quickMerge, type QuickRow } from './quickMerge'
 import { LIVE_LISTS, QUICK, type LiveListKind, type LiveListVariant } from './variants'
 
@@ -71,15 +73,17 @@ export function useLiveRounds<Row extends QuickRow>(kind: LiveListKind, options:
     if (withIndicator) platform.ui.hideLoading()
     // A failed poll is silent; the next one tries again.
     if (!reply?.ok || !Array.isArray(reply.data)) return
-    const held = rowsByKey()
-    for (const incoming of reply.data) if (isRoundRecord(incoming)) merge(incoming, 'poll', held)
+    for (const incoming of reply.data) if (isRoundRecord(incoming)) merge(incoming, 'poll')
   }
 
   // ----- merging
-  /** The rows by round key, read once for all the rounds of a poll. */
+  // The rows by round key. A round keeps its key through every merge, so the map holds for as
+  // long as the list holds the same rows: a poll or a push does not walk the whole list.
+  let keyed: { of: Row[]; byKey: Map<string, Row[]> } | null = null
   function rowsByKey(): Map<string, Row[]> {
-    const byKey = new Map<string, Row[]>()
     const raw = toRaw(rows.value)
+    if (keyed?.of === raw) return keyed.byKey
+    const byKey = new Map<string, Row[]>()
     raw.forEach((row, i) => {
       const key = variant.keyOf(row)
       if (key === null) return
@@ -88,21 +92,22 @@ export function useLiveRounds<Row extends QuickRow>(kind: LiveListKind, options:
       if (same) same.push(shown)
       else byKey.set(key, [shown])
     })
+    keyed = { of: raw, byKey }
     return byKey
   }
 
-  function merge(incoming: BidInfo, from: 'poll' | 'push', held = rowsByKey()): void {
+  function merge(incoming: BidInfo, from: 'poll' | 'push'): void {
     const key = variant.keyOf(incoming)
     if (key === null) return
     const fields = from === 'poll' ? variant.fromPoll : variant.fromPush
     let stateChanged = false
-    for (const row of held.get(key) ?? []) {
+    for (const row of rowsByKey().get(key) ?? []) {
       if (from === 'push' && variant.reloadOnState && Object.hasOwn(incoming, 'FID_JYZT'))
         stateChanged ||= !sameValue(row.FID_JYZT, incoming.FID_JYZT)
       if (fields === QUICK) {
         if (quickMerge(row, incoming, options.currentKHH?.() ?? '')) highlight(key)
       } else {
-        Object.assign(row, mergeLive({}, incoming, fields))
+        takeLive(row, incoming, fields)
       }
       if (Object.hasOwn(incoming, 'FID_STAMP')) stampOf(row)
     }
@@ -128,14 +133,23 @@ export function useLiveRounds<Row extends QuickRow>(kind: LiveListKind, options:
   }
 
   // ----- the ticker
+  // Written to the rows themselves, so that no card is told of a time left it does not show; the
+  // cards that show one read the tick (listTick.ts). Written as the tick changes, before any of
+  // them is drawn again.
   if (variant.ticks) {
     const ticker = useTicker()
-    watch(ticker.now, (now) => {
-      for (const row of rows.value) {
-        const stamp = stamps.get(toRaw(row))
-        if (stamp) row.FID_STAMP = timeLeft(stamp, now)
-      }
-    })
+    if (getCurrentInstance()) provideListTick(ticker.now)
+    watch(
+      ticker.now,
+      (now) => {
+        for (const row of toRaw(rows.value)) {
+          const plain = toRaw(row)
+          const stamp = stamps.get(plain)
+          if (stamp) plain.FID_STAMP = timeLeft(stamp, now)
+        }
+      },
+      { flush: 'sync' },
+    )
   }
 
   // ----- the lifecycle
